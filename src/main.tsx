@@ -16,7 +16,7 @@ import { HoldersContext } from './providers/holders';
 import { rtlCache } from './rtlCache';
 import { ThemedFrame } from './root/ThemedFrame';
 import { useRootHolders } from './root/useRootHolders';
-import { appTitle } from './texts';
+import { appTitle } from './texts/common';
 
 /** The program entry: starts the app with `MyApp` as its root. */
 export function main(): void {

@@ -1,4 +1,4 @@
-import { validationTexts } from '../texts';
+import { validationTexts } from '../texts/validation';
 import { expectObject, optionalBoolean, optionalString } from './jsonFields';
 
 export interface UserJson {

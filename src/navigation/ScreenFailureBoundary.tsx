@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ReactNode } from 'react';
 import { debugLog } from '../platform/debugLog';
-import { splashTexts } from '../texts';
+import { splashTexts } from '../texts/splash';
 import { errorText } from '../utils/errorText';
 
 interface Props {

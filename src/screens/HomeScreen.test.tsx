@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
 import { renderScreen } from '../testing/renderScreen';
-import { appTitle, homeTexts } from '../texts';
+import { appTitle } from '../texts/common';
+import { homeTexts } from '../texts/home';
 import { HomeScreen } from './HomeScreen';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });

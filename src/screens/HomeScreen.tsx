@@ -6,7 +6,8 @@ import { useNavigation } from '../navigation/navigation';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { UserService } from '../services/UserService';
-import { appTitle, homeTexts } from '../texts';
+import { appTitle } from '../texts/common';
+import { homeTexts } from '../texts/home';
 import { errorText } from '../utils/errorText';
 
 /** The main screen, for now only its app bar: the title and the user chip that opens the profile. */

@@ -5,7 +5,8 @@ import { User } from '../models/User';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
 import { renderScreen } from '../testing/renderScreen';
-import { loginTexts, validationTexts } from '../texts';
+import { loginTexts } from '../texts/login';
+import { validationTexts } from '../texts/validation';
 import { LoginScreen } from './LoginScreen';
 
 let platform: FakePlatform;

@@ -9,7 +9,7 @@ import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
 import { useStillShown } from '../navigation/useStillShown';
 import { UserService } from '../services/UserService';
-import { loginTexts } from '../texts';
+import { loginTexts } from '../texts/login';
 import { errorText } from '../utils/errorText';
 import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';

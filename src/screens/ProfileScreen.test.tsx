@@ -6,7 +6,10 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../plat
 import type { PickerAnswer } from '../platform/imagePicker/memoryImagePicker';
 import { storageKeys } from '../storageKeys';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
-import { imageDialogTexts, navigationTexts, profileTexts, validationTexts } from '../texts';
+import { navigationTexts } from '../texts/common';
+import { imageDialogTexts } from '../texts/imageDialog';
+import { profileTexts } from '../texts/profile';
+import { validationTexts } from '../texts/validation';
 import { ProfileScreen } from './ProfileScreen';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { renderScreen } from '../testing/renderScreen';
-import { imageDialogTexts } from '../texts';
+import { imageDialogTexts } from '../texts/imageDialog';
 import { useWebImageDialog } from './WebImageDialog';
 
 function DialogCaller({ onResult }: { onResult: (result: string | null) => void }) {

@@ -24,7 +24,7 @@ import {
 } from 'react';
 import { useBackHandler } from '../navigation/backHandlers';
 import { ImageService } from '../services/ImageService';
-import { imageDialogTexts } from '../texts';
+import { imageDialogTexts } from '../texts/imageDialog';
 
 /** What `show` yields for the removal entry. */
 export const deleteImageChoice = 'delete';

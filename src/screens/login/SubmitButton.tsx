@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, alpha } from '@mui/material';
-import { loginTexts } from '../../texts';
+import { loginTexts } from '../../texts/login';
 
 interface SubmitButtonProps {
   isLoading: boolean;

@@ -2,7 +2,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { motion } from 'motion/react';
-import { profileTexts } from '../../texts';
+import { profileTexts } from '../../texts/profile';
 
 const markSize = 44;
 const bandWidth = 30;

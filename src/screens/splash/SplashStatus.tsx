@@ -4,7 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { motion, useTransform, type MotionValue } from 'motion/react';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
-import { splashTexts } from '../../texts';
+import { splashTexts } from '../../texts/splash';
 import type { SplashSizes } from './splashSizes';
 
 export interface LoadingStatus {

@@ -1,0 +1,13 @@
+/**
+ * The splash screen. Every Persian text the user sees lives under src/texts/, one module per screen or
+ * shared piece, so that a screen's chunk carries only its own texts. Words that Persian writes
+ * with a zero-width non-joiner (U+200C) carry it here.
+ */
+
+export const splashTexts = {
+  subtitle: 'نسخه حرفه‌ای',
+  loading: 'در حال بارگذاری داده‌ها...',
+  retry: 'تلاش مجدد',
+  done: 'بارگذاری با موفقیت انجام شد',
+  errorPrefix: 'خطا در بارگذاری داده‌ها: ',
+} as const;
