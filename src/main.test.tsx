@@ -52,6 +52,12 @@ const standIns: ScreenRegistry = {
   login: () => PixelRatioStandIn,
   profile: () => PixelRatioStandIn,
   home: () => HomeStandIn,
+  questionCount: () => PixelRatioStandIn,
+  randomTest: () => PixelRatioStandIn,
+  bookletTest: () => PixelRatioStandIn,
+  result: () => PixelRatioStandIn,
+  history: () => PixelRatioStandIn,
+  about: () => PixelRatioStandIn,
 };
 
 let platform: FakePlatform;

@@ -8,11 +8,10 @@ import { Navigator } from './Navigator';
 import type { Route, ScreenName } from './routes';
 import { ScreenSource, type ScreenRegistry } from './ScreenSource';
 
-const following: Record<ScreenName, ScreenName> = {
+const following: Partial<Record<ScreenName, ScreenName>> = {
   splash: 'login',
   login: 'profile',
   profile: 'home',
-  home: 'home',
 };
 const route = (screen: ScreenName) => ({ screen }) as Route;
 
@@ -24,7 +23,7 @@ function StandIn({ name }: { name: ScreenName }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   useBackHandler(dialogOpen, () => setDialogOpen(false));
   const handleOpen = async () => {
-    const value = await navigation.push(route(following[name]));
+    const value = await navigation.push(route(following[name] ?? 'home'));
     setResult(String(value));
   };
   const buttons: Array<[string, () => void]> = [
@@ -32,7 +31,7 @@ function StandIn({ name }: { name: ScreenName }) {
     [`${name} open`, () => void handleOpen()],
     [`${name} back`, () => navigation.back(`from ${name}`)],
     [`${name} back twice`, () => (navigation.back(), navigation.back())],
-    [`${name} replace`, () => navigation.replace(route(following[name]))],
+    [`${name} replace`, () => navigation.replace(route(following[name] ?? 'home'))],
     [`${name} reset`, () => navigation.resetTo(route('home'))],
     [`${name} to first`, () => navigation.backToFirst()],
     [`${name} dialog`, () => setDialogOpen(true)],

@@ -10,6 +10,14 @@ export const screenRegistry: ScreenRegistry = {
   login: () => import('../screens/LoginScreen').then((module) => module.LoginScreen),
   profile: () => import('../screens/ProfileScreen').then((module) => module.ProfileScreen),
   home: () => import('../screens/HomeScreen').then((module) => module.HomeScreen),
+  questionCount: () =>
+    import('../screens/QuestionCountScreen').then((module) => module.QuestionCountScreen),
+  randomTest: () => import('../screens/QuestionScreen').then((module) => module.QuestionScreen),
+  bookletTest: () =>
+    import('../screens/BookletTestScreen').then((module) => module.BookletTestScreen),
+  result: () => import('../screens/ResultScreen').then((module) => module.ResultScreen),
+  history: () => import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
+  about: () => import('../screens/AboutScreen').then((module) => module.AboutScreen),
 };
 
 export const appScreens = new ScreenSource(screenRegistry);
