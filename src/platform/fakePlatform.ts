@@ -1,4 +1,6 @@
 import { installAssetReader } from './assets';
+import { installBackupFiles } from './backupFiles';
+import { MemoryBackupFiles } from './backupFiles/memoryBackupFiles';
 import { MemoryAssetReader } from './assets/memoryAssetReader';
 import { installSystemBackButton } from './backButton';
 import { MemoryBackButton } from './backButton/memoryBackButton';
@@ -29,6 +31,7 @@ export interface FakePlatform {
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
   storageKeeper: MemoryStorageKeeper;
+  backupFiles: MemoryBackupFiles;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -57,6 +60,8 @@ export function installFakePlatform(
   installPixelRatio(pixelRatio);
   const storageKeeper = new MemoryStorageKeeper();
   installStorageKeeper(storageKeeper);
+  const backupFiles = new MemoryBackupFiles();
+  installBackupFiles(backupFiles);
   return {
     preferences,
     assets,
@@ -67,6 +72,7 @@ export function installFakePlatform(
     colorScheme,
     pixelRatio,
     storageKeeper,
+    backupFiles,
     debugLines: captureDebugLog(),
   };
 }
@@ -81,5 +87,6 @@ export function restorePlatform(): void {
   installSystemColorScheme(null);
   installPixelRatio(null);
   installStorageKeeper(null);
+  installBackupFiles(null);
   restoreDebugLog();
 }
