@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock } from '../platform/clock';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
-import { questionJson } from '../testing/builders';
+import { questionJson, testResult } from '../testing/builders';
 import { questionFilePath } from '../utils/AssetLoader';
 import { TestProvider } from './TestProvider';
 
@@ -362,5 +362,31 @@ describe('stored results', () => {
       expect(platform.debugLines.some((l) => l.includes('locked'))).toBe(true),
     );
     expect(provider.testResults).toEqual([]);
+  });
+
+  it('replacing the list writes it once, then shows it; a failed write changes nothing', async () => {
+    const provider = await loadedProvider({});
+    await provider.saveTestResult('random');
+    const storedBefore = platform.preferences.entries.get(storageKeys.testResults);
+    const restored = [testResult({ type: 'booklet4' }), testResult({ type: 'booklet9' })];
+
+    platform.preferences.failWritesWith = new Error('disk full');
+    const listener = countAnnouncements(provider);
+    await expect(provider.replaceTestResults(restored)).rejects.toThrow('disk full');
+    expect(provider.testResults.map((r) => r.type)).toEqual(['random']);
+    expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(storedBefore);
+    expect(listener).not.toHaveBeenCalled();
+
+    platform.preferences.failWritesWith = null;
+    const writesBefore = platform.preferences.writeLog.length;
+    await provider.replaceTestResults(restored);
+    expect(platform.preferences.writeLog.slice(writesBefore)).toEqual([
+      `set ${storageKeys.testResults}`,
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(provider.testResults.map((r) => r.type)).toEqual(['booklet4', 'booklet9']);
+    const restarted = new TestProvider();
+    await restarted.loadTestResults();
+    expect(restarted.testResults.map((r) => r.toJson())).toEqual(restored.map((r) => r.toJson()));
   });
 });

@@ -146,6 +146,20 @@ export class TestProvider extends ChangeNotifier {
     });
   }
 
+  /**
+   * Puts `results` in place of the whole list, as a restored backup does. The list changes only
+   * once the store has taken it, so a failed write leaves memory and store as they were.
+   */
+  async replaceTestResults(results: readonly TestResult[]): Promise<void> {
+    const text = `[${results.map((result) => result.toJsonText()).join(',')}]`;
+    await this.queueWrite(async () => {
+      const store = await getPreferences();
+      await store.setString(storageKeys.testResults, text);
+      this.results = [...results];
+      this.notifyListeners();
+    });
+  }
+
   private async writeStoredResults(): Promise<void> {
     const store = await getPreferences();
     // Encoded when the write runs, so it holds every record appended until then.

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Timestamp } from '../models/Timestamp';
+import { User } from '../models/User';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { TestProvider } from '../providers/TestProvider';
+import { ThemeProvider } from '../providers/ThemeProvider';
+import { storageKeys } from '../storageKeys';
+import { testResult } from '../testing/builders';
+import { parseBackup, type Backup } from './backupFile';
+import { BackupService, type RestoreMode } from './BackupService';
+
+const at = (text: string) => Timestamp.parse(text);
+const onDeviceOld = testResult({ date: at('2026-01-01T08:00:00.000'), type: 'booklet1' });
+const shared = testResult({ date: at('2026-02-01T08:00:00.000'), type: 'random' });
+const fromFileOnly = testResult({ date: at('2026-03-01T08:00:00.000'), type: 'booklet7' });
+const sara = new User('sara2024', 'سارا احمدی', null, false);
+const reza = new User('reza1990', 'رضا کریمی', '/data/reza.png', false);
+const createdAt = at('2026-12-20T09:30:00.000');
+
+let platform: FakePlatform;
+let testProvider: TestProvider;
+let themeProvider: ThemeProvider;
+let service: BackupService;
+
+const listText = (results: readonly { toJsonText(): string }[]) =>
+  `[${results.map((result) => result.toJsonText()).join(',')}]`;
+
+async function start(preferences: Record<string, string>) {
+  platform = installFakePlatform({ preferences });
+  testProvider = new TestProvider();
+  themeProvider = new ThemeProvider();
+  await vi.waitFor(() => expect(themeProvider.themeMode).not.toBe('system'));
+  // As the start does; damaged results leave the list empty here.
+  await testProvider.loadTestResults().catch(() => {});
+  service = new BackupService(testProvider, themeProvider, () => createdAt);
+}
+
+const deviceData = {
+  [storageKeys.userData]: JSON.stringify(sara.toJson()),
+  [storageKeys.isLoggedIn]: 'true',
+  [storageKeys.testResults]: listText([onDeviceOld, shared]),
+  [storageKeys.isDark]: 'false',
+};
+
+const backup: Backup = {
+  createdAt,
+  appVersion: '1.0.0',
+  user: reza,
+  testResults: [shared, fromFileOnly],
+  isDark: true,
+};
+
+const types = (results: readonly { type: string }[]) => results.map((result) => result.type);
+const storedTypes = () =>
+  types(JSON.parse(platform.preferences.entries.get(storageKeys.testResults) ?? '[]'));
+const storedUser = () =>
+  User.fromJson(JSON.parse(platform.preferences.entries.get(storageKeys.userData)!));
+
+beforeEach(() => vi.useRealTimers());
+afterEach(() => restorePlatform());
+
+describe('BackupService: making a backup', () => {
+  it('holds the user, the stored results and the theme, and reads back as it was', async () => {
+    await start({ ...deviceData, [storageKeys.isDark]: 'true' });
+    const file = await service.createBackupFile();
+    expect(file.fileName).toBe('quillet-backup-2026-12-20-0930.json');
+    const read = parseBackup(file.text);
+    expect(read.user?.toJson()).toEqual(sara.toJson());
+    expect(read.testResults.map((result) => result.toJsonText())).toEqual(
+      [onDeviceOld, shared].map((result) => result.toJsonText()),
+    );
+    expect(read.isDark).toBe(true);
+    expect(read.appVersion).toMatch(/^\d+\.\d+\.\d+/);
+    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 1 });
+  });
+
+  it('holds the results stored by an earlier sign-in too, not only those loaded', async () => {
+    // Signed out, as after a lost flag: the start loaded nothing.
+    await start({});
+    platform.preferences.entries.set(storageKeys.testResults, listText([onDeviceOld]));
+    expect(parseBackup((await service.createBackupFile()).text).testResults).toHaveLength(1);
+  });
+
+  it('fails on damaged stored results instead of leaving them out', async () => {
+    await start({ ...deviceData, [storageKeys.testResults]: '[{"score":' });
+    await expect(service.createBackupFile()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('BackupService: restoring', () => {
+  it.each<{
+    name: string;
+    mode: RestoreMode;
+    device: Record<string, string>;
+    fileUser: User | null;
+    results: string[];
+    user: string;
+    added: number;
+    dark: boolean;
+  }>([
+    {
+      name: 'replace takes the file’s user, results and theme',
+      mode: 'replace',
+      device: deviceData,
+      fileUser: reza,
+      results: ['random', 'booklet7'],
+      user: 'reza1990',
+      added: 2,
+      dark: true,
+    },
+    {
+      name: 'replace with a file without a user keeps the device’s',
+      mode: 'replace',
+      device: deviceData,
+      fileUser: null,
+      results: ['random', 'booklet7'],
+      user: 'sara2024',
+      added: 2,
+      dark: true,
+    },
+    {
+      name: 'merge adds the file’s new results once and keeps the device’s user and theme',
+      mode: 'merge',
+      device: deviceData,
+      fileUser: reza,
+      results: ['booklet1', 'random', 'booklet7'],
+      user: 'sara2024',
+      added: 1,
+      dark: false,
+    },
+    {
+      name: 'merge onto a device without a user takes the file’s',
+      mode: 'merge',
+      device: { [storageKeys.testResults]: listText([onDeviceOld]) },
+      fileUser: reza,
+      results: ['booklet1', 'random', 'booklet7'],
+      user: 'reza1990',
+      added: 2,
+      dark: false,
+    },
+  ])('$name', async ({ mode, device, fileUser, results, user, added, dark }) => {
+    await start(device);
+    const report = await service.restore({ ...backup, user: fileUser }, mode);
+    expect(storedTypes()).toEqual(results);
+    expect(types(testProvider.testResults)).toEqual(results);
+    expect(report).toMatchObject({ resultCount: results.length, addedResults: added });
+    expect(storedUser().username).toBe(user);
+    expect(platform.preferences.entries.get(storageKeys.isLoggedIn)).toBe('true');
+    expect(themeProvider.themeMode).toBe(dark ? 'dark' : 'light');
+    await vi.waitFor(() =>
+      expect(platform.preferences.entries.get(storageKeys.isDark) ?? 'false').toBe(String(dark)),
+    );
+  });
+
+  it('sets a damaged list on the device aside before merging what still reads', async () => {
+    const damaged = `[${onDeviceOld.toJsonText()},{"score":1}]`;
+    await start({ ...deviceData, [storageKeys.testResults]: damaged });
+    const report = await service.restore(backup, 'merge');
+    expect(platform.preferences.entries.get('test_results_damaged')).toBe(damaged);
+    expect(report.setAside).toEqual([
+      { key: storageKeys.testResults, backupKey: 'test_results_damaged' },
+    ]);
+    expect(storedTypes()).toEqual(['booklet1', 'random', 'booklet7']);
+  });
+
+  it('a store that refuses the results leaves the device as it was', async () => {
+    await start(deviceData);
+    const before = new Map(platform.preferences.entries);
+    platform.preferences.failWritesWith = new DOMException('full', 'QuotaExceededError');
+    await expect(service.restore(backup, 'replace')).rejects.toThrow('full');
+    expect(platform.preferences.entries).toEqual(before);
+    expect(types(testProvider.testResults)).toEqual(['booklet1', 'random']);
+    expect(themeProvider.themeMode).toBe('light');
+  });
+
+  it('a user record that cannot be written puts the results back', async () => {
+    await start(deviceData);
+    const before = new Map(platform.preferences.entries);
+    const setString = platform.preferences.setString.bind(platform.preferences);
+    let userWrites = 0;
+    vi.spyOn(platform.preferences, 'setString').mockImplementation(async (key, value) => {
+      if (key === storageKeys.userData && userWrites++ === 0) throw new Error('write refused');
+      return setString(key, value);
+    });
+    await expect(service.restore(backup, 'replace')).rejects.toThrow('write refused');
+    expect(platform.preferences.entries).toEqual(before);
+    expect(types(testProvider.testResults)).toEqual(['booklet1', 'random']);
+  });
+});

@@ -1,0 +1,145 @@
+import { TestResult } from '../models/TestResult';
+import { Timestamp } from '../models/Timestamp';
+import { expectArray } from '../models/jsonFields';
+import { debugLog } from '../platform/debugLog';
+import { getPreferences } from '../platform/preferences';
+import type { TestProvider } from '../providers/TestProvider';
+import type { ThemeProvider } from '../providers/ThemeProvider';
+import { storageKeys } from '../storageKeys';
+import { errorText } from '../utils/errorText';
+import { appVersion } from './appVersion';
+import { encodeBackup, mergeResults, type Backup } from './backupFile';
+import { DamagedDataRecovery, type RecoveryReport } from './DamagedDataRecovery';
+import { UserService } from './UserService';
+
+/** Replace puts the file's data in place of the device's; merge adds the file's results. */
+export type RestoreMode = 'replace' | 'merge';
+
+export interface BackupFile {
+  readonly fileName: string;
+  readonly text: string;
+}
+
+export interface RestoreReport {
+  /** Results on the device after the restore. */
+  readonly resultCount: number;
+  /** Results of the file that were not on the device before. */
+  readonly addedResults: number;
+  /** Damaged texts on the device that were set aside before the restore wrote anything. */
+  readonly setAside: RecoveryReport['setAside'];
+}
+
+/**
+ * Gathers the user record, the results and the theme choice into a backup, and puts a backup
+ * back: into the store and into the running app's holders.
+ */
+export class BackupService {
+  constructor(
+    private readonly testProvider: TestProvider,
+    private readonly themeProvider: ThemeProvider,
+    private readonly now: () => Timestamp = () => Timestamp.now(),
+    private readonly userService = new UserService(),
+  ) {}
+
+  /** The device's data as a backup; a record that cannot be read fails it. */
+  async gather(): Promise<Backup> {
+    const mode = this.themeProvider.themeMode;
+    return {
+      createdAt: this.now(),
+      appVersion,
+      user: await this.userService.getUser(),
+      testResults: await readStoredResults(),
+      isDark: mode === 'system' ? null : mode === 'dark',
+    };
+  }
+
+  async createBackupFile(): Promise<BackupFile> {
+    const backup = await this.gather();
+    return { fileName: backupFileName(backup.createdAt), text: encodeBackup(backup) };
+  }
+
+  /** The results now stored on the device, for the question before a restore. */
+  async storedResultCount(): Promise<number> {
+    return (await readStoredResults()).length;
+  }
+
+  /**
+   * Replace: the file's user (when it has one), results and theme. Merge: the device's results
+   * with the file's added, and the file's user only where the device has none. A failed write
+   * puts back what was there.
+   */
+  async restore(backup: Backup, mode: RestoreMode): Promise<RestoreReport> {
+    // A damaged list on the device is kept under its backup key before anything is written.
+    const { setAside } = await new DamagedDataRecovery(this.now).recover();
+    const onDevice = await readStoredResults();
+    const deviceUser = await this.userService.getUser().catch(() => null);
+    const results =
+      mode === 'replace' ? [...backup.testResults] : mergeResults(onDevice, backup.testResults);
+    const user = mode === 'replace' || deviceUser === null ? backup.user : null;
+
+    const store = await getPreferences();
+    const userText = await store.getString(storageKeys.userData);
+    const flagText = await store.getString(storageKeys.isLoggedIn);
+    await this.testProvider.replaceTestResults(results);
+    try {
+      if (user !== null) await this.userService.saveUser(user);
+    } catch (error) {
+      await this.putBack(onDevice, userText, flagText);
+      throw error;
+    }
+    if (mode === 'replace' && backup.isDark !== null) this.applyTheme(backup.isDark);
+
+    return {
+      resultCount: results.length,
+      // A merge keeps every record of the device.
+      addedResults: mode === 'replace' ? results.length : results.length - onDevice.length,
+      setAside,
+    };
+  }
+
+  private applyTheme(isDark: boolean): void {
+    const wanted = isDark ? 'dark' : 'light';
+    // From "system" the first toggle gives light; the second then gives dark.
+    for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
+      void this.themeProvider.toggleTheme();
+    }
+  }
+
+  private async putBack(
+    results: readonly TestResult[],
+    userText: string | null,
+    flagText: string | null,
+  ): Promise<void> {
+    try {
+      await this.testProvider.replaceTestResults(results);
+      const store = await getPreferences();
+      for (const [key, text] of [
+        [storageKeys.userData, userText],
+        [storageKeys.isLoggedIn, flagText],
+      ] as const) {
+        if (text === null) await store.remove(key);
+        else await store.setString(key, text);
+      }
+    } catch (error) {
+      debugLog(`Error putting back the data after a failed restore: ${errorText(error)}`);
+    }
+  }
+}
+
+async function readStoredResults(): Promise<TestResult[]> {
+  const store = await getPreferences();
+  const text = await store.getString(storageKeys.testResults);
+  if (text === null) return [];
+  return expectArray(JSON.parse(text), 'the stored test results').map((item) =>
+    TestResult.fromJson(item),
+  );
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "quillet-backup-2026-12-20-0930.json", in local time. */
+export function backupFileName(createdAt: Timestamp): string {
+  const date = createdAt.date;
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `quillet-backup-${day}-${pad(date.getHours())}${pad(date.getMinutes())}.json`;
+}
