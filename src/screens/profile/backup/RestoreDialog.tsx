@@ -1,0 +1,65 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
+import { useId } from 'react';
+import { useBackHandler } from '../../../navigation/backHandlers';
+import type { RestoreMode } from '../../../services/BackupService';
+import { backupTexts } from '../../../texts/backup';
+import { restoreSummaryLines } from './restoreSummaryLines';
+import type { PendingRestore } from './useBackup';
+
+/** Shows what a backup file holds and asks before anything on the device is replaced. */
+export function RestoreDialog(props: {
+  pending: PendingRestore | null;
+  isRestoring: boolean;
+  onRestore: (mode: RestoreMode) => void;
+  onCancel: () => void;
+}) {
+  const { pending, isRestoring, onRestore, onCancel } = props;
+  const titleId = useId();
+  const open = pending !== null;
+  useBackHandler(open, onCancel);
+  const lines = pending ? restoreSummaryLines(pending) : null;
+
+  return (
+    <Dialog open={open} onClose={onCancel} aria-labelledby={titleId} fullWidth maxWidth="xs">
+      <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
+        {backupTexts.dialogTitle}
+      </DialogTitle>
+      {lines && (
+        <DialogContent>
+          <Typography sx={{ fontWeight: 700 }}>{backupTexts.fileHolds}</Typography>
+          <Box component="ul" sx={{ mt: 0.5, mb: 1.5, ps: 3 }}>
+            {lines.file.map((line) => (
+              <Typography component="li" key={line} sx={{ fontSize: 15 }}>
+                {line}
+              </Typography>
+            ))}
+          </Box>
+          <Typography sx={{ mb: 1.5, fontSize: 15 }}>{lines.device}</Typography>
+          <DialogContentText sx={{ fontSize: 14 }}>{backupTexts.question}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
+        {isRestoring && <CircularProgress aria-hidden size={24} sx={{ me: 'auto' }} />}
+        <Button onClick={onCancel} disabled={isRestoring}>
+          {backupTexts.cancel}
+        </Button>
+        <Button variant="outlined" onClick={() => onRestore('merge')} disabled={isRestoring}>
+          {backupTexts.merge}
+        </Button>
+        <Button variant="contained" onClick={() => onRestore('replace')} disabled={isRestoring}>
+          {backupTexts.replace}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
