@@ -119,9 +119,9 @@ describe('the question bank', () => {
   });
 
   it('spreads the right answer over the four places', () => {
-    const perPlace = [0, 0, 0, 0];
-    for (const q of bank) perPlace[q.options.indexOf(q.correctAnswer)] += 1;
-    for (const count of perPlace) {
+    const places = bank.map((q) => q.options.indexOf(q.correctAnswer));
+    for (const place of [0, 1, 2, 3]) {
+      const count = places.filter((found) => found === place).length;
       expect(count / bank.length).toBeGreaterThanOrEqual(0.2);
       expect(count / bank.length).toBeLessThanOrEqual(0.3);
     }
