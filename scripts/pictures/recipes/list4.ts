@@ -237,9 +237,9 @@ export const recipes: Recipe[] = [
       rect(0, 0, 400, 300, C.pavement),
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 120, 150, 'ns'),
-      R.car(256, 176, { color: CAR.red }),
-      R.walker(236, 142, '#F4511E', 270, 1.1),
-      R.car(218, 262, { color: CAR.blue }),
+      R.car(261, 161, { color: CAR.red }),
+      R.walker(254, 126, '#F4511E', 270, 0.95),
+      R.car(224, 262, { color: CAR.blue }),
     ]),
   },
   // 28 end of the priority road

@@ -60,7 +60,7 @@ export const recipes: Recipe[] = [
   // 2 the oncoming car stopped: the pedestrian now steps into the red car's half
   street(
     R.zebra(200, 130, 150, 'ns'),
-    R.car(162, 90, { color: CAR.blue, heading: 180 }),
+    R.car(162, 88, { color: CAR.blue, heading: 180 }),
     R.walker(200, 130, '#8E3A8E', 90, 1.4),
     R.moveArrow([214, 130, 236, 130], C.orange, 3),
     R.car(238, 240, { color: CAR.red }),

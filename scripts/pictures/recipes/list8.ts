@@ -96,7 +96,7 @@ export const recipes: Recipe[] = [
           O.houseTop(296, 20, 60, 50, '#C9A06A'),
           X.flag(304, 88),
           O.houseTop(40, 150, 60, 60),
-          R.zebra(200, 120, 100, 'ew'),
+          R.zebra(200, 120, 100, 'ns'),
           ...(
             [
               [130, 112],
