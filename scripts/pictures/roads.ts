@@ -210,8 +210,10 @@ export interface RoundaboutOptions {
   armWidth?: number;
   /** Two lanes on the ring, split by a dashed line. */
   twoLanes?: boolean;
-  /** Small arrows showing the anticlockwise flow. */
+  /** Curved arrows along each lane showing the anticlockwise flow. */
   flow?: boolean;
+  /** Where the flow arrows sit, in degrees clockwise from east; the four diagonals by default. */
+  flowAt?: number[];
   giveWay?: Arm[];
 }
 
@@ -228,6 +230,10 @@ export function roundaboutPlan(options: RoundaboutOptions = {}): Svg {
     return `M${cx + dx * (outer - 10)} ${cy + dy * (outer - 10)}L${cx + dx * 600} ${cy + dy * 600}`;
   };
   const butt = { 'stroke-linecap': 'butt' } as const;
+  const split = (outer + island) / 2 + 2;
+  const ringLanes = options.twoLanes
+    ? [(island + 4 + split) / 2, (split + outer) / 2]
+    : [(outer + island + 4) / 2];
   return group([
     ...arms.map((a) => stroke(armD(a), C.kerb, w + 8, butt)),
     circle(cx, cy, outer + 4, C.kerb),
@@ -242,7 +248,7 @@ export function roundaboutPlan(options: RoundaboutOptions = {}): Svg {
       );
     }),
     options.twoLanes
-      ? circle(cx, cy, (outer + island) / 2 + 2, 'none', {
+      ? circle(cx, cy, split, 'none', {
           stroke: C.white,
           'stroke-width': 2.5,
           'stroke-dasharray': '10 10',
@@ -258,31 +264,45 @@ export function roundaboutPlan(options: RoundaboutOptions = {}): Svg {
         'stroke-dasharray': '7 5',
       });
     }),
-    ...(options.flow
-      ? [45, 135, 225, 315].map((deg) => {
-          const r = (outer + island + 4) / 2 + (options.twoLanes ? 12 : 0);
-          const t = (deg * Math.PI) / 180;
-          // Moving anticlockwise on the page, the heading at angle t equals t.
-          return place(
-            polygon(
-              [
-                [0, -9],
-                [7, 5],
-                [-7, 5],
-              ],
-              C.white,
-            ),
-            {
-              x: cx + r * Math.cos(t),
-              y: cy + r * Math.sin(t),
-              rotate: deg,
-            },
-          );
-        })
-      : []),
+    ...(options.flow ? flowArrows(cx, cy, ringLanes, options.flowAt) : []),
     circle(cx, cy, island + 4, C.kerb),
     circle(cx, cy, island, C.grassDark),
   ]);
+}
+
+/**
+ * Short curved arrows along the ring at each angle (degrees clockwise from east on the page),
+ * one in every lane. Traffic goes anticlockwise on the page, so it moves towards smaller angles.
+ */
+function flowArrows(cx: number, cy: number, radii: number[], angles = [45, 135, 225, 315]): Svg[] {
+  const at = (r: number, deg: number): Point => {
+    const t = (deg * Math.PI) / 180;
+    return [cx + r * Math.cos(t), cy + r * Math.sin(t)];
+  };
+  return angles.flatMap((deg) =>
+    radii.map((r) => {
+      const [x0, y0] = at(r, deg + 15);
+      const [x1, y1] = at(r, deg - 8);
+      const [hx, hy] = at(r, deg - 11);
+      return group([
+        stroke(`M${x0} ${y0}A${r} ${r} 0 0 0 ${x1} ${y1}`, C.white, 3.5, {
+          'stroke-linecap': 'butt',
+        }),
+        // Moving anticlockwise on the page, the heading at angle t equals t.
+        place(
+          polygon(
+            [
+              [0, -8],
+              [6.5, 3],
+              [-6.5, 3],
+            ],
+            C.white,
+          ),
+          { x: hx, y: hy, rotate: deg - 11 },
+        ),
+      ]);
+    }),
+  );
 }
 
 // ---------- vehicles and road users from above ----------

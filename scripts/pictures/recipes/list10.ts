@@ -74,11 +74,11 @@ export const recipes: Recipe[] = [
     X.gapArrow([227, 92], [227, 176]),
     X.loadedPickup(227, 222, CAR.yellow, 0, 1.3),
   ),
-  // 15 three-lane motorway: the red car has just passed the lorry in the left lane
+  // 15 three-lane motorway: the red car has just passed the lorry; the lanes to its right are empty
   plan(
     X.guardrail(96),
     X.lanes(116, 3, 56),
-    R.truck(200, 200, { color: CAR.yellow, scale: 1.2 }),
+    R.truck(256, 204, { color: CAR.yellow, scale: 1.2 }),
     R.car(144, 116, { color: CAR.red }),
   ),
   // 16 the blue car lingering in the lorry's blind spot
