@@ -97,12 +97,13 @@ export const recipes: Recipe[] = [
     R.road('M200 -10V310', { centre: 'none', edges: true }),
     R.marking('M204 -10V310', 'dashed'),
     R.marking('M196 -10V310', 'solid'),
-    R.car(223, 100, { color: CAR.yellow }),
-    R.car(223, 200, { color: CAR.red }),
-    R.moveArrow([216, 172, 204, 150, 186, 136], C.orange, 4),
-    R.car(177, 200, { color: CAR.green, heading: 180 }),
-    R.car(177, 100, { color: CAR.blue, heading: 180 }),
-    R.moveArrow([184, 128, 196, 150, 214, 164], C.orange, 4),
+    // Each car pulls out behind the one it would pass; the two moves are apart, not head-on.
+    R.car(223, 150, { color: CAR.yellow }),
+    R.car(223, 250, { color: CAR.red }),
+    R.moveArrow([216, 222, 206, 200, 188, 188], C.orange, 4),
+    R.car(177, 150, { color: CAR.green, heading: 180 }),
+    R.car(177, 50, { color: CAR.blue, heading: 180 }),
+    R.moveArrow([184, 78, 194, 100, 212, 112], C.orange, 4),
   ),
   // 11 asking at the pharmacy whether a medicine causes drowsiness
   {
