@@ -300,7 +300,7 @@ export const recipes: Recipe[] = [
     R.car(221, 120, { color: CAR.yellow }),
     R.car(221, 220, { color: CAR.green }),
     R.moveArrow([228, 196, 262, 170, 262, 110], C.orange, 4),
-    R.crossMark(290, 150, 10),
+    O.questionMark(296, 150, 26),
   ),
   // 28 steam from a hot engine: wait before opening the cap
   {
