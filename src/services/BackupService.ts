@@ -69,9 +69,7 @@ export class BackupService {
    * puts back what was there.
    */
   async restore(backup: Backup, mode: RestoreMode): Promise<RestoreReport> {
-    // A damaged list on the device is kept under its backup key before anything is written.
-    const { setAside } = await new DamagedDataRecovery(this.now).recover();
-    const onDevice = await readStoredResults();
+    const { onDevice, setAside } = await this.readOrRecoverStoredResults();
     const deviceUser = await this.userService.getUser().catch(() => null);
     const results =
       mode === 'replace' ? [...backup.testResults] : mergeResults(onDevice, backup.testResults);
@@ -95,6 +93,16 @@ export class BackupService {
       addedResults: mode === 'replace' ? results.length : results.length - onDevice.length,
       setAside,
     };
+  }
+
+  /** A damaged list on the device is kept under its backup key before anything is written. */
+  private async readOrRecoverStoredResults() {
+    try {
+      return { onDevice: await readStoredResults(), setAside: [] };
+    } catch {
+      const { setAside } = await new DamagedDataRecovery(this.now).recover();
+      return { onDevice: await readStoredResults(), setAside };
+    }
   }
 
   private applyTheme(isDark: boolean): void {

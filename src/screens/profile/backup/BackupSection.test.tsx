@@ -39,7 +39,7 @@ const fileText = encodeBackup({
 
 let platform: FakePlatform;
 let rendered: RenderedScreen;
-let onRestored: ReturnType<typeof vi.fn>;
+let onRestored: ReturnType<typeof vi.fn<() => void>>;
 
 async function settle(milliseconds = 400): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(milliseconds));
@@ -47,7 +47,7 @@ async function settle(milliseconds = 400): Promise<void> {
 
 async function show(preferences: Record<string, string> = device): Promise<void> {
   platform = installFakePlatform({ preferences });
-  onRestored = vi.fn();
+  onRestored = vi.fn<() => void>();
   rendered = renderScreen(<BackupSection onRestored={onRestored} fontSize={15} radius={20} />);
   await rendered.holders.testProvider.loadTestResults().catch(() => {});
   await settle();

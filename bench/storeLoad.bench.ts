@@ -1,0 +1,101 @@
+/**
+ * The start and the save, and a backup and its merge, with 0, 10,000 and 50,000 stored results,
+ * in the browser's store (Capacitor's web preferences on jsdom's localStorage, which keeps the
+ * browsers' limit of 5,000,000 characters). Each group's summary gives the ratios to the empty
+ * store; 50,000 results are about 4.3 million characters, near that limit.
+ */
+import { bench, describe } from 'vitest';
+import { installClock } from '../src/platform/clock';
+import { installPreferences } from '../src/platform/preferences';
+import { TestProvider } from '../src/providers/TestProvider';
+import { ThemeProvider } from '../src/providers/ThemeProvider';
+import { parseBackup } from '../src/services/backupFile';
+import { BackupService } from '../src/services/BackupService';
+import { UserService } from '../src/services/UserService';
+import { storageKeys } from '../src/storageKeys';
+import { storedResultsText } from './fixtures';
+
+// The real web store, not the in-memory fake: its encoding and its limit are what is measured.
+installPreferences(null);
+installClock(null);
+
+const counts = [0, 10_000, 50_000];
+const texts = new Map(counts.map((count) => [count, storedResultsText(count)]));
+const user = JSON.stringify({ username: 'sara2024', fullName: 'سارا احمدی' });
+const label = (count: number) => `${count.toLocaleString('en')} stored results`;
+
+/** The store as a signed-in learner with `count` results leaves it. */
+function seed(count: number): void {
+  localStorage.clear();
+  localStorage.setItem(`CapacitorStorage.${storageKeys.isLoggedIn}`, 'true');
+  localStorage.setItem(`CapacitorStorage.${storageKeys.userData}`, user);
+  localStorage.setItem(`CapacitorStorage.${storageKeys.testResults}`, texts.get(count)!);
+}
+
+async function startedApp(count: number) {
+  seed(count);
+  const testProvider = new TestProvider();
+  await testProvider.loadTestResults();
+  const service = new BackupService(testProvider, new ThemeProvider());
+  return { testProvider, service };
+}
+
+describe('start: signed-in check and loading the results', () => {
+  for (const count of counts) {
+    bench(
+      label(count),
+      async () => {
+        if (await new UserService().isLoggedIn()) await new TestProvider().loadTestResults();
+      },
+      { setup: () => seed(count) },
+    );
+  }
+});
+
+describe('save: one more result, the whole list rewritten', () => {
+  for (const count of counts) {
+    let app: Awaited<ReturnType<typeof startedApp>>;
+    bench(label(count), () => app.testProvider.saveTestResult('random'), {
+      // Again for the warm-up and for the run, so the list grows from `count` each time.
+      setup: async () => {
+        app = await startedApp(count);
+      },
+    });
+  }
+});
+
+describe('backup: gathering and encoding the file', () => {
+  for (const count of counts) {
+    let app: Awaited<ReturnType<typeof startedApp>>;
+    bench(
+      label(count),
+      async () => {
+        await app.service.createBackupFile();
+      },
+      {
+        setup: async () => {
+          app = await startedApp(count);
+        },
+      },
+    );
+  }
+});
+
+describe('restore: reading the file and merging it with the same results', () => {
+  for (const count of counts) {
+    let app: Awaited<ReturnType<typeof startedApp>>;
+    let text = '';
+    bench(
+      label(count),
+      async () => {
+        await app.service.restore(parseBackup(text), 'merge');
+      },
+      {
+        setup: async () => {
+          app = await startedApp(count);
+          text = (await app.service.createBackupFile()).text;
+        },
+      },
+    );
+  }
+});
