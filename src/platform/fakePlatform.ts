@@ -15,6 +15,8 @@ import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
+import { installUrlOpener } from './urlOpener';
+import { MemoryUrlOpener } from './urlOpener/memoryUrlOpener';
 
 export interface FakePlatform {
   preferences: MemoryPreferences;
@@ -26,6 +28,7 @@ export interface FakePlatform {
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
+  urlOpener: MemoryUrlOpener;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -52,6 +55,8 @@ export function installFakePlatform(
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
   installPixelRatio(pixelRatio);
+  const urlOpener = new MemoryUrlOpener();
+  installUrlOpener(urlOpener);
   return {
     preferences,
     assets,
@@ -61,6 +66,7 @@ export function installFakePlatform(
     backButton,
     colorScheme,
     pixelRatio,
+    urlOpener,
     debugLines: captureDebugLog(),
   };
 }
@@ -74,5 +80,6 @@ export function restorePlatform(): void {
   installSystemBackButton(null);
   installSystemColorScheme(null);
   installPixelRatio(null);
+  installUrlOpener(null);
   restoreDebugLog();
 }
