@@ -2,9 +2,10 @@ import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, type Ref } from 'react';
 import type { TestResult } from '../../models/TestResult';
+import { areaSizeClassOf } from '../../utils/areaSizeClass';
 import { useScreenSize } from '../../utils/useScreenSize';
 import { EmptyView } from './EmptyView';
-import { historySizeClass, historySizes, type HistorySizes } from './historySizes';
+import { historySizes, type HistorySizes } from './historySizes';
 import { ResultCard } from './ResultCard';
 import { useElementSize } from './useElementSize';
 
@@ -38,7 +39,7 @@ export function ResultsArea({ results, onOpen, onStartTest, startButtonRef }: Re
   const screenSize = useScreenSize();
   // Until the area is measured, the window is the nearest guess.
   const area = useElementSize(areaRef) ?? screenSize;
-  const sizeClass = historySizeClass(area.width, area.height);
+  const sizeClass = areaSizeClassOf(area.width, area.height);
   // One object per class, so that the cards, which are memoized, redraw only on a change of class.
   const sizes = useMemo(() => historySizes(sizeClass), [sizeClass]);
   // The app is not built with React Compiler; the virtualizer redraws this component itself.

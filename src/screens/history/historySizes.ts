@@ -20,13 +20,6 @@ export interface HistorySizes {
   emptyGapShare: number;
 }
 
-/** Small when the area is narrower than 360 or lower than 600; large from 600 by 800. */
-export function historySizeClass(width: number, height: number): SizeClass {
-  if (width < 360 || height < 600) return 'small';
-  if (width < 600 || height < 800) return 'medium';
-  return 'large';
-}
-
 export function historySizes(sizeClass: SizeClass): HistorySizes {
   const size = <T>(small: T, medium: T, large: T) => bySize(sizeClass, small, medium, large);
   const titleFont = size(16, 17, 20);
