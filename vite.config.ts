@@ -22,7 +22,8 @@ export default defineConfig({
         lang: 'fa',
         dir: 'rtl',
         theme_color: brandOrange,
-        background_color: '#FFFFFF',
+        // The installed app's launch screen leads into the splash screen without a white frame.
+        background_color: brandOrange,
         display: 'standalone',
         start_url: './',
         scope: './',

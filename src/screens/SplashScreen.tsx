@@ -122,6 +122,7 @@ export function SplashScreen() {
 
   return (
     <Box
+      component="main"
       sx={{
         display: 'flex',
         minHeight: '100%',
