@@ -36,5 +36,5 @@ export const backupTexts = {
   replaced: (count: number) => `بازیابی انجام شد: ${count} نتیجهٔ آزمون`,
   merged: (added: number) => `ادغام انجام شد: ${added} نتیجهٔ تازه افزوده شد`,
   storageUse: (percent: number) =>
-    `${percent}٪ از فضای ذخیره‌سازی برنامه پر شده است. برای آنکه چیزی از دست نرود، یک پشتیبان بگیرید.`,
+    `${percent}% از فضای ذخیره‌سازی برنامه پر شده است. برای آنکه چیزی از دست نرود، یک پشتیبان بگیرید.`,
 } as const;

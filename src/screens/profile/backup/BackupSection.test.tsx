@@ -210,8 +210,8 @@ describe('BackupSection: restoring', () => {
 describe('BackupSection: storage use', () => {
   it.each([
     [4_000_000, null],
-    [8_390_000, '80٪'],
-    [9_000_000, '86٪'],
+    [8_390_000, '80%'],
+    [9_000_000, '86%'],
   ])('with %i of 10 MiB used warns %s', async (usedBytes, shown) => {
     platform = installFakePlatform({ preferences: device });
     platform.storageKeeper.use = { usedBytes, quotaBytes: 10 * 1024 * 1024 };

@@ -48,16 +48,23 @@ export function RestoreDialog(props: {
           <DialogContentText sx={{ fontSize: 14 }}>{backupTexts.question}</DialogContentText>
         </DialogContent>
       )}
-      <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-        {isRestoring && <CircularProgress aria-hidden size={24} sx={{ me: 'auto' }} />}
-        <Button onClick={onCancel} disabled={isRestoring}>
-          {backupTexts.cancel}
+      {/* One under the other: the choices keep their full labels on the narrowest screen. */}
+      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, px: 3, pb: 2 }}>
+        <Button
+          variant="contained"
+          onClick={() => onRestore('replace')}
+          disabled={isRestoring}
+          startIcon={
+            isRestoring ? <CircularProgress aria-hidden size={18} color="inherit" /> : null
+          }
+        >
+          {backupTexts.replace}
         </Button>
         <Button variant="outlined" onClick={() => onRestore('merge')} disabled={isRestoring}>
           {backupTexts.merge}
         </Button>
-        <Button variant="contained" onClick={() => onRestore('replace')} disabled={isRestoring}>
-          {backupTexts.replace}
+        <Button onClick={onCancel} disabled={isRestoring}>
+          {backupTexts.cancel}
         </Button>
       </DialogActions>
     </Dialog>
