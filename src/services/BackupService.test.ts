@@ -81,6 +81,11 @@ describe('BackupService: making a backup', () => {
     expect(parseBackup((await service.createBackupFile()).text).testResults).toHaveLength(1);
   });
 
+  it('leaves out a user record without a username, so that the file still reads back', async () => {
+    await start({ ...deviceData, [storageKeys.userData]: '{"fullName":"سارا احمدی"}' });
+    expect(parseBackup((await service.createBackupFile()).text).user).toBeNull();
+  });
+
   it('fails on damaged stored results instead of leaving them out', async () => {
     await start({ ...deviceData, [storageKeys.testResults]: '[{"score":' });
     await expect(service.createBackupFile()).rejects.toThrow(SyntaxError);

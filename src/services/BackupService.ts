@@ -44,10 +44,12 @@ export class BackupService {
   /** The device's data as a backup; a record that cannot be read fails it. */
   async gather(): Promise<Backup> {
     const mode = this.themeProvider.themeMode;
+    const user = await this.userService.getUser();
     return {
       createdAt: this.now(),
       appVersion,
-      user: await this.userService.getUser(),
+      // A record without a username signs nobody in, and the file would not read back with it.
+      user: user?.username ? user : null,
       testResults: await readStoredResults(),
       isDark: mode === 'system' ? null : mode === 'dark',
     };
