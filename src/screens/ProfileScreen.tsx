@@ -29,6 +29,7 @@ import { grey } from '@mui/material/colors';
 import { motion } from 'motion/react';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
+import { ProfilePicture } from '../components/ProfilePicture';
 import { useSnackBars } from '../components/snackBars';
 import { formCardColours, onBrand, white } from '../design/colours';
 import { curves } from '../design/curves';
@@ -45,7 +46,6 @@ import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { deleteImageChoice, useWebImageDialog } from '../utils/WebImageDialog';
 import { PremiumBadge } from './profile/PremiumBadge';
-import { ProfileImage } from './profile/ProfileImage';
 import { profileSizes } from './profile/profileSizes';
 
 /** The local user's profile: picture, username and full name; also the first-setup step. */
@@ -285,7 +285,9 @@ export function ProfileScreen() {
     </motion.div>
   );
 
-  const buildProfileImage = (size: number) => <ProfileImage imagePath={imagePath} size={size} />;
+  const buildProfileImage = (size: number) => (
+    <ProfilePicture value={imagePath} iconSize={size} reading="filesOnly" />
+  );
 
   const buildUserForm = () => {
     return (
