@@ -56,6 +56,7 @@ describe('ProfilePicture', () => {
     ],
     ['a network picture, on the profile', 'https://example.com/a.png', 'filesOnly', null, []],
     ['a file, on the profile', '/DATA/a.png', 'filesOnly', 'data:image/png;base64,QUFB', []],
+    ['a file that is gone, on the profile', '/DATA/gone.png', 'filesOnly', null, []],
   ])('shows %s', async (_case, value, reading, src, debugLines) => {
     await show(value, reading);
     if (src === null) {
@@ -76,13 +77,17 @@ describe('ProfilePicture', () => {
     ]);
   });
 
-  it.each<[PictureReading, string]>([
-    ['allForms', 'Error loading image file: Error: denied'],
-    ['filesOnly', 'Error loading image: Error: denied'],
-  ])('shows the person icon when the file check fails (%s)', async (reading, line) => {
-    platform.files.failExistsWith = new Error('denied');
+  it.each<[string, PictureReading, string]>([
+    ['check', 'allForms', 'Error loading image file: Error: denied'],
+    ['check', 'filesOnly', 'Error loading image: Error: denied'],
+    ['read', 'allForms', 'Error loading image file: Error: denied'],
+    ['read', 'filesOnly', 'Error loading image: Error: denied'],
+  ])('shows the person icon when the file %s fails (%s)', async (step, reading, line) => {
+    if (step === 'check') platform.files.failExistsWith = new Error('denied');
+    else platform.files.failReadsWith = new Error('denied');
     await show('/DATA/a.png', reading);
     expect(placeholder()).toBeInTheDocument();
+    expect(picture()).not.toBeInTheDocument();
     expect(platform.debugLines).toEqual([line]);
   });
 

@@ -1,14 +1,16 @@
-import { Alert, Snackbar } from '@mui/material';
+import { Alert, GlobalStyles, Snackbar } from '@mui/material';
 import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { meaningColours, white } from '../design/colours';
+import { useScreenSize } from '../utils/useScreenSize';
 
 export type SnackBarKind = 'success' | 'error';
 
@@ -31,11 +33,22 @@ const background: Record<SnackBarKind, string> = {
   success: meaningColours.green,
   error: meaningColours.red,
 };
+const insetProperty = '--snack-bar-inset';
+
+/**
+ * The height at the bottom of the window that a shown message takes (0 px when none shows).
+ * A screen with buttons at its bottom keeps clear of it, so the message covers none of them:
+ * `height: calc(100dvh - ${snackBarInset})`.
+ */
+export const snackBarInset = `var(${insetProperty}, 0px)`;
 
 /** Shows one bottom message at a time, green for success and red for failure. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const shownCount = useRef(0);
+  const bar = useRef<HTMLDivElement>(null);
+  const [inset, setInset] = useState(0);
+  const screenSize = useScreenSize();
   // A new id per message restarts the bar, also for the same text twice.
   const show = useCallback((text: string, kind: SnackBarKind) => {
     shownCount.current += 1;
@@ -51,11 +64,19 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const handleClose = (_event: unknown, reason?: string) => {
     if (reason !== 'clickaway') setMessage(null);
   };
+
+  // Measured before the paint, so a screen makes room in the same frame the message appears.
+  useLayoutEffect(() => {
+    setInset(message === null || bar.current === null ? 0 : occupiedHeight(bar.current));
+  }, [message, screenSize]);
+
   return (
     <SnackBarContext.Provider value={snackBars}>
+      <GlobalStyles styles={{ ':root': { [insetProperty]: `${inset}px` } }} />
       {children}
       <Snackbar
         key={message?.id}
+        ref={bar}
         open={message !== null}
         autoHideDuration={displayMilliseconds}
         onClose={handleClose}
@@ -78,6 +99,15 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       </Snackbar>
     </SnackBarContext.Provider>
   );
+}
+
+/** The bar's height and its gap to the window's bottom; its layout size, not its grown one. */
+function occupiedHeight(element: HTMLElement): number {
+  const height = element.offsetHeight;
+  if (height === 0) return 0;
+  const gap = Number.parseFloat(getComputedStyle(element).bottom) || 0;
+  // A little air between the screen's last button and the message.
+  return Math.ceil(height + gap + 8);
 }
 
 export function useSnackBars(): SnackBars {

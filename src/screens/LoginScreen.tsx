@@ -4,8 +4,9 @@ import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Card, Stack, Typography } from '@mui/material';
 import { motion } from 'motion/react';
 import { useRef, useState, type ChangeEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { LightBand } from '../components/LightBand';
-import { useSnackBars } from '../components/snackBars';
+import { snackBarInset, useSnackBars } from '../components/snackBars';
 import { formCardColours, onBrand } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
@@ -17,6 +18,7 @@ import { errorText } from '../utils/errorText';
 import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';
 import { useScreenSize } from '../utils/useScreenSize';
+import { fullNameKeyboard, usernameKeyboard } from './login/keyboardHints';
 import { LoginField } from './login/LoginField';
 import { loginSizes, promptGap } from './login/loginSizes';
 import { SubmitButton } from './login/SubmitButton';
@@ -68,8 +70,10 @@ export function LoginScreen() {
       username: User.validateUsername(trimmedUsername),
       fullName: User.validateFullName(trimmedFullName),
     };
-    setMessages(checked);
-    if (checked.username !== null || checked.fullName !== null) return;
+    // Drawn at once, so that the field focused below is announced with its message.
+    flushSync(() => setMessages(checked));
+    if (checked.username !== null) return usernameInputRef.current?.focus();
+    if (checked.fullName !== null) return fullNameInputRef.current?.focus();
 
     usernameInputRef.current?.blur();
     fullNameInputRef.current?.blur();
@@ -176,14 +180,7 @@ export function LoginScreen() {
       inputRef={usernameInputRef}
       onChange={handleUsernameChange}
       onEnter={() => fullNameInputRef.current?.focus()}
-      keyboard={{
-        autoComplete: 'username',
-        autoCapitalize: 'none',
-        autoCorrect: 'off',
-        spellCheck: false,
-        inputMode: 'text',
-        enterKeyHint: 'next',
-      }}
+      keyboard={usernameKeyboard}
     />
   );
 
@@ -201,12 +198,7 @@ export function LoginScreen() {
       inputRef={fullNameInputRef}
       onChange={handleFullNameChange}
       onEnter={() => fullNameInputRef.current?.blur()}
-      keyboard={{
-        autoComplete: 'name',
-        autoCapitalize: 'words',
-        inputMode: 'text',
-        enterKeyHint: 'done',
-      }}
+      keyboard={fullNameKeyboard}
     />
   );
 
@@ -236,8 +228,16 @@ export function LoginScreen() {
   );
 
   return (
-    <Box sx={{ height: '100dvh', overflowY: 'auto', background: verticalBrandGradient }}>
+    // Shorter while a bottom message shows, so the message never covers the button.
+    <Box
+      sx={{
+        height: `calc(100dvh - ${snackBarInset})`,
+        overflowY: 'auto',
+        background: verticalBrandGradient,
+      }}
+    >
       <Box
+        component="main"
         sx={{
           minHeight: '100%',
           boxSizing: 'border-box',
