@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { SnackBarHost, useSnackBars } from './snackBars';
 
-let snackBars: ReturnType<typeof useSnackBars>;
+type SnackBars = ReturnType<typeof useSnackBars>;
+let snackBars: SnackBars;
 
-function Probe() {
-  snackBars = useSnackBars();
+/** A screen that hands over the host's functions. */
+function Probe({ onReady }: { onReady: (functions: SnackBars) => void }) {
+  const functions = useSnackBars();
+  useEffect(() => {
+    onReady(functions);
+  }, [functions, onReady]);
   return <p>screen</p>;
 }
 
@@ -13,7 +19,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   render(
     <SnackBarHost>
-      <Probe />
+      <Probe
+        onReady={(functions) => {
+          snackBars = functions;
+        }}
+      />
     </SnackBarHost>,
   );
 });
