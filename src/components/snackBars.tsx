@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { meaningColours, white } from '../design/colours';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -26,6 +27,7 @@ interface SnackBars {
 }
 
 const SnackBarContext = createContext<SnackBars | null>(null);
+const InsetContext = createContext(0);
 
 // The platform's default duration for a bottom message.
 const displayMilliseconds = 4000;
@@ -41,6 +43,21 @@ const insetProperty = '--snack-bar-inset';
  * `height: calc(100dvh - ${snackBarInset})`.
  */
 export const snackBarInset = `var(${insetProperty}, 0px)`;
+
+/**
+ * Keeps what a screen's scrolling area shows at its bottom in view while a message takes room
+ * there: the area, shorter by `snackBarInset`, scrolls by as much, so its content moves up
+ * above the message instead of under it, and back down when the message goes.
+ */
+export function useSnackBarRoom(scrollArea: RefObject<HTMLElement | null>): void {
+  const inset = useContext(InsetContext);
+  const previous = useRef(inset);
+  useLayoutEffect(() => {
+    const change = inset - previous.current;
+    previous.current = inset;
+    if (change !== 0) scrollArea.current?.scrollBy({ top: change });
+  }, [inset, scrollArea]);
+}
 
 /** Shows one bottom message at a time, green for success and red for failure. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
@@ -73,7 +90,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <SnackBarContext.Provider value={snackBars}>
       <GlobalStyles styles={{ ':root': { [insetProperty]: `${inset}px` } }} />
-      {children}
+      <InsetContext.Provider value={inset}>{children}</InsetContext.Provider>
       <Snackbar
         key={message?.id}
         ref={bar}

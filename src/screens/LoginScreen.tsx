@@ -6,7 +6,7 @@ import { motion } from 'motion/react';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { LightBand } from '../components/LightBand';
-import { snackBarInset, useSnackBars } from '../components/snackBars';
+import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours, onBrand } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
@@ -48,6 +48,8 @@ export function LoginScreen() {
   const isSaving = useRef(false);
   const usernameInputRef = useRef<HTMLInputElement>(null);
   const fullNameInputRef = useRef<HTMLInputElement>(null);
+  const scrollArea = useRef<HTMLDivElement>(null);
+  useSnackBarRoom(scrollArea);
 
   const handleUsernameChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
@@ -230,6 +232,7 @@ export function LoginScreen() {
   return (
     // Shorter while a bottom message shows, so the message never covers the button.
     <Box
+      ref={scrollArea}
       sx={{
         height: `calc(100dvh - ${snackBarInset})`,
         overflowY: 'auto',

@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
-import { snackBarInset } from '../components/snackBars';
+import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
 import { onBrand } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
@@ -23,6 +23,8 @@ export function ProfileScreen() {
   const shimmer = useLightBandSweep();
   const usernameInput = useRef<HTMLInputElement>(null);
   const fullNameInput = useRef<HTMLInputElement>(null);
+  const content = useRef<HTMLElement>(null);
+  useSnackBarRoom(content);
   const { state, controller, imageDialog } = useProfileController(() => {
     usernameInput.current?.blur();
     fullNameInput.current?.blur();
@@ -46,6 +48,7 @@ export function ProfileScreen() {
       />
       <Box
         component="main"
+        ref={content}
         sx={{
           flex: 1,
           minHeight: 0,
