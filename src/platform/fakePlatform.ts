@@ -1,4 +1,6 @@
 import { installAssetReader } from './assets';
+import { installBackupFiles } from './backupFiles';
+import { MemoryBackupFiles } from './backupFiles/memoryBackupFiles';
 import { MemoryAssetReader } from './assets/memoryAssetReader';
 import { installSystemBackButton } from './backButton';
 import { MemoryBackButton } from './backButton/memoryBackButton';
@@ -15,6 +17,10 @@ import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
+import { installUrlOpener } from './urlOpener';
+import { MemoryUrlOpener } from './urlOpener/memoryUrlOpener';
+import { installStorageKeeper } from './storage';
+import { MemoryStorageKeeper } from './storage/memoryStorageKeeper';
 
 export interface FakePlatform {
   preferences: MemoryPreferences;
@@ -26,6 +32,9 @@ export interface FakePlatform {
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
+  urlOpener: MemoryUrlOpener;
+  storageKeeper: MemoryStorageKeeper;
+  backupFiles: MemoryBackupFiles;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -52,6 +61,12 @@ export function installFakePlatform(
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
   installPixelRatio(pixelRatio);
+  const urlOpener = new MemoryUrlOpener();
+  installUrlOpener(urlOpener);
+  const storageKeeper = new MemoryStorageKeeper();
+  installStorageKeeper(storageKeeper);
+  const backupFiles = new MemoryBackupFiles();
+  installBackupFiles(backupFiles);
   return {
     preferences,
     assets,
@@ -61,6 +76,9 @@ export function installFakePlatform(
     backButton,
     colorScheme,
     pixelRatio,
+    urlOpener,
+    storageKeeper,
+    backupFiles,
     debugLines: captureDebugLog(),
   };
 }
@@ -74,5 +92,8 @@ export function restorePlatform(): void {
   installSystemBackButton(null);
   installSystemColorScheme(null);
   installPixelRatio(null);
+  installUrlOpener(null);
+  installStorageKeeper(null);
+  installBackupFiles(null);
   restoreDebugLog();
 }

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { Timestamp } from '../models/Timestamp';
+import { User } from '../models/User';
+import { testResult } from '../testing/builders';
+import {
+  BackupError,
+  encodeBackup,
+  mergeResults,
+  parseBackup,
+  summarizeBackup,
+  type Backup,
+} from './backupFile';
+
+const at = (text: string) => Timestamp.parse(text);
+const first = testResult({ date: at('2026-01-02T08:00:00.000123'), score: 5, type: 'booklet1' });
+const second = testResult({ date: at('2026-02-03T09:00:00.000'), score: 9, type: 'random' });
+const third = testResult({ date: at('2026-03-04T10:00:00.000'), score: 3, type: 'booklet2' });
+
+const backup: Backup = {
+  createdAt: at('2026-12-20T09:00:00.000'),
+  appVersion: '1.0.0',
+  user: new User('sara2024', 'سارا احمدی', null, true),
+  testResults: [second, first],
+  isDark: true,
+};
+
+describe('backup file', () => {
+  it('reads back what it wrote, to the microsecond', () => {
+    const read = parseBackup(encodeBackup(backup));
+    expect(read.user?.toJson()).toEqual(backup.user?.toJson());
+    expect(read.isDark).toBe(true);
+    expect(read.testResults.map((result) => result.toJsonText())).toEqual(
+      backup.testResults.map((result) => result.toJsonText()),
+    );
+  });
+
+  const valid = JSON.parse(encodeBackup(backup)) as Record<string, unknown>;
+  const variant = (changes: Record<string, unknown>) => JSON.stringify({ ...valid, ...changes });
+  it.each([
+    ['text that is not JSON', '{"format": "quillet-backup", ', 'damaged'],
+    ['a list', '[]', 'foreign'],
+    ['another program’s file', JSON.stringify({ name: 'x', items: [] }), 'foreign'],
+    ['a newer format', variant({ formatVersion: 2 }), 'newer'],
+    [
+      'a result without its type',
+      variant({ testResults: [{ ...first.toJson(), type: undefined }] }),
+      'damaged',
+    ],
+    [
+      'a result with a bad date',
+      variant({ testResults: [{ ...first.toJson(), date: 'soon' }] }),
+      'damaged',
+    ],
+    ['results that are not a list', variant({ testResults: {} }), 'damaged'],
+    ['a user of the wrong shape', variant({ user: 'sara' }), 'damaged'],
+    ['a user without a username', variant({ user: { fullName: 'سارا احمدی' } }), 'damaged'],
+  ])('refuses %s', (_name, text, fault) => {
+    expect(() => parseBackup(text)).toThrow(BackupError);
+    try {
+      parseBackup(text);
+    } catch (error) {
+      expect((error as BackupError).fault).toBe(fault);
+    }
+  });
+
+  it('sums up the user, the number of results and their date range', () => {
+    const summary = summarizeBackup(backup);
+    expect(summary.user?.username).toBe('sara2024');
+    expect(summary.resultCount).toBe(2);
+    expect([summary.firstDate?.toIsoString(), summary.lastDate?.toIsoString()]).toEqual([
+      '2026-01-02T08:00:00.000123',
+      '2026-02-03T09:00:00.000',
+    ]);
+    expect(summarizeBackup({ ...backup, testResults: [] }).firstDate).toBeNull();
+  });
+});
+
+describe('mergeResults', () => {
+  const types = (results: readonly { type: string }[]) => results.map((result) => result.type);
+  it.each([
+    [
+      'adds what the device lacks, oldest first',
+      [third],
+      [second, first],
+      ['booklet1', 'random', 'booklet2'],
+    ],
+    ['keeps one of a test found on both sides', [first, second], [second], ['booklet1', 'random']],
+    ['keeps one of a test found twice in the backup', [], [first, first], ['booklet1']],
+    [
+      'keeps two tests of the same moment that differ in score',
+      [first],
+      [testResult({ date: first.date, score: 6, type: 'booklet1' })],
+      ['booklet1', 'booklet1'],
+    ],
+    [
+      'tells apart tests a microsecond apart',
+      [first],
+      [testResult({ date: at('2026-01-02T08:00:00.000124'), score: 5, type: 'booklet1' })],
+      ['booklet1', 'booklet1'],
+    ],
+  ])('%s', (_name, onDevice, fromBackup, expected) => {
+    expect(types(mergeResults(onDevice, fromBackup))).toEqual(expected);
+  });
+});

@@ -1,0 +1,133 @@
+import {
+  expectArray,
+  expectObject,
+  optionalBoolean,
+  requiredInteger,
+  requiredString,
+} from '../models/jsonFields';
+import { TestResult } from '../models/TestResult';
+import { Timestamp } from '../models/Timestamp';
+import { User } from '../models/User';
+
+/** Marks a file as one of ours; a file without it is someone else's. */
+export const backupFormat = 'quillet-backup';
+/** Raised when the file's layout changes; older files stay readable. */
+export const backupFormatVersion = 1;
+
+export interface Backup {
+  readonly createdAt: Timestamp;
+  readonly appVersion: string;
+  readonly user: User | null;
+  readonly testResults: readonly TestResult[];
+  readonly isDark: boolean | null;
+}
+
+export type BackupFault = 'damaged' | 'foreign' | 'newer';
+
+/** A file that cannot be restored; `fault` says why, for the message the user sees. */
+export class BackupError extends Error {
+  constructor(
+    readonly fault: BackupFault,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'BackupError';
+  }
+}
+
+export function encodeBackup(backup: Backup): string {
+  return JSON.stringify(
+    {
+      format: backupFormat,
+      formatVersion: backupFormatVersion,
+      appVersion: backup.appVersion,
+      createdAt: backup.createdAt.toIsoString(),
+      user: backup.user?.toJson() ?? null,
+      isDark: backup.isDark,
+      testResults: backup.testResults.map((result) => result.toJson()),
+    },
+    null,
+    2,
+  );
+}
+
+/** Reads a backup file strictly: anything damaged, foreign or too new fails as a whole. */
+export function parseBackup(text: string): Backup {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    throw new BackupError('damaged', `Not a JSON text: ${String(error)}`);
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new BackupError('foreign', 'The file does not hold a backup');
+  }
+  const json = decoded as Record<string, unknown>;
+  if (json.format !== backupFormat) throw new BackupError('foreign', 'The file is not a backup');
+  try {
+    const version = requiredInteger(json, 'formatVersion');
+    if (version > backupFormatVersion) {
+      throw new BackupError(
+        'newer',
+        `Backup format ${version} is newer than ${backupFormatVersion}`,
+      );
+    }
+    const user = json.user === null || json.user === undefined ? null : User.fromJson(json.user);
+    if (user && !user.username) throw new TypeError('The backup user has no username');
+    return {
+      createdAt: Timestamp.parse(requiredString(json, 'createdAt')),
+      appVersion: requiredString(json, 'appVersion'),
+      user,
+      isDark: optionalBoolean(json, 'isDark'),
+      testResults: expectArray(json.testResults, 'the backup results').map((item) =>
+        TestResult.fromJson(expectObject(item, 'a test result')),
+      ),
+    };
+  } catch (error) {
+    if (error instanceof BackupError) throw error;
+    throw new BackupError('damaged', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export interface BackupSummary {
+  readonly user: User | null;
+  readonly resultCount: number;
+  /** Oldest and newest result; null without results. */
+  readonly firstDate: Timestamp | null;
+  readonly lastDate: Timestamp | null;
+}
+
+export function summarizeBackup(backup: Backup): BackupSummary {
+  const dates = backup.testResults.map((result) => result.date);
+  const byTime = [...dates].sort((a, b) => a.epochMicroseconds - b.epochMicroseconds);
+  return {
+    user: backup.user,
+    resultCount: dates.length,
+    firstDate: byTime[0] ?? null,
+    lastDate: byTime.at(-1) ?? null,
+  };
+}
+
+const identity = (result: TestResult) =>
+  `${result.date.epochMicroseconds}|${result.score}|${result.totalQuestions}|${result.type}`;
+
+/**
+ * The device's results with the backup's added, oldest first; a record with the same date,
+ * score, count and type as one already there is the same test and is not added twice.
+ */
+export function mergeResults(
+  onDevice: readonly TestResult[],
+  fromBackup: readonly TestResult[],
+): TestResult[] {
+  const seen = new Set(onDevice.map(identity));
+  const added = fromBackup.filter((result) => {
+    const key = identity(result);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  // A stable sort keeps the stored order of records of one moment.
+  return [...onDevice, ...added].sort(
+    (a, b) => a.date.epochMicroseconds - b.date.epochMicroseconds,
+  );
+}
