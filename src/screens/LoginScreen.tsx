@@ -5,6 +5,8 @@ import { Box, Card, Stack, Typography } from '@mui/material';
 import { motion } from 'motion/react';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { flushSync } from 'react-dom';
+import { FormField } from '../components/FormField';
+import { fullNameKeyboard, usernameKeyboard } from '../components/formFieldKeyboards';
 import { LightBand } from '../components/LightBand';
 import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours, onBrand } from '../design/colours';
@@ -18,8 +20,6 @@ import { errorText } from '../utils/errorText';
 import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';
 import { useScreenSize } from '../utils/useScreenSize';
-import { fullNameKeyboard, usernameKeyboard } from './login/keyboardHints';
-import { LoginField } from './login/LoginField';
 import { loginSizes, promptGap } from './login/loginSizes';
 import { SubmitButton } from './login/SubmitButton';
 import { useLoginAnimations } from './login/useLoginAnimations';
@@ -169,7 +169,7 @@ export function LoginScreen() {
   );
 
   const buildUsernameField = () => (
-    <LoginField
+    <FormField
       label={loginTexts.usernameLabel}
       guidance={loginTexts.usernameGuidance}
       hint={loginTexts.usernameHint}
@@ -187,7 +187,7 @@ export function LoginScreen() {
   );
 
   const buildFullNameField = () => (
-    <LoginField
+    <FormField
       label={loginTexts.fullNameLabel}
       guidance={loginTexts.fullNameGuidance}
       hint={loginTexts.fullNameHint}

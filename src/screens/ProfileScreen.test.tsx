@@ -298,7 +298,7 @@ describe('ProfileScreen leaving and help', () => {
 
   it.each([
     ['its button', () => user.click(screen.getByRole('button', { name: 'متوجه شدم' }))],
-    ['the system back action', async () => void act(() => backStack.closeNewest())],
+    ['the system back action', () => act(() => void backStack.closeNewest())],
   ])('opens the help dialog and closes it with %s', async (_case, close) => {
     await openProfile();
     await user.click(screen.getByRole('button', { name: 'راهنما' }));

@@ -107,7 +107,7 @@ describe('WebImageDialog.show', () => {
     ],
     ['a tap outside', null, () => user.click(document.querySelector('.MuiDialog-container')!)],
     ['the Escape key', null, () => user.keyboard('{Escape}')],
-    ['the system back action', null, async () => void act(() => backStack.closeNewest())],
+    ['the system back action', null, () => act(() => void backStack.closeNewest())],
   ])('on %s closes and yields %s without a picker', async (_case, expected, action) => {
     await openDialog();
     await action();

@@ -60,7 +60,7 @@ beforeEach(() => {
   messages = [];
   focusReleases = 0;
   dialogOpenings = 0;
-  dialogAnswer = async () => null;
+  dialogAnswer = () => Promise.resolve(null);
 });
 afterEach(restorePlatform);
 
@@ -176,7 +176,7 @@ describe('ProfileController saving', () => {
     expect(messages).toEqual([['error', 'خطا در ذخیره اطلاعات: Error: quota']]);
     expect(controller.state.isLoading).toBe(false);
     platform.preferences.failWritesWith = null;
-    dialogAnswer = async () => '/p/new.jpg';
+    dialogAnswer = () => Promise.resolve('/p/new.jpg');
     await controller.pickImage();
     expect(storedUser()).toMatchObject({ username: 'ali1', profileImagePath: '/p/new.jpg' });
   });
@@ -186,7 +186,7 @@ describe('ProfileController picture', () => {
   it('stores a picked picture with the stored names, reloads and says so', async () => {
     const controller = await loaded();
     controller.setUsername('unsaved');
-    dialogAnswer = async () => '/p/new.jpg';
+    dialogAnswer = () => Promise.resolve('/p/new.jpg');
     await controller.pickImage();
     expect(storedUser()).toEqual({
       ...storedRecord,
@@ -203,7 +203,7 @@ describe('ProfileController picture', () => {
     ['no picture', null],
   ])('removes the picture of a record with %s and says so', async (_case, path) => {
     const controller = await loaded(record({ profileImagePath: path }));
-    dialogAnswer = async () => 'delete';
+    dialogAnswer = () => Promise.resolve('delete');
     await controller.pickImage();
     expect(storedUser()).toEqual({ ...storedRecord, profileImagePath: null, isVerified: false });
     expect(controller.state.imagePath).toBeNull();
@@ -218,7 +218,7 @@ describe('ProfileController picture', () => {
     async (_case, answer, message) => {
       const controller = await loaded(record({ profileImagePath: '/DATA/old.png' }));
       platform.preferences.failWritesWith = new Error('quota');
-      dialogAnswer = async () => answer;
+      dialogAnswer = () => Promise.resolve(answer);
       await controller.pickImage();
       expect(messages).toEqual([['error', message]]);
       expect(controller.state.imagePath).toBe('/DATA/old.png');
@@ -228,7 +228,7 @@ describe('ProfileController picture', () => {
 
   it('with no record shows the picked picture, stores nothing, and the form then stores both', async () => {
     const controller = await loaded(null);
-    dialogAnswer = async () => '/p/new.jpg';
+    dialogAnswer = () => Promise.resolve('/p/new.jpg');
     await controller.pickImage();
     expect(controller.state.imagePath).toBe('/p/new.jpg');
     expect(platform.preferences.writeLog).toEqual([]);
@@ -268,9 +268,7 @@ describe('ProfileController picture', () => {
 
   it('reports an unforeseen failure of a choice with its text', async () => {
     const controller = await loaded();
-    dialogAnswer = async () => {
-      throw new Error('gone');
-    };
+    dialogAnswer = () => Promise.reject(new Error('gone'));
     await controller.pickImage();
     expect(messages).toEqual([['error', 'خطا در انتخاب تصویر: Error: gone']]);
     expect(controller.state.isPickingImage).toBe(false);

@@ -3,10 +3,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Paper } from '@mui/material';
 import { motion, type MotionValue } from 'motion/react';
 import type { RefObject } from 'react';
+import { FormField } from '../../components/FormField';
+import { fullNameKeyboard, usernameKeyboard } from '../../components/formFieldKeyboards';
 import { formCardColours } from '../../design/colours';
 import { profileTexts } from '../../texts/profile';
-import { fullNameKeyboard, usernameKeyboard } from '../login/keyboardHints';
-import { LoginField } from '../login/LoginField';
 import type { ProfileController, ProfileState } from './ProfileController';
 import { formSlide } from './profileMotion';
 import type { ProfileSizes } from './profileSizes';
@@ -49,7 +49,7 @@ export function ProfileForm({
           gap: 2.5,
         })}
       >
-        <LoginField
+        <FormField
           label={profileTexts.usernameLabel}
           hint={profileTexts.usernameHint}
           icon={<PersonIcon />}
@@ -64,7 +64,7 @@ export function ProfileForm({
           onEnter={() => fullNameInput.current?.focus()}
           keyboard={usernameKeyboard}
         />
-        <LoginField
+        <FormField
           label={profileTexts.fullNameLabel}
           hint={profileTexts.fullNameHint}
           icon={<BadgeIcon />}

@@ -8,12 +8,12 @@ import type {
 } from 'react';
 
 /** Keyboard hints for the platform's on-screen keyboard and autofill. */
-export type LoginFieldKeyboard = Pick<
+export type FormFieldKeyboard = Pick<
   HTMLAttributes<HTMLInputElement>,
   'autoCapitalize' | 'autoCorrect' | 'enterKeyHint' | 'inputMode' | 'spellCheck'
 > & { autoComplete: string };
 
-interface LoginFieldProps {
+interface FormFieldProps {
   label: string;
   /** The line under the field while it shows no message; none when absent. */
   guidance?: string;
@@ -31,7 +31,7 @@ interface LoginFieldProps {
   inputRef: RefObject<HTMLInputElement | null>;
   onChange: ChangeEventHandler<HTMLInputElement>;
   onEnter: () => void;
-  keyboard: LoginFieldKeyboard;
+  keyboard: FormFieldKeyboard;
 }
 
 /**
@@ -43,7 +43,7 @@ function rightToLeftIsolate(text: string): string {
 }
 
 /** A text field with its leading icon in a tinted box and its guidance or check message below. */
-export function LoginField({
+export function FormField({
   label,
   guidance,
   hint,
@@ -58,7 +58,7 @@ export function LoginField({
   onChange,
   onEnter,
   keyboard,
-}: LoginFieldProps) {
+}: FormFieldProps) {
   const { autoComplete, ...keyboardHints } = keyboard;
   const handleKeyDown: KeyboardEventHandler<HTMLInputElement> = (event) => {
     // The action key moves on instead of submitting: checks run only on the button.

@@ -1,7 +1,7 @@
-import type { LoginFieldKeyboard } from './LoginField';
+import type { FormFieldKeyboard } from './FormField';
 
 /** The username: plain Latin text, no corrections; the action key moves to the next field. */
-export const usernameKeyboard: LoginFieldKeyboard = {
+export const usernameKeyboard: FormFieldKeyboard = {
   autoComplete: 'username',
   autoCapitalize: 'none',
   autoCorrect: 'off',
@@ -11,7 +11,7 @@ export const usernameKeyboard: LoginFieldKeyboard = {
 };
 
 /** The full name: a personal name; the action key closes the keyboard. */
-export const fullNameKeyboard: LoginFieldKeyboard = {
+export const fullNameKeyboard: FormFieldKeyboard = {
   autoComplete: 'name',
   autoCapitalize: 'words',
   inputMode: 'text',
