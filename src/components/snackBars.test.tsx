@@ -69,6 +69,21 @@ describe('SnackBarHost', () => {
     expect(message()).not.toBeInTheDocument();
   });
 
+  it('shows the technical text of a failure under the message, smaller and left to right', () => {
+    act(() =>
+      snackBars.showErrorSnackBar(
+        'خطا در ذخیره اطلاعات: فضای ذخیره‌سازی دستگاه پر است.',
+        'QuotaExceededError: quota',
+      ),
+    );
+    const detail = screen.getByText('QuotaExceededError: quota');
+    expect(detail.tagName).toBe('SMALL');
+    expect(detail).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'خطا در ذخیره اطلاعات: فضای ذخیره‌سازی دستگاه پر است.QuotaExceededError: quota',
+    );
+  });
+
   it('stays when the user taps elsewhere on the screen', async () => {
     act(() => snackBars.showErrorSnackBar('خطا'));
     await wait(100);

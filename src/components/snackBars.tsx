@@ -1,4 +1,4 @@
-import { Alert, GlobalStyles, Snackbar } from '@mui/material';
+import { Alert, Box, GlobalStyles, Snackbar } from '@mui/material';
 import {
   createContext,
   useCallback,
@@ -19,11 +19,13 @@ interface SnackBarMessage {
   id: number;
   text: string;
   kind: SnackBarKind;
+  detail: string | null;
 }
 
 interface SnackBars {
   showSuccessSnackBar(text: string): void;
-  showErrorSnackBar(text: string): void;
+  /** `detail`: the failure's technical text, shown smaller under the message for a report. */
+  showErrorSnackBar(text: string, detail?: string | null): void;
 }
 
 const SnackBarContext = createContext<SnackBars | null>(null);
@@ -67,14 +69,14 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [inset, setInset] = useState(0);
   const screenSize = useScreenSize();
   // A new id per message restarts the bar, also for the same text twice.
-  const show = useCallback((text: string, kind: SnackBarKind) => {
+  const show = useCallback((text: string, kind: SnackBarKind, detail: string | null = null) => {
     shownCount.current += 1;
-    setMessage({ id: shownCount.current, text, kind });
+    setMessage({ id: shownCount.current, text, kind, detail });
   }, []);
   const snackBars = useMemo<SnackBars>(
     () => ({
       showSuccessSnackBar: (text) => show(text, 'success'),
-      showErrorSnackBar: (text) => show(text, 'error'),
+      showErrorSnackBar: (text, detail) => show(text, 'error', detail),
     }),
     [show],
   );
@@ -112,6 +114,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           }}
         >
           {message?.text}
+          {message?.detail && (
+            <Box component="small" dir="ltr" sx={{ display: 'block', mt: 0.5, fontSize: 12 }}>
+              {message.detail}
+            </Box>
+          )}
         </Alert>
       </Snackbar>
     </SnackBarContext.Provider>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../models/User';
@@ -191,6 +191,18 @@ describe('LoginScreen sign-in', () => {
     ]);
     expect(storedUser()).toEqual(new User('john12', 'علی محمدی', null, false));
     expect(navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'profile' } }]);
+  });
+
+  it('explains a full store in Persian, with the technical text smaller beneath', async () => {
+    platform.preferences.failWritesWith = new DOMException('exceeded', 'QuotaExceededError');
+    const { user, usernameField, fullNameField, submit } = showLogin();
+    await user.type(usernameField, 'john12');
+    await user.type(fullNameField, 'علی محمدی');
+    await submit();
+    await settle();
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('خطا در ذخیره اطلاعات: فضای ذخیره‌سازی دستگاه پر است.');
+    expect(within(alert).getByText('QuotaExceededError: exceeded').tagName).toBe('SMALL');
   });
 
   it('reports a failed save on a red bar and lets the button be pressed again', async () => {

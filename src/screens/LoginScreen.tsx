@@ -16,7 +16,7 @@ import { useNavigation } from '../navigation/navigation';
 import { useStillShown } from '../navigation/useStillShown';
 import { UserService } from '../services/UserService';
 import { loginTexts } from '../texts/login';
-import { errorText } from '../utils/errorText';
+import { failureMessage } from '../utils/failureKind';
 import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -86,7 +86,10 @@ export function LoginScreen() {
       await userService.saveUser(new User(trimmedUsername, trimmedFullName, null, false));
     } catch (error) {
       saved = false;
-      if (isStillShown()) showErrorSnackBar(loginTexts.saveErrorPrefix + errorText(error));
+      if (isStillShown()) {
+        const message = failureMessage(loginTexts.saveErrorPrefix, error);
+        showErrorSnackBar(message.text, message.detail);
+      }
     } finally {
       isSaving.current = false;
     }

@@ -169,13 +169,16 @@ describe('ProfileScreen editing', () => {
     expect(fullNameField()).not.toHaveAttribute('aria-describedby');
   });
 
-  it('reports a failed store on a red bar with its text', async () => {
+  it('reports a failed store on a red bar, a full store explained, its text smaller', async () => {
     await openProfile();
     platform.preferences.failWritesWith = new Error('quota');
     await user.click(editButton());
     await user.click(saveButton());
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('خطا در ذخیره اطلاعات: Error: quota');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'خطا در ذخیره اطلاعات: فضای ذخیره‌سازی دستگاه پر است.',
+    );
+    expect(within(screen.getByRole('alert')).getByText('Error: quota').tagName).toBe('SMALL');
     expect(screen.queryByTestId('profile-loading')).not.toBeInTheDocument();
   });
 });
@@ -310,6 +313,32 @@ describe('ProfileScreen leaving and help', () => {
     await close();
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('ProfileScreen backup', () => {
+  it('shows the restored user at once, and goes back saying the record changed', async () => {
+    setUp();
+    platform.backupFiles.nextOpened = JSON.stringify({
+      format: 'quillet-backup',
+      formatVersion: 1,
+      appVersion: '1.0.0',
+      createdAt: '2026-04-01T12:30:00.000',
+      user: { username: 'reza1990', fullName: 'رضا کریمی', profileImagePath: null },
+      isDark: null,
+      testResults: [],
+    });
+    const shown = showProfile();
+    shown.navigation.hasScreenBelow = true;
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'بازیابی' }));
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'جایگزینی' }));
+    await settle();
+    expect(usernameField()).toHaveValue('reza1990');
+    expect(fullNameField()).toHaveValue('رضا کریمی');
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(shown.navigation.calls).toEqual([{ kind: 'back', result: true }]);
   });
 });
 

@@ -8,6 +8,7 @@ import { useNavigation } from '../navigation/navigation';
 import { profileTexts } from '../texts/profile';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
+import { BackupSection } from './profile/backup/BackupSection';
 import { ProfileActions } from './profile/ProfileActions';
 import { ProfileAppBar } from './profile/ProfileAppBar';
 import { ProfileAvatar } from './profile/ProfileAvatar';
@@ -31,6 +32,13 @@ export function ProfileScreen() {
   });
   const [isHelpOpen, setIsHelpOpen] = useState(false);
 
+  // A restored backup may hold another user: the screen below then reads the record afresh.
+  const restored = useRef(false);
+  const handleRestored = () => {
+    restored.current = true;
+    void controller.loadUser();
+  };
+
   // Leaves the home screen as the only screen, so it reads the user afresh.
   const skipProfileSetup = () => navigation.resetTo({ screen: 'home' });
 
@@ -42,7 +50,7 @@ export function ProfileScreen() {
       <ProfileAppBar
         canGoBack={navigation.canGoBack()}
         isEditing={state.isEditing}
-        onBack={() => navigation.back()}
+        onBack={() => navigation.back(restored.current || undefined)}
         onToggleEdit={() => controller.toggleEdit()}
         onHelp={() => setIsHelpOpen(true)}
       />
@@ -105,6 +113,13 @@ export function ProfileScreen() {
           </Box>
           <Box sx={{ mt: 3, width: '100%' }}>
             <ProfileActions labelSize={sizes.body} onLeave={skipProfileSetup} />
+          </Box>
+          <Box sx={{ mt: 3, width: '100%' }}>
+            <BackupSection
+              onRestored={handleRestored}
+              fontSize={sizes.body}
+              radius={sizes.cardRadius}
+            />
           </Box>
         </Box>
       </Box>

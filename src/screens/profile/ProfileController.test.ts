@@ -12,6 +12,8 @@ import { record, storedRecord } from './storedRecord.testing';
 let platform: FakePlatform;
 let shown: boolean;
 let messages: Array<[kind: 'success' | 'error', text: string]>;
+/** The technical texts handed over with the failures, in order. */
+let details: Array<string | null | undefined>;
 let focusReleases: number;
 /** What the picture dialog answers next: a path, "delete", null, or a failure. */
 let dialogAnswer: () => Promise<string | null>;
@@ -28,7 +30,10 @@ function controllerFor(userData: string | null = record()): ProfileController {
       return dialogAnswer();
     },
     showSuccess: (text) => messages.push(['success', text]),
-    showError: (text) => messages.push(['error', text]),
+    showError: (text, detail) => {
+      messages.push(['error', text]);
+      details.push(detail);
+    },
     isStillShown: () => shown,
     releaseFocus: () => (focusReleases += 1),
   });
@@ -58,6 +63,7 @@ function heldAnswer(): [
 beforeEach(() => {
   shown = true;
   messages = [];
+  details = [];
   focusReleases = 0;
   dialogOpenings = 0;
   dialogAnswer = () => Promise.resolve(null);
@@ -170,10 +176,10 @@ describe('ProfileController saving', () => {
 
   it('reports a failed store with its text and keeps the stored names for a later picture', async () => {
     const controller = await loaded();
-    platform.preferences.failWritesWith = new Error('quota');
+    platform.preferences.failWritesWith = new Error('disk locked');
     controller.setUsername('reza99');
     await controller.saveUserInfo();
-    expect(messages).toEqual([['error', 'خطا در ذخیره اطلاعات: Error: quota']]);
+    expect(messages).toEqual([['error', 'خطا در ذخیره اطلاعات: Error: disk locked']]);
     expect(controller.state.isLoading).toBe(false);
     platform.preferences.failWritesWith = null;
     dialogAnswer = () => Promise.resolve('/p/new.jpg');
@@ -264,6 +270,18 @@ describe('ProfileController picture', () => {
     expect(dialogOpenings).toBe(1);
     expect(controller.state.isPickingImage).toBe(false);
     expect(storedUser()).toMatchObject({ profileImagePath: '/p/new.jpg' });
+  });
+
+  it('explains a full store in Persian and hands the technical text over as the detail', async () => {
+    const controller = await loaded();
+    platform.preferences.failWritesWith = new DOMException(
+      'The quota has been exceeded.',
+      'QuotaExceededError',
+    );
+    controller.setUsername('reza99');
+    await controller.saveUserInfo();
+    expect(messages).toEqual([['error', 'خطا در ذخیره اطلاعات: فضای ذخیره‌سازی دستگاه پر است.']]);
+    expect(details).toEqual(['QuotaExceededError: The quota has been exceeded.']);
   });
 
   it('reports an unforeseen failure of a choice with its text', async () => {

@@ -2,7 +2,7 @@ import { User } from '../../models/User';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { UserService } from '../../services/UserService';
 import { profileTexts } from '../../texts/profile';
-import { errorText } from '../../utils/errorText';
+import { failureMessage, type FailureMessage } from '../../utils/failureKind';
 import { deleteImageChoice } from '../../utils/WebImageDialogChoices';
 
 /** What the profile screen draws. */
@@ -26,7 +26,8 @@ export interface ProfileFacilities {
   /** Opens the picture dialog: a picked picture's path, "delete", or null. */
   showImageDialog(): Promise<string | null>;
   showSuccess(text: string): void;
-  showError(text: string): void;
+  /** `detail`: the failure's technical text, shown smaller for a report. */
+  showError(text: string, detail?: string | null): void;
   /** False once the screen has gone away: nothing it started may change it then. */
   isStillShown(): boolean;
   /** Takes the keyboard focus from the fields, so that the keyboard closes. */
@@ -49,6 +50,10 @@ const lineBreaks = /\s*[\r\n]+\s*/g;
 
 function singleLine(text: string): string {
   return text.replace(lineBreaks, ' ');
+}
+
+function report(show: ProfileFacilities['showError'], message: FailureMessage): void {
+  show(message.text, message.detail);
 }
 
 /** The profile screen's flows: loading, saving the form, and choosing or removing the picture. */
@@ -120,7 +125,7 @@ export class ProfileController extends ChangeNotifier {
       this.user = saved;
       showSuccess(profileTexts.saveSuccess);
     } catch (error) {
-      if (isStillShown()) showError(`${profileTexts.saveErrorPrefix}${errorText(error)}`);
+      if (isStillShown()) report(showError, failureMessage(profileTexts.saveErrorPrefix, error));
     } finally {
       this.update({ isLoading: false });
     }
@@ -139,7 +144,7 @@ export class ProfileController extends ChangeNotifier {
       else await this.storeProfileImage(result, 'update');
     } catch (error) {
       // The steps above report their own failures; this is for anything they did not foresee.
-      if (isStillShown()) showError(`${profileTexts.pickErrorPrefix}${errorText(error)}`);
+      if (isStillShown()) report(showError, failureMessage(profileTexts.pickErrorPrefix, error));
     } finally {
       this.picking = false;
       this.update({ isPickingImage: false });

@@ -21,7 +21,7 @@ export function BackupSection(props: { onRestored: () => void; fontSize: number;
   const storageUse = useStorageUse();
   const reports: BackupReports = {
     success: showSuccessSnackBar,
-    failure: (message) => showErrorSnackBar(message.text),
+    failure: (message) => showErrorSnackBar(message.text, message.detail),
   };
   const backup = useBackup(reports, () => {
     storageUse.refresh();
