@@ -15,6 +15,8 @@ import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
+import { installShareSheet } from './share';
+import { MemoryShare } from './share/memoryShare';
 
 export interface FakePlatform {
   preferences: MemoryPreferences;
@@ -26,6 +28,7 @@ export interface FakePlatform {
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
+  share: MemoryShare;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -52,6 +55,8 @@ export function installFakePlatform(
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
   installPixelRatio(pixelRatio);
+  const share = new MemoryShare();
+  installShareSheet(share);
   return {
     preferences,
     assets,
@@ -61,6 +66,7 @@ export function installFakePlatform(
     backButton,
     colorScheme,
     pixelRatio,
+    share,
     debugLines: captureDebugLog(),
   };
 }
@@ -74,5 +80,6 @@ export function restorePlatform(): void {
   installSystemBackButton(null);
   installSystemColorScheme(null);
   installPixelRatio(null);
+  installShareSheet(null);
   restoreDebugLog();
 }
