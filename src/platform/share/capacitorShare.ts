@@ -12,7 +12,7 @@ function fieldOf(error: unknown, field: 'code' | 'name' | 'message'): string {
 }
 
 export const capacitorShare = {
-  async shareText(text, subject) {
+  async shareText(text: string, subject?: string) {
     try {
       await Share.share(subject === undefined ? { text } : { text, title: subject });
       return 'shared';
