@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, motion, useIsPresent } from 'motion/react';
 import type { ReactNode } from 'react';
 
 const hidden = { opacity: 0, y: '20%' };
@@ -12,18 +12,26 @@ export function CardTransition({ identity, children }: { identity: number; child
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <AnimatePresence initial={false}>
-        <motion.div
-          key={identity}
-          data-testid="question-slot"
-          initial={hidden}
-          animate={shown}
-          exit={hidden}
-          transition={{ duration: 0.5, ease: 'easeInOut' }}
-          style={{ position: 'absolute', inset: 0 }}
-        >
-          {children}
-        </motion.div>
+        <CardSlot key={identity}>{children}</CardSlot>
       </AnimatePresence>
     </div>
+  );
+}
+
+function CardSlot({ children }: { children: ReactNode }) {
+  // A card on its way out still shows the old question: it must take no taps or focus.
+  const isPresent = useIsPresent();
+  return (
+    <motion.div
+      initial={hidden}
+      animate={shown}
+      exit={hidden}
+      transition={{ duration: 0.5, ease: 'easeInOut' }}
+      inert={!isPresent}
+      aria-hidden={!isPresent}
+      style={{ position: 'absolute', inset: 0, pointerEvents: isPresent ? 'auto' : 'none' }}
+    >
+      {children}
+    </motion.div>
   );
 }

@@ -31,18 +31,6 @@ export function ProgressHeader({
 }: ProgressHeaderProps) {
   const fraction = progressFraction(index, total);
   const percentage = progressPercentage(index, total);
-  // An animated bar fills from empty at the start; a jumping one shows its value at once.
-  const filled = useMotionValue(secondsPerFullBar > 0 ? 0 : fraction);
-  const width = useTransform(filled, (value) => `${value * 100}%`);
-  useEffect(() => {
-    const seconds = Math.abs(fraction - filled.get()) * secondsPerFullBar;
-    if (seconds === 0) {
-      filled.jump(fraction);
-      return;
-    }
-    const controls = animate(filled, fraction, { duration: seconds, ease: 'linear' });
-    return () => controls.stop();
-  }, [filled, fraction, secondsPerFullBar]);
   return (
     <Box sx={{ px: `${sideSpacing}px`, pt: `${sideSpacing}px` }}>
       <Box
@@ -75,13 +63,47 @@ export function ProgressHeader({
           overflow: 'hidden',
         }}
       >
-        <Box
-          component={motion.div}
-          data-testid="progress-fill"
-          style={{ width }}
-          sx={{ height: '100%', borderRadius: `${barRadius}px`, bgcolor: 'primary.main' }}
-        />
+        {secondsPerFullBar > 0 ? (
+          <MovingFill
+            fraction={fraction}
+            secondsPerFullBar={secondsPerFullBar}
+            radius={barRadius}
+          />
+        ) : (
+          <Box
+            data-testid="progress-fill"
+            style={{ width: `${fraction * 100}%` }}
+            sx={{ height: '100%', borderRadius: `${barRadius}px`, bgcolor: 'primary.main' }}
+          />
+        )}
       </Box>
     </Box>
+  );
+}
+
+/** Fills from empty at the start, then moves to each new value at the bar's speed. */
+function MovingFill({
+  fraction,
+  secondsPerFullBar,
+  radius,
+}: {
+  fraction: number;
+  secondsPerFullBar: number;
+  radius: number;
+}) {
+  const filled = useMotionValue(0);
+  const width = useTransform(filled, (value) => `${value * 100}%`);
+  useEffect(() => {
+    const seconds = Math.abs(fraction - filled.get()) * secondsPerFullBar;
+    const controls = animate(filled, fraction, { duration: seconds, ease: 'linear' });
+    return () => controls.stop();
+  }, [filled, fraction, secondsPerFullBar]);
+  return (
+    <Box
+      component={motion.div}
+      data-testid="progress-fill"
+      style={{ width }}
+      sx={{ height: '100%', borderRadius: `${radius}px`, bgcolor: 'primary.main' }}
+    />
   );
 }
