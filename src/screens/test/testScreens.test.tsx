@@ -9,7 +9,10 @@ import {
 } from '../../platform/fakePlatform';
 import { storageKeys } from '../../storageKeys';
 import { bankAssets, loadedTestProvider } from '../../testing/questionBank';
-import { restoreAnimationSafeTimers, installAnimationSafeFakeTimers } from '../../testing/fakeTimers';
+import {
+  restoreAnimationSafeTimers,
+  installAnimationSafeFakeTimers,
+} from '../../testing/fakeTimers';
 import { renderScreen } from '../../testing/renderScreen';
 import { setWindowSize } from '../../testing/windowSize';
 import { BookletTestScreen } from '../BookletTestScreen';
