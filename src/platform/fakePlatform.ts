@@ -1,4 +1,6 @@
 import { installAssetReader } from './assets';
+import { installBackupFiles } from './backupFiles';
+import { MemoryBackupFiles } from './backupFiles/memoryBackupFiles';
 import { MemoryAssetReader } from './assets/memoryAssetReader';
 import { installSystemBackButton } from './backButton';
 import { MemoryBackButton } from './backButton/memoryBackButton';
@@ -17,6 +19,8 @@ import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
 import { installShareSheet } from './share';
 import { MemoryShare } from './share/memoryShare';
+import { installStorageKeeper } from './storage';
+import { MemoryStorageKeeper } from './storage/memoryStorageKeeper';
 
 export interface FakePlatform {
   preferences: MemoryPreferences;
@@ -29,6 +33,8 @@ export interface FakePlatform {
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
   share: MemoryShare;
+  storageKeeper: MemoryStorageKeeper;
+  backupFiles: MemoryBackupFiles;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -57,6 +63,10 @@ export function installFakePlatform(
   installPixelRatio(pixelRatio);
   const share = new MemoryShare();
   installShareSheet(share);
+  const storageKeeper = new MemoryStorageKeeper();
+  installStorageKeeper(storageKeeper);
+  const backupFiles = new MemoryBackupFiles();
+  installBackupFiles(backupFiles);
   return {
     preferences,
     assets,
@@ -67,6 +77,8 @@ export function installFakePlatform(
     colorScheme,
     pixelRatio,
     share,
+    storageKeeper,
+    backupFiles,
     debugLines: captureDebugLog(),
   };
 }
@@ -81,5 +93,7 @@ export function restorePlatform(): void {
   installSystemColorScheme(null);
   installPixelRatio(null);
   installShareSheet(null);
+  installStorageKeeper(null);
+  installBackupFiles(null);
   restoreDebugLog();
 }

@@ -62,10 +62,7 @@ describe('figures', () => {
     expect(screen.getByText(`نمره شما: ${score} از ${total}`)).toBeInTheDocument();
     const messageBox = screen.getByText(message);
     expect(getComputedStyle(messageBox).color).toBe(colour);
-    expect(screen.getByTestId('score-ring-fill')).toHaveAttribute(
-      'stroke',
-      colour === red ? '#F44336' : expect.any(String),
-    );
+    expect(screen.getByTestId('score-ring-fill')).toHaveAttribute('stroke', hexOf[colour]);
   });
 
   it('shows the date and time of the drawing as yyyy/MM/dd HH:mm', () => {

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { capacitorPreferences } from './capacitorPreferences';
+import { StoreReadError } from './StoreReadError';
 
 beforeEach(() => localStorage.clear());
 
@@ -25,5 +26,18 @@ describe('capacitorPreferences on the web', () => {
   it('refuses a boolean read of a text that is no boolean', async () => {
     localStorage.setItem('CapacitorStorage.is_dark', '1');
     await expect(capacitorPreferences.getBool('is_dark')).rejects.toThrow(TypeError);
+  });
+
+  it('marks a refused read, and lets a full store through as it is', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    await expect(capacitorPreferences.getString('test_results')).rejects.toThrow(StoreReadError);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(capacitorPreferences.setString('test_results', '[]')).rejects.toMatchObject({
+      name: 'QuotaExceededError',
+    });
   });
 });

@@ -1,14 +1,20 @@
 import { Preferences } from '@capacitor/preferences';
 import { decodeBool, encodeBool, type PreferenceStore } from './PreferenceStore';
+import { StoreReadError } from './StoreReadError';
 
-export const capacitorPreferences = {
-  async getString(key) {
+async function read(key: string): Promise<string | null> {
+  try {
     const { value } = await Preferences.get({ key });
     return value;
-  },
+  } catch (error) {
+    throw new StoreReadError(key, error);
+  }
+}
+
+export const capacitorPreferences = {
+  getString: read,
   async getBool(key) {
-    const { value } = await Preferences.get({ key });
-    return decodeBool(key, value);
+    return decodeBool(key, await read(key));
   },
   async setString(key, value) {
     await Preferences.set({ key, value });

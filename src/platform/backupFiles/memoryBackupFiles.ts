@@ -1,0 +1,19 @@
+import type { BackupFiles } from './BackupFiles';
+
+/** For tests: keeps saved files, and opens whatever text the test puts up next. */
+export class MemoryBackupFiles implements BackupFiles {
+  readonly saved: { fileName: string; text: string }[] = [];
+  /** The text `open` yields next; null as if the user chose no file. */
+  nextOpened: string | null = null;
+  failWith: Error | null = null;
+
+  async save(fileName: string, text: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.saved.push({ fileName, text });
+  }
+
+  async open(): Promise<string | null> {
+    if (this.failWith) throw this.failWith;
+    return this.nextOpened;
+  }
+}
