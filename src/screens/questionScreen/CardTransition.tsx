@@ -23,6 +23,7 @@ function CardSlot({ children }: { children: ReactNode }) {
   const isPresent = useIsPresent();
   return (
     <motion.div
+      data-testid="question-slot"
       initial={hidden}
       animate={shown}
       exit={hidden}
