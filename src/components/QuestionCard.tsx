@@ -54,6 +54,8 @@ export function QuestionCard({
       <Card
         component="article"
         sx={{
+          // The theme gives cards an outer margin; here the wrapper's padding is the margin.
+          m: 0,
           maxHeight: '100%',
           boxSizing: 'border-box',
           display: 'flex',
