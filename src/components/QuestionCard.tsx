@@ -1,7 +1,7 @@
 import { Box, Button, Card } from '@mui/material';
 import type { Question } from '../models/Question';
 import { questionCardTexts } from '../texts/test';
-import { areaSizeClass } from '../utils/areaSizeClass';
+import { areaSizeClassOf } from '../utils/areaSizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { ExplanationPanel } from './questionCard/ExplanationPanel';
 import { OptionRow } from './questionCard/OptionRow';
@@ -32,7 +32,7 @@ export function QuestionCard({
   onNext,
 }: QuestionCardProps) {
   const { width, height } = useScreenSize();
-  const sizes = questionCardSizes(areaSizeClass(width, height));
+  const sizes = questionCardSizes(areaSizeClassOf(width, height));
   const unit = `${sizes.spacingUnit}px`;
 
   const buildOptionButton = (option: string, position: number) => (

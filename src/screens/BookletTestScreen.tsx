@@ -3,7 +3,7 @@ import { motion } from 'motion/react';
 import { QuestionCard } from '../components/QuestionCard';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { testTexts } from '../texts/test';
-import { areaSizeClass } from '../utils/areaSizeClass';
+import { areaSizeClassOf } from '../utils/areaSizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { bookletTestSizes } from './bookletTest/bookletTestSizes';
 import { QuestionPages } from './bookletTest/QuestionPages';
@@ -23,7 +23,7 @@ export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>
   );
   const cardOpacity = useCardFade(run.isTestStarted);
   const { width, height } = useScreenSize();
-  const sizes = bookletTestSizes(areaSizeClass(width, height));
+  const sizes = bookletTestSizes(areaSizeClassOf(width, height));
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
