@@ -17,13 +17,10 @@ import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
-<<<<<<< HEAD
 import { installShareSheet } from './share';
 import { MemoryShare } from './share/memoryShare';
-=======
 import { installUrlOpener } from './urlOpener';
 import { MemoryUrlOpener } from './urlOpener/memoryUrlOpener';
->>>>>>> main
 import { installStorageKeeper } from './storage';
 import { MemoryStorageKeeper } from './storage/memoryStorageKeeper';
 
@@ -37,11 +34,8 @@ export interface FakePlatform {
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
-<<<<<<< HEAD
   share: MemoryShare;
-=======
   urlOpener: MemoryUrlOpener;
->>>>>>> main
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
 }
@@ -70,13 +64,10 @@ export function installFakePlatform(
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
   installPixelRatio(pixelRatio);
-<<<<<<< HEAD
   const share = new MemoryShare();
   installShareSheet(share);
-=======
   const urlOpener = new MemoryUrlOpener();
   installUrlOpener(urlOpener);
->>>>>>> main
   const storageKeeper = new MemoryStorageKeeper();
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
@@ -90,11 +81,8 @@ export function installFakePlatform(
     backButton,
     colorScheme,
     pixelRatio,
-<<<<<<< HEAD
     share,
-=======
     urlOpener,
->>>>>>> main
     storageKeeper,
     backupFiles,
     debugLines: captureDebugLog(),
@@ -110,11 +98,8 @@ export function restorePlatform(): void {
   installSystemBackButton(null);
   installSystemColorScheme(null);
   installPixelRatio(null);
-<<<<<<< HEAD
   installShareSheet(null);
-=======
   installUrlOpener(null);
->>>>>>> main
   installStorageKeeper(null);
   installBackupFiles(null);
   restoreDebugLog();

@@ -7,6 +7,7 @@ import { bankAssets, loadedTestProvider } from '../testing/questionBank';
 import { restoreAnimationSafeTimers, installAnimationSafeFakeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
 import { setWindowSize } from '../testing/windowSize';
+import { describeTestScreenFlow } from '../testing/testScreenSuite';
 import { BookletTestScreen } from './BookletTestScreen';
 
 let platform: FakePlatform;
@@ -75,4 +76,10 @@ describe('BookletTestScreen', () => {
     await openBooklet(1, { 1: 2, 10: 3 });
     expect(screen.getByText('سوال 1 از 2')).toBeInTheDocument();
   });
+});
+
+describeTestScreenFlow({
+  element: <BookletTestScreen bookletNumber={3} />,
+  title: 'دفترچه 3',
+  type: 'booklet3',
 });

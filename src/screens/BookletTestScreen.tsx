@@ -8,13 +8,13 @@ import { useScreenSize } from '../utils/useScreenSize';
 import { bookletTestSizes } from './bookletTest/bookletTestSizes';
 import { QuestionPages } from './bookletTest/QuestionPages';
 import { useCardFade } from './bookletTest/useCardFade';
-import { appBarTitleSize } from './test/appBarTitleSize';
-import { EmptyTestView } from './test/EmptyTestView';
-import { ProgressHeader } from './test/ProgressHeader';
-import { TestAppBar } from './test/TestAppBar';
-import { TestBottomBar } from './test/TestBottomBar';
-import { TestStatusView } from './test/TestStatusView';
-import { useTestRun } from './test/useTestRun';
+import { appBarTitleSize } from '../components/testRun/appBarTitleSize';
+import { EmptyTestView } from '../components/testRun/EmptyTestView';
+import { ProgressHeader } from '../components/testRun/ProgressHeader';
+import { TestAppBar } from '../components/testRun/TestAppBar';
+import { TestBottomBar } from '../components/testRun/TestBottomBar';
+import { TestStatusView } from '../components/testRun/TestStatusView';
+import { useTestRun } from '../components/testRun/useTestRun';
 
 /** One booklet's questions in bank order, one page each. */
 export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>) {

@@ -6,6 +6,7 @@ import { bankAssets, loadedTestProvider } from '../testing/questionBank';
 import { restoreAnimationSafeTimers, installAnimationSafeFakeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
 import { setWindowSize } from '../testing/windowSize';
+import { describeTestScreenFlow } from '../testing/testScreenSuite';
 import { QuestionScreen } from './QuestionScreen';
 
 let platform: FakePlatform;
@@ -66,4 +67,10 @@ describe('QuestionScreen', () => {
     expect(getComputedStyle(screen.getByText('سوال 1 از 4').parentElement!).fontSize).toBe(label);
     expect(getComputedStyle(screen.getByRole('progressbar')).height).toBe(bar);
   });
+});
+
+describeTestScreenFlow({
+  element: <QuestionScreen testType="random" questionCount={3} />,
+  title: 'تست تصادفی (3 سوال)',
+  type: 'random',
 });

@@ -4,15 +4,15 @@ import { QuestionCard } from '../components/QuestionCard';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { testTexts } from '../texts/test';
 import { useScreenSize } from '../utils/useScreenSize';
-import { CardTransition } from './questionScreen/CardTransition';
-import { questionScreenSizes } from './questionScreen/questionScreenSizes';
-import { EmptyTestView } from './test/EmptyTestView';
-import { ProgressHeader } from './test/ProgressHeader';
-import { TestAppBar } from './test/TestAppBar';
-import { TestBottomBar } from './test/TestBottomBar';
-import { TestStatusView } from './test/TestStatusView';
-import { appBarTitleSize } from './test/appBarTitleSize';
-import { useTestRun } from './test/useTestRun';
+import { CardTransition } from './question/CardTransition';
+import { questionScreenSizes } from './question/questionScreenSizes';
+import { EmptyTestView } from '../components/testRun/EmptyTestView';
+import { ProgressHeader } from '../components/testRun/ProgressHeader';
+import { TestAppBar } from '../components/testRun/TestAppBar';
+import { TestBottomBar } from '../components/testRun/TestBottomBar';
+import { TestStatusView } from '../components/testRun/TestStatusView';
+import { appBarTitleSize } from '../components/testRun/appBarTitleSize';
+import { useTestRun } from '../components/testRun/useTestRun';
 
 const barSecondsPerFullRange = 0.3;
 

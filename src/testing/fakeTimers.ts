@@ -11,6 +11,7 @@ export function installAnimationSafeFakeTimers(): void {
 
 export function restoreAnimationSafeTimers(): void {
   cleanup();
+  if (!vi.isFakeTimers()) return;
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
 }

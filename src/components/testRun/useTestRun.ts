@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSnackBars } from '../../components/snackBars';
+import { useSnackBars } from '../snackBars';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 import { useTestProvider, useWatch } from '../../providers/holders';
