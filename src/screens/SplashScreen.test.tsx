@@ -241,7 +241,7 @@ describe('SplashScreen look', () => {
     expect(scaleOf(logo)).toBeCloseTo(1, 2);
   });
 
-  it('shows the open book in place of a logo that cannot be loaded', async () => {
+  it('shows the open book in place of a logo that cannot be loaded', () => {
     startSplash();
     const image = document.querySelector('img')!;
     expect(image).toHaveAttribute('src', 'assets/images/logo.png');
