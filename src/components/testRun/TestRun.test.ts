@@ -48,7 +48,7 @@ async function setUp(overrides: Partial<TestRunOptions> = {}) {
   };
 }
 
-async function answeredToTheLast(run: TestRun) {
+function answeredToTheLast(run: TestRun) {
   run.begin();
   platform.frames.drawFrame();
   for (let position = 0; position < 3; position += 1) {
@@ -115,7 +115,7 @@ describe('answering and moving', () => {
 describe('finishing', () => {
   it('saves under the test type and replaces the screen with the result', async () => {
     const { run, options } = await setUp();
-    await answeredToTheLast(run);
+    answeredToTheLast(run);
     expect(run.view()).toMatchObject({ index: 2, isLast: true });
     run.advance();
     expect(run.isSaving).toBe(true);
@@ -143,7 +143,7 @@ describe('finishing', () => {
 
   it('two quick presses save once and open one result', async () => {
     const { run, options } = await setUp();
-    await answeredToTheLast(run);
+    answeredToTheLast(run);
     const release = platform.preferences.holdWrites();
     run.advance();
     run.advance();
@@ -157,7 +157,7 @@ describe('finishing', () => {
 
   it('a failed save says so, stays on the test, and a second press saves one record', async () => {
     const { run, options } = await setUp();
-    await answeredToTheLast(run);
+    answeredToTheLast(run);
     platform.preferences.failWritesWith = new Error('QuotaExceededError');
     await run.finish();
     expect(options.showSaveFailure).toHaveBeenCalledExactlyOnceWith(
@@ -178,7 +178,7 @@ describe('finishing', () => {
     ['fails', new Error('disk')],
   ])('a save that %s after the screen went away does nothing more', async (_case, failure) => {
     const { run, options, leaveScreen } = await setUp();
-    await answeredToTheLast(run);
+    answeredToTheLast(run);
     platform.preferences.failWritesWith = failure;
     const finishing = run.finish();
     leaveScreen();
