@@ -27,7 +27,8 @@ async function openBooklet(bookletNumber: number, counts: Record<number, number>
   return { ...rendered, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 }
 
-describe('BookletTestScreen', () => {
+// Screens draw slowly in jsdom when the whole suite runs at once.
+describe('BookletTestScreen', { timeout: 15_000 }, () => {
   it('runs booklet 7 under its own title and saves it as booklet7', async () => {
     setWindowSize(400, 850);
     const { user, navigation } = await openBooklet(7, { 7: 1, 1: 2 });

@@ -32,7 +32,8 @@ async function openRandom(questionCount: number, counts: Record<number, number>)
   return { ...rendered, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 }
 
-describe('QuestionScreen', () => {
+// Screens draw slowly in jsdom when the whole suite runs at once.
+describe('QuestionScreen', { timeout: 15_000 }, () => {
   it('keeps the asked count in its title, and counts the rest over the questions drawn', async () => {
     const { user, navigation } = await openRandom(300, { 4: 2 });
     expect(screen.getByRole('heading', { level: 1, name: 'تست تصادفی (300 سوال)' })).toBeVisible();

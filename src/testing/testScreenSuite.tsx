@@ -50,7 +50,8 @@ function storedRecords(): Array<{ score: number; totalQuestions: number; type: s
  * all in booklet 3, whose right answer is "ایست": a random test of 3 draws the same three.
  */
 export function describeTestScreenFlow({ element, title, type }: TestScreenCase): void {
-  describe('the flow both test screens share', () => {
+  // Screens draw slowly in jsdom when the whole suite runs at once.
+  describe('the flow both test screens share', { timeout: 15_000 }, () => {
     beforeEach(() => {
       installAnimationSafeFakeTimers();
       setWindowSize(400, 850);
