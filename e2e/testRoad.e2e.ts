@@ -261,3 +261,37 @@ test('a save that fails on a full store, then succeeds on the second press, leav
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a lost signed-in flag: the first new result joins the results left on the device', async ({
+  page,
+  consoleErrors,
+}) => {
+  const leftBehind = [
+    { date: '2025-01-02T03:04:05.006', score: 8, totalQuestions: 10, type: 'random' },
+    { date: '2025-02-03T04:05:06.007', score: 25, totalQuestions: 30, type: 'booklet5' },
+  ];
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('CapacitorStorage.test_results', text);
+  }, JSON.stringify(leftBehind));
+  await page.goto('./');
+  await page.getByLabel('نام کاربری (انگلیسی)').fill('sara2026');
+  await page.getByLabel('نام کامل (فارسی)').fill('سارا احمدی');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText(user.fullName)).toBeVisible();
+
+  const questions = await booklet(page, 4);
+  await openBooklet(page, 4);
+  for (const [index, question] of questions.entries()) {
+    await answer(page, question, index < 15);
+    await page.getByRole('button', { name: index < 29 ? 'سوال بعدی' : 'پایان آزمون' }).click();
+  }
+  await expect(page.getByText('نمره شما: 15 از 30')).toBeVisible();
+  expect(await storedResults(page)).toEqual([
+    ...leftBehind,
+    expect.objectContaining({ type: 'booklet4', score: 15, totalQuestions: 30 }),
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
