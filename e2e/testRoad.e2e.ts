@@ -55,6 +55,11 @@ async function wholeBank(page: Page): Promise<Map<string, BankQuestion>> {
   return byPicture;
 }
 
+/** The progress of the shown screen; a screen on its way out is hidden from the roles. */
+function position(page: Page, text: string) {
+  return page.getByRole('progressbar', { name: text });
+}
+
 function optionButton(page: Page, text: string) {
   return page.getByRole('button', { name: text, exact: true });
 }
@@ -118,7 +123,7 @@ test('booklet 3 to the end, with one step back: result, home, one stored record'
 
   let right = 0;
   for (const [index, question] of questions.entries()) {
-    await expect(page.getByText(`سوال ${index + 1} از 30`)).toBeVisible();
+    await expect(position(page, `سوال ${index + 1} از 30`)).toBeVisible();
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(question.question);
     const isRight = index % 3 !== 0;
     await answer(page, question, isRight);
@@ -128,14 +133,14 @@ test('booklet 3 to the end, with one step back: result, home, one stored record'
     if (index === 1) {
       // One step back: the first question in its revisit form, then on again with "ادامه".
       await page.getByRole('button', { name: 'سوال قبلی' }).click();
-      await expect(page.getByText('سوال 1 از 30')).toBeVisible();
+      await expect(position(page, 'سوال 1 از 30')).toBeVisible();
       const chosen = questions[0]!.options.find((o) => o !== questions[0]!.correct_answer)!;
       await expect(
         page.getByRole('button', { name: new RegExp(`^${chosen}\\s*، پاسخ شما$`) }),
       ).toBeDisabled();
       await expect(page.getByRole('button', { name: 'سوال بعدی' })).toHaveCount(0);
       await page.getByRole('button', { name: 'ادامه' }).click();
-      await expect(page.getByText('سوال 2 از 30')).toBeVisible();
+      await expect(position(page, 'سوال 2 از 30')).toBeVisible();
       await page.getByRole('button', { name: 'ادامه' }).click();
       continue;
     }
@@ -144,10 +149,17 @@ test('booklet 3 to the end, with one step back: result, home, one stored record'
   expect(right).toBe(20);
 
   await expect(page.getByRole('heading', { level: 1, name: 'نتیجه آزمون' })).toBeVisible();
-  const ring = await sample(page, 'score-ring-fill', 'pathLength');
+  // The three entrance animations play at once: the ring fills, the content fades, the ring pops.
+  const [ring, fade, pop] = await Promise.all([
+    sample(page, 'score-ring-fill', 'pathLength'),
+    sample(page, 'result-content', 'opacity'),
+    sample(page, 'score-ring', 'transform'),
+  ]);
   const drawn = ring.map((value) => parseFloat(value)).filter((value) => !Number.isNaN(value));
   expect(new Set(drawn).size).toBeGreaterThan(5);
   expect(drawn.at(-1)!).toBeGreaterThan(drawn[0]!);
+  expect(fade.some((value) => Number(value) > 0.05 && Number(value) < 0.95)).toBe(true);
+  expect(new Set(pop).size).toBeGreaterThan(5);
 
   await expect(page.getByText('67%', { exact: true })).toBeVisible();
   await expect(page.getByText('نمره شما: 20 از 30')).toBeVisible();
@@ -183,7 +195,7 @@ test('a random test of 10 through the count screen, with one step back and "اد
 
   let right = 0;
   for (let index = 0; index < 10; index += 1) {
-    await expect(page.getByText(`سوال ${index + 1} از 10`)).toBeVisible();
+    await expect(position(page, `سوال ${index + 1} از 10`)).toBeVisible();
     const picture = await page.getByRole('img', { name: 'تصویر سوال' }).getAttribute('src');
     const question = bank.get(picture!)!;
     const isRight = index % 2 === 0;
@@ -194,9 +206,9 @@ test('a random test of 10 through the count screen, with one step back and "اد
       await page.getByRole('button', { name: 'سوال قبلی' }).click();
       // The card swap plays: opacities between 0 and 1 are seen.
       expect((await slot).some((value) => Number(value) > 0.05 && Number(value) < 0.95)).toBe(true);
-      await expect(page.getByText('سوال 4 از 10')).toBeVisible();
+      await expect(position(page, 'سوال 4 از 10')).toBeVisible();
       await page.getByRole('button', { name: 'ادامه' }).click();
-      await expect(page.getByText('سوال 5 از 10')).toBeVisible();
+      await expect(position(page, 'سوال 5 از 10')).toBeVisible();
       await page.getByRole('button', { name: 'ادامه' }).click();
       continue;
     }
@@ -221,11 +233,23 @@ test('booklet 10 and booklet 1 each hold their own 30 questions', async ({
   for (const number of [10, 1]) {
     const questions = await booklet(page, number);
     await openBooklet(page, number);
-    await expect(page.getByText('سوال 1 از 30')).toBeVisible();
+    await expect(position(page, 'سوال 1 از 30')).toBeVisible();
     await expect(page.getByRole('img', { name: 'تصویر سوال' })).toHaveAttribute(
       'src',
       questions[0]!.image_url,
     );
+    if (number === 1) {
+      // A keyboard user answers with Tab and Enter, and sees where the focus is.
+      const second = optionButton(page, questions[0]!.options[1]!);
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('Tab');
+        if (await second.evaluate((element) => element === document.activeElement)) break;
+      }
+      await expect(second).toBeFocused();
+      await expect(second).not.toHaveCSS('outline-style', 'none');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: /پاسخ درست$/ })).toBeVisible();
+    }
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.getByText(user.fullName)).toBeVisible();
   }
@@ -257,7 +281,7 @@ test('a save that fails on a full store, then succeeds on the second press, leav
   });
   await page.getByRole('button', { name: 'پایان آزمون' }).click();
   await expect(page.getByRole('alert')).toContainText('خطا در ذخیره نتیجه آزمون: ');
-  await expect(page.getByText('سوال 30 از 30')).toBeVisible();
+  await expect(position(page, 'سوال 30 از 30')).toBeVisible();
 
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {
