@@ -391,6 +391,14 @@ describe('stored results', () => {
     expect(provider.testResults).toEqual([]);
   });
 
+  it('a save after a replaced list, before any load, adds to it without reading it twice', async () => {
+    const provider = await loadedProvider({});
+    await provider.replaceTestResults([testResult({ type: 'booklet4' })]);
+    await provider.saveTestResult('random');
+    expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)).toHaveLength(2);
+    expect(provider.testResults.map((r) => r.type)).toEqual(['booklet4', 'random']);
+  });
+
   it('replacing the list writes it once, then shows it; a failed write changes nothing', async () => {
     const provider = await loadedProvider({});
     await provider.saveTestResult('random');

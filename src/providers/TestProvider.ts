@@ -174,6 +174,7 @@ export class TestProvider extends ChangeNotifier {
       const store = await getPreferences();
       await store.setString(storageKeys.testResults, text);
       this.results = [...results];
+      this.storedResultsRead = true;
       this.notifyListeners();
     });
   }

@@ -35,6 +35,7 @@ async function setUp(overrides: Partial<TestRunOptions> = {}) {
     isStillShown: () => shown,
     openResult: vi.fn(),
     showSaveFailure: vi.fn(),
+    keepStoredData: vi.fn(() => Promise.resolve()),
     ...overrides,
   };
   const run = new TestRun(options);
@@ -161,8 +162,10 @@ describe('finishing', () => {
     platform.preferences.failWritesWith = new Error('QuotaExceededError');
     await run.finish();
     expect(options.showSaveFailure).toHaveBeenCalledExactlyOnceWith(
-      'خطا در ذخیره نتیجه آزمون: Error: QuotaExceededError',
+      'خطا در ذخیره نتیجه آزمون: فضای ذخیره‌سازی دستگاه پر است.',
+      'Error: QuotaExceededError',
     );
+    expect(options.keepStoredData).not.toHaveBeenCalled();
     expect(run.isSaving).toBe(false);
     expect(options.openResult).not.toHaveBeenCalled();
     expect(run.view()).toMatchObject({ kind: 'question', index: 2 });
@@ -171,6 +174,7 @@ describe('finishing', () => {
     run.advance();
     await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
     expect(storedResults()).toHaveLength(1);
+    expect(options.keepStoredData).toHaveBeenCalledOnce();
   });
 
   it.each([

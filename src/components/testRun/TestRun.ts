@@ -4,7 +4,7 @@ import { afterNextFrame } from '../../platform/frames';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { TestProvider } from '../../providers/TestProvider';
 import { testTexts } from '../../texts/test';
-import { errorText } from '../../utils/errorText';
+import { failureMessage } from '../../utils/failureKind';
 
 export interface TestRunOptions {
   testProvider: TestProvider;
@@ -14,7 +14,10 @@ export interface TestRunOptions {
   startTest: (testProvider: TestProvider) => void;
   isStillShown: () => boolean;
   openResult: (route: Extract<Route, { screen: 'result' }>) => void;
-  showSaveFailure: (text: string) => void;
+  /** `detail`: the failure's technical text, shown smaller for a report. */
+  showSaveFailure: (text: string, detail: string | null) => void;
+  /** After a saved result: asks the browser to keep the stored data. */
+  keepStoredData: () => Promise<void>;
 }
 
 export type TestView =
@@ -122,11 +125,13 @@ export class TestRun extends ChangeNotifier {
       await testProvider.saveTestResult(this.options.testType);
     } catch (error) {
       if (!isStillShown()) return;
-      this.options.showSaveFailure(testTexts.saveErrorPrefix + errorText(error));
+      const message = failureMessage(testTexts.saveErrorPrefix, error);
+      this.options.showSaveFailure(message.text, message.detail);
       this.saving = false;
       this.notifyListeners();
       return;
     }
+    void this.options.keepStoredData();
     if (!isStillShown()) return;
     this.finished = true;
     this.notifyListeners();

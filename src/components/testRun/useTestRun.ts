@@ -4,6 +4,7 @@ import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 import { useTestProvider, useWatch } from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
+import { storagePersistence } from '../../services/StoragePersistence';
 import { TestRun, type TestView } from './TestRun';
 
 /** Runs one test on a screen: the screen draws the view and wires its controls to the run. */
@@ -24,6 +25,7 @@ export function useTestRun(
         isStillShown,
         openResult: (route) => navigation.replace(route),
         showSaveFailure: showErrorSnackBar,
+        keepStoredData: () => storagePersistence.afterSavedResult(),
       }),
   );
   useWatch(run);
