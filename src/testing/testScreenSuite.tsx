@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -149,8 +149,10 @@ export function describeTestScreenFlow({ element, title, type }: TestScreenCase)
       await toTheLastAnswer(user);
       platform.preferences.failWritesWith = new Error('QuotaExceededError: the store is full');
       await user.click(button('پایان آزمون'));
-      expect(await screen.findByRole('alert')).toHaveTextContent(
-        'خطا در ذخیره نتیجه آزمون: Error: QuotaExceededError: the store is full',
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('خطا در ذخیره نتیجه آزمون: فضای ذخیره‌سازی دستگاه پر است.');
+      expect(within(alert).getByText('Error: QuotaExceededError: the store is full').tagName).toBe(
+        'SMALL',
       );
       expect(navigation.calls).toEqual([]);
       expect(screen.getByText('سوال 3 از 3')).toBeInTheDocument();
