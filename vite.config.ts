@@ -2,8 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-
-const brandOrange = '#FF6B00';
+import { brandOrange, white } from './src/design/colours.ts';
 
 export default defineConfig({
   // Relative base so the same build works under Capacitor's file origin and any web path.
@@ -22,7 +21,7 @@ export default defineConfig({
         lang: 'fa',
         dir: 'rtl',
         theme_color: brandOrange,
-        background_color: '#FFFFFF',
+        background_color: white,
         display: 'standalone',
         start_url: './',
         scope: './',

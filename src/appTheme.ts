@@ -1,12 +1,6 @@
 import { faIR } from '@mui/material/locale';
-import {
-  alpha,
-  createTheme,
-  type PaletteColor,
-  type PaletteColorOptions,
-  type Theme,
-  type TypographyStyle,
-} from '@mui/material/styles';
+import { alpha, createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
+import { black, brandColours, white } from './design/colours';
 
 /** The fifteen Material 3 text styles, available as Typography variants under their own names. */
 export type TextStyleName =
@@ -28,16 +22,25 @@ export type TextStyleName =
 
 type ExtraVariant = TextStyleName | 'appBarTitle';
 
+/**
+ * A colour and the colour of what is drawn on it. The theme derives no light and dark shades
+ * for the colours it adds, so their type offers none.
+ */
+export interface ColourPair {
+  main: string;
+  contrastText: string;
+}
+
 declare module '@mui/material/styles' {
   interface Palette {
-    tertiary: PaletteColor;
+    tertiary: ColourPair;
     /** The surface colour and the colour of what is drawn on it. */
-    surface: PaletteColor;
+    surface: ColourPair;
     onBackground: string;
   }
   interface PaletteOptions {
-    tertiary?: PaletteColorOptions;
-    surface?: PaletteColorOptions;
+    tertiary?: ColourPair;
+    surface?: ColourPair;
     onBackground?: string;
   }
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the record adds the members
@@ -52,9 +55,7 @@ declare module '@mui/material/Typography' {
 }
 
 export const fontFamily = '"Vazirmatn Variable", Vazirmatn, sans-serif';
-export const primaryColour = '#FF6B00';
-const white = '#FFFFFF';
-const black = '#000000';
+export const primaryColour = brandColours.primary;
 
 /** The colours that differ between the two themes. */
 interface SchemeColours {
@@ -206,8 +207,8 @@ function buildTheme(colours: SchemeColours): Theme {
       palette: {
         mode: colours.mode,
         primary: { main: primaryColour, contrastText: colours.onPrimary },
-        secondary: { main: '#FF9E44', contrastText: black },
-        tertiary: { main: '#FFD93D', contrastText: black },
+        secondary: { main: brandColours.secondary, contrastText: black },
+        tertiary: { main: brandColours.tertiary, contrastText: black },
         error: { main: colours.error, contrastText: colours.onError },
         surface: { main: colours.surface, contrastText: colours.onSurface },
         background: { default: colours.background, paper: colours.surface },

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { meaningColours, white } from '../design/colours';
 
 export type SnackBarKind = 'success' | 'error';
 
@@ -26,7 +27,10 @@ const SnackBarContext = createContext<SnackBars | null>(null);
 
 // The platform's default duration for a bottom message.
 const displayMilliseconds = 4000;
-const background: Record<SnackBarKind, string> = { success: '#4CAF50', error: '#F44336' };
+const background: Record<SnackBarKind, string> = {
+  success: meaningColours.green,
+  error: meaningColours.red,
+};
 
 /** Shows one bottom message at a time, green for success and red for failure. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
@@ -64,7 +68,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           sx={{
             width: '100%',
             bgcolor: message ? background[message.kind] : undefined,
-            color: '#FFFFFF',
+            color: white,
             borderRadius: '6px',
             fontSize: 13,
           }}

@@ -4,7 +4,10 @@ import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Card, Stack, Typography } from '@mui/material';
 import { motion } from 'motion/react';
 import { useRef, useState, type ChangeEvent } from 'react';
+import { LightBand } from '../components/LightBand';
 import { useSnackBars } from '../components/snackBars';
+import { formCardColours, onBrand } from '../design/colours';
+import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
 import { useStillShown } from '../navigation/useStillShown';
@@ -14,7 +17,6 @@ import { errorText } from '../utils/errorText';
 import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';
 import { useScreenSize } from '../utils/useScreenSize';
-import { LightBand } from './login/LightBand';
 import { LoginField } from './login/LoginField';
 import { loginSizes, promptGap } from './login/loginSizes';
 import { SubmitButton } from './login/SubmitButton';
@@ -103,13 +105,13 @@ export function LoginScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: 'rgba(255, 255, 255, 0.2)',
+        bgcolor: onBrand.fill,
         boxShadow: '0 10px 20px rgba(0, 0, 0, 0.1)',
       }}
     >
-      <Person aria-hidden sx={{ fontSize: sizes.circleIcon, color: '#FFFFFF' }} />
+      <Person aria-hidden sx={{ fontSize: sizes.circleIcon, color: onBrand.text }} />
       <LightBand
-        shimmer={animations.shimmer}
+        sweep={animations.shimmer}
         width={sizes.circleDiameter}
         travel={sizes.circleDiameter}
         whiteOpacity={0.5}
@@ -127,11 +129,11 @@ export function LoginScreen() {
         mt: `${sizes.blockSpacing}px`,
         fontSize: sizes.greeting,
         fontWeight: 700,
-        color: '#FFFFFF',
+        color: onBrand.text,
       }}
     >
       {loginTexts.greeting}
-      <LightBand shimmer={animations.shimmer} width={100} travel={200} whiteOpacity={0.4} />
+      <LightBand sweep={animations.shimmer} width={100} travel={200} whiteOpacity={0.4} />
     </Typography>
   );
 
@@ -152,7 +154,7 @@ export function LoginScreen() {
         sx={{
           mt: `${promptGap(screenSize.height)}px`,
           fontSize: sizes.prompt,
-          color: 'rgba(255, 255, 255, 0.7)',
+          color: onBrand.mutedText,
         }}
       >
         {loginTexts.prompt}
@@ -216,7 +218,7 @@ export function LoginScreen() {
           p: `${sizes.margin}px`,
           borderRadius: '20px',
           backgroundImage: 'none',
-          bgcolor: theme.palette.mode === 'dark' ? 'rgba(66, 66, 66, 0.8)' : '#FFFFFF',
+          bgcolor: formCardColours[theme.palette.mode],
         })}
       >
         <Stack spacing={`${sizes.blockSpacing}px`}>
@@ -234,13 +236,7 @@ export function LoginScreen() {
   );
 
   return (
-    <Box
-      sx={(theme) => ({
-        height: '100dvh',
-        overflowY: 'auto',
-        background: `linear-gradient(to bottom, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
-      })}
-    >
+    <Box sx={{ height: '100dvh', overflowY: 'auto', background: verticalBrandGradient }}>
       <Box
         sx={{
           minHeight: '100%',

@@ -23,13 +23,16 @@ import {
   Toolbar,
   Tooltip,
   Typography,
-  alpha,
   useTheme,
 } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { motion } from 'motion/react';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLightBandSweep } from '../components/LightBand';
 import { useSnackBars } from '../components/snackBars';
+import { formCardColours, onBrand, white } from '../design/colours';
+import { curves } from '../design/curves';
+import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
 import { useBackHandler } from '../navigation/backHandlers';
 import { useNavigation } from '../navigation/navigation';
@@ -45,8 +48,6 @@ import { PremiumBadge } from './profile/PremiumBadge';
 import { ProfileImage } from './profile/ProfileImage';
 import { profileSizes } from './profile/profileSizes';
 
-const white = '#FFFFFF';
-
 /** The local user's profile: picture, username and full name; also the first-setup step. */
 export function ProfileScreen() {
   const navigation = useNavigation();
@@ -57,6 +58,7 @@ export function ProfileScreen() {
   const dark = theme.palette.mode === 'dark';
   const sizes = profileSizes(sizeClassOf(useScreenSize().width));
   const helpTitleId = useId();
+  const shimmer = useLightBandSweep();
 
   const [userService] = useState(() => new UserService());
   // The record last loaded or saved; it is never drawn, so it needs no redraw.
@@ -195,7 +197,7 @@ export function ProfileScreen() {
             </Tooltip>
           )}
         </Box>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: 'inherit' }}>
+        <Typography variant="appBarTitle" sx={{ color: 'inherit' }}>
           {profileTexts.appBarTitle}
         </Typography>
         <Stack direction="row" sx={{ justifyContent: 'flex-end' }}>
@@ -242,7 +244,7 @@ export function ProfileScreen() {
       >
         {profileTexts.title}
       </Typography>
-      <Typography sx={{ mt: 1, fontSize: sizes.body, color: alpha(white, 0.7) }}>
+      <Typography sx={{ mt: 1, fontSize: sizes.body, color: onBrand.mutedText }}>
         {profileTexts.pickPrompt}
       </Typography>
       <Box sx={{ mt: 4, width: '100%' }}>{buildUserForm()}</Box>
@@ -253,7 +255,12 @@ export function ProfileScreen() {
   const buildAvatar = () => (
     <motion.div
       animate={{ scale: [1, 1.05] }}
-      transition={{ duration: 0.8, ease: 'easeInOut', repeat: Infinity, repeatType: 'reverse' }}
+      transition={{
+        duration: 0.8,
+        ease: curves.easeInOut,
+        repeat: Infinity,
+        repeatType: 'reverse',
+      }}
     >
       <ButtonBase
         onClick={handlePickImage}
@@ -264,7 +271,7 @@ export function ProfileScreen() {
           height: sizes.avatarDiameter,
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: alpha(white, 0.2),
+          bgcolor: onBrand.fill,
           border: `3px solid ${white}`,
           boxShadow: '0 8px 24px rgba(0, 0, 0, 0.15)',
         }}
@@ -285,7 +292,7 @@ export function ProfileScreen() {
       <motion.div
         initial={hasFormSlidIn ? false : { y: '30%' }}
         animate={{ y: 0 }}
-        transition={{ duration: 0.6, ease: 'easeOut' }}
+        transition={{ duration: 0.6, ease: curves.easeOut }}
         onAnimationComplete={() => setHasFormSlidIn(true)}
       >
         <Paper
@@ -297,7 +304,7 @@ export function ProfileScreen() {
             m: 0,
             p: `${sizes.margin}px`,
             borderRadius: `${sizes.cardRadius}px`,
-            bgcolor: dark ? alpha(grey[800], 0.8) : white,
+            bgcolor: formCardColours[theme.palette.mode],
             display: 'flex',
             flexDirection: 'column',
             gap: 2.5,
@@ -374,7 +381,7 @@ export function ProfileScreen() {
     />
   );
 
-  const buildPremiumBadge = () => <PremiumBadge />;
+  const buildPremiumBadge = () => <PremiumBadge sweep={shimmer} />;
 
   const buildActionButtons = () => (
     <Stack direction="row" sx={{ gap: 2 }}>
@@ -388,7 +395,7 @@ export function ProfileScreen() {
           borderRadius: '12px',
           color: white,
           borderColor: white,
-          '&:hover': { borderColor: white, bgcolor: alpha(white, 0.1) },
+          '&:hover': { borderColor: white, bgcolor: onBrand.hover },
         }}
       >
         {profileTexts.skip}
@@ -428,7 +435,7 @@ export function ProfileScreen() {
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          background: `linear-gradient(180deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
+          background: verticalBrandGradient,
         }}
       >
         {isLoading ? (

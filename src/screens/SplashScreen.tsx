@@ -13,9 +13,11 @@ import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { useTestProvider } from '../providers/holders';
 import { UserService } from '../services/UserService';
+import { onBrand } from '../design/colours';
+import { curves, elasticOut } from '../design/curves';
+import { splashGradient } from '../design/gradients';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
-import { elasticOut } from '../utils/curves';
 import { errorText } from '../utils/errorText';
 import { useScreenSize } from '../utils/useScreenSize';
 import { SplashLogo } from './splash/SplashLogo';
@@ -31,7 +33,7 @@ const loading: LoadingStatus = { isLoading: true, hasError: false, errorMessage:
 const done: LoadingStatus = { isLoading: false, hasError: false, errorMessage: '' };
 
 const entry: Transition = {
-  opacity: { duration: 1, ease: 'easeIn' },
+  opacity: { duration: 1, ease: curves.easeIn },
   scale: { duration: 1, ease: elasticOut },
 };
 
@@ -79,7 +81,7 @@ export function SplashScreen() {
   const startProgress = () => {
     progressAnimation.current = animate(progress, 1, {
       duration: progressSeconds,
-      ease: 'easeInOut',
+      ease: curves.easeInOut,
       onComplete: () => {
         if (stillShown()) void navigateToNextScreen();
       },
@@ -146,14 +148,14 @@ export function SplashScreen() {
           component="h1"
           sx={{
             mt: `${height * 0.04}px`,
-            color: '#FFFFFF',
+            color: onBrand.text,
             fontSize: sizes.title,
             fontWeight: 700,
           }}
         >
           {appTitle}
         </Typography>
-        <Typography sx={{ mt: 0.5, color: 'rgba(255, 255, 255, 0.7)', fontSize: sizes.subtitle }}>
+        <Typography sx={{ mt: 0.5, color: onBrand.mutedText, fontSize: sizes.subtitle }}>
           {splashTexts.subtitle}
         </Typography>
         <Box sx={{ mt: `${height * 0.06}px` }}>
@@ -174,5 +176,5 @@ export function SplashScreen() {
 /** Runs corner to corner, top left to bottom right, whatever the screen's proportions. */
 function diagonalGradient(width: number, height: number): string {
   const angle = 180 - (Math.atan2(width, height) * 180) / Math.PI;
-  return `linear-gradient(${angle}deg, #FF6B00 0%, #FF9E44 50%, #FFE0B2 100%)`;
+  return splashGradient(angle);
 }

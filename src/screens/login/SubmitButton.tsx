@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, alpha } from '@mui/material';
+import { white } from '../../design/colours';
 import { loginTexts } from '../../texts/login';
 
 interface SubmitButtonProps {
@@ -25,7 +26,7 @@ export function SubmitButton({ isLoading, labelSize, height, onPress }: SubmitBu
         fontWeight: 700,
         // Busy, not unavailable: keep the brand colour so the white spinner stays visible.
         '&.Mui-disabled': {
-          color: '#FFFFFF',
+          color: white,
           bgcolor: alpha(theme.palette.primary.main, 0.7),
         },
       })}
@@ -35,7 +36,7 @@ export function SubmitButton({ isLoading, labelSize, height, onPress }: SubmitBu
           <CircularProgress
             size={spinnerSize}
             thickness={spinnerThickness}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: white }}
             aria-hidden
           />
           {loginTexts.submitting}

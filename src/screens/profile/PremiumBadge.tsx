@@ -1,16 +1,15 @@
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { motion } from 'motion/react';
+import type { MotionValue } from 'motion/react';
+import { LightBand } from '../../components/LightBand';
 import { profileTexts } from '../../texts/profile';
 
 const markSize = 44;
 const bandWidth = 30;
-// The standard "ease" curve.
-const ease = [0.25, 0.1, 0.25, 1] as const;
 
 /** The special-user card: a blue verified mark with a light band sweeping across it. */
-export function PremiumBadge() {
+export function PremiumBadge({ sweep }: { sweep: MotionValue<number> }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
     <Box
@@ -46,21 +45,7 @@ export function PremiumBadge() {
         >
           <VerifiedIcon sx={{ color: 'common.white', fontSize: 24 }} />
         </Box>
-        <motion.div
-          aria-hidden
-          initial={{ x: -bandWidth }}
-          animate={{ x: bandWidth }}
-          transition={{ duration: 2, ease, repeat: Infinity, repeatType: 'loop' }}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: (markSize - bandWidth) / 2,
-            width: bandWidth,
-            background:
-              'linear-gradient(90deg, transparent, rgba(255, 255, 255, 0.8), transparent)',
-          }}
-        />
+        <LightBand sweep={sweep} width={bandWidth} travel={bandWidth} whiteOpacity={0.8} />
       </Box>
       <Box>
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: dark ? blue[100] : blue[900] }}>

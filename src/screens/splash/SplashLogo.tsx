@@ -2,13 +2,14 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Box } from '@mui/material';
 import { motion, type Transition } from 'motion/react';
 import { useState } from 'react';
+import { brandOrange, white } from '../../design/colours';
+import { curves } from '../../design/curves';
 
 const logoPath = 'assets/images/logo.png';
-const brandOrange = '#FF6B00';
 
 const pulse: Transition = {
   duration: 0.8,
-  ease: 'easeInOut',
+  ease: curves.easeInOut,
   repeat: Infinity,
   repeatType: 'reverse',
 };
@@ -26,7 +27,7 @@ export function SplashLogo({ size }: { size: number }) {
           display: 'flex',
           p: `${size * 0.2}px`,
           borderRadius: '50%',
-          bgcolor: '#FFFFFF',
+          bgcolor: white,
           boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
         }}
       >

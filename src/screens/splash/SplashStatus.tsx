@@ -4,6 +4,8 @@ import { Box, Button, Typography } from '@mui/material';
 import { motion, useTransform, type MotionValue } from 'motion/react';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
+import { brandColours, onBrand } from '../../design/colours';
+import { progressFillGradient } from '../../design/gradients';
 import { splashTexts } from '../../texts/splash';
 import type { SplashSizes } from './splashSizes';
 
@@ -39,7 +41,7 @@ export function SplashStatus({
     <Typography
       id={id}
       sx={{
-        color: '#FFFFFF',
+        color: onBrand.text,
         fontSize: sizes.statusText,
         textAlign: 'center',
         maxWidth: Math.min(screenWidth * 0.85, 520),
@@ -59,7 +61,7 @@ export function SplashStatus({
           width: screenWidth * 0.6,
           height: sizes.trackHeight,
           borderRadius: `${sizes.trackHeight / 2}px`,
-          bgcolor: 'rgba(255, 255, 255, 0.3)',
+          bgcolor: onBrand.track,
           overflow: 'hidden',
         }}
       >
@@ -69,7 +71,7 @@ export function SplashStatus({
             width: fillWidth,
             height: '100%',
             borderRadius: sizes.trackHeight / 2,
-            background: 'linear-gradient(90deg, #FFFFFF, rgba(255, 255, 255, 0.75))',
+            background: progressFillGradient,
           }}
         />
       </Box>
@@ -79,7 +81,7 @@ export function SplashStatus({
 
   const buildErrorView = () => (
     <>
-      {buildIconCircle(<ErrorOutlineIcon sx={{ fontSize: sizes.icon, color: '#FFFFFF' }} />)}
+      {buildIconCircle(<ErrorOutlineIcon sx={{ fontSize: sizes.icon, color: onBrand.text }} />)}
       {statusText(status.errorMessage)}
       <Button
         onClick={onRetry}
@@ -87,13 +89,12 @@ export function SplashStatus({
           px: 4,
           py: 1.25,
           borderRadius: 999,
-          bgcolor: '#FFFFFF',
-          // Darker than the brand orange so the label stays readable on white.
-          color: '#B34A00',
+          bgcolor: onBrand.text,
+          color: brandColours.deep,
           fontSize: sizes.statusText,
           fontWeight: 700,
           boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
-          '&:hover': { bgcolor: '#FFF3E8' },
+          '&:hover': { bgcolor: brandColours.blush },
         }}
       >
         {splashTexts.retry}
@@ -103,7 +104,7 @@ export function SplashStatus({
 
   const buildDoneView = () => (
     <>
-      {buildIconCircle(<CheckCircleIcon sx={{ fontSize: sizes.icon, color: '#FFFFFF' }} />)}
+      {buildIconCircle(<CheckCircleIcon sx={{ fontSize: sizes.icon, color: onBrand.text }} />)}
       {statusText(splashTexts.done)}
     </>
   );
@@ -125,7 +126,7 @@ function buildIconCircle(icon: ReactNode) {
         display: 'flex',
         p: 1.5,
         borderRadius: '50%',
-        bgcolor: 'rgba(255, 255, 255, 0.2)',
+        bgcolor: onBrand.fill,
       }}
     >
       {icon}
