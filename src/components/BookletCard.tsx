@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
 import { motion, useTransform } from 'motion/react';
-import { LightBand } from '../screens/login/LightBand';
+import { brandGradient } from '../design/gradients';
+import { white, whiteTint } from '../design/colours';
+import { LightBand } from './LightBand';
 import { bookletCardTexts } from '../texts/components';
 import { useScreenSize } from '../utils/useScreenSize';
 import { bookletCardSizes } from './bookletCard/bookletCardSizes';
@@ -13,7 +15,6 @@ export interface BookletCardProps {
   onTap: () => void;
 }
 
-const white = '#FFFFFF';
 const bounceHeight = 6;
 const bandWidth = 30;
 const bandTravel = 100;
@@ -34,7 +35,7 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
           width: badgeDiameter,
           height: badgeDiameter,
           borderRadius: '50%',
-          bgcolor: alpha(white, 0.25),
+          bgcolor: whiteTint(0.25),
           boxShadow: '0 4px 8px rgba(0, 0, 0, 0.12)',
           display: 'flex',
           alignItems: 'center',
@@ -68,7 +69,7 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
     >
       {caption}
       <LightBand
-        shimmer={animations.shimmer}
+        sweep={animations.shimmer}
         width={bandWidth}
         travel={bandTravel}
         whiteOpacity={0.3}
@@ -95,11 +96,11 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
           p: `${sizes.padding}px`,
           borderRadius: `${sizes.padding}px`,
           overflow: 'hidden',
-          background: `linear-gradient(to bottom right, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
+          background: brandGradient('to bottom right'),
           boxShadow: `0 4px ${sizes.shadowBlur}px ${alpha(theme.palette.primary.main, 0.3)}`,
           // Thin light strips along the top and bottom edges.
-          borderTop: `1px solid ${alpha(white, 0.35)}`,
-          borderBottom: `1px solid ${alpha(white, 0.2)}`,
+          borderTop: `1px solid ${whiteTint(0.35)}`,
+          borderBottom: `1px solid ${whiteTint(0.2)}`,
           '& .MuiTouchRipple-child': { bgcolor: white },
           '& .MuiTouchRipple-rippleVisible': { opacity: 0.3 },
           '&::after': {

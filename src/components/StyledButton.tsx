@@ -2,6 +2,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, ButtonBase, CircularProgress, Typography, alpha, useTheme } from '@mui/material';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
+import { white, whiteTint } from '../design/colours';
 import { styledButtonTexts } from '../texts/components';
 import { useScreenSize } from '../utils/useScreenSize';
 import { styledButtonSizes } from './styledButton/styledButtonSizes';
@@ -30,7 +31,6 @@ export interface StyledButtonProps {
   borderWidth: number;
 }
 
-const white = '#FFFFFF';
 const busyGap = 16;
 const busyTextSize = 16;
 const spinnerStroke = 2.5;
@@ -75,7 +75,7 @@ export function StyledButton({
           display: 'flex',
           p: `${sizes.circlePadding}px`,
           borderRadius: '50%',
-          bgcolor: alpha(white, 0.2),
+          bgcolor: whiteTint(0.2),
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
           color: textColor,
           '& svg': { fontSize: sizes.icon },

@@ -1,5 +1,6 @@
 import { Box, alpha } from '@mui/material';
 import { useState } from 'react';
+import { useLightBandSweep } from '../components/LightBand';
 import { useNavigation } from '../navigation/navigation';
 import { useTestProvider, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
@@ -11,7 +12,6 @@ import { homeSizes } from './home/homeSizes';
 import { RandomTestCard } from './home/RandomTestCard';
 import { useHomeUser } from './home/useHomeUser';
 import { useRandomTestStart } from './home/useRandomTestStart';
-import { useShimmer } from './home/useShimmer';
 
 /** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
@@ -21,7 +21,7 @@ export function HomeScreen() {
   useTestProvider('watch');
   const sizeClass = sizeClassOf(useScreenSize().width);
   const sizes = homeSizes(sizeClass);
-  const shimmer = useShimmer();
+  const shimmer = useLightBandSweep();
   const { user, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);

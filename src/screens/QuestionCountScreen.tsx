@@ -14,6 +14,7 @@ import { motion } from 'motion/react';
 import { useState } from 'react';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
+import { white, whiteTint } from '../design/colours';
 import { navigationTexts } from '../texts/common';
 import { questionCountTexts } from '../texts/questionCount';
 import { sizeClassOf } from '../utils/sizeClass';
@@ -23,8 +24,6 @@ import { countFromText, initialCount, quickChoices } from './questionCount/quest
 import { questionCountSizes } from './questionCount/questionCountSizes';
 import { QuickSelectButton } from './questionCount/QuickSelectButton';
 import { useQuestionCountAnimations } from './questionCount/useQuestionCountAnimations';
-
-const white = '#FFFFFF';
 
 /** Chooses how many questions the random test has, then replaces itself with that test. */
 export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
@@ -100,7 +99,7 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
         fontWeight: 700,
         color: dark ? white : primary,
         bgcolor: dark ? primary : white,
-        '&:hover': { bgcolor: dark ? primary : alpha(white, 0.9) },
+        '&:hover': { bgcolor: dark ? primary : whiteTint(0.9) },
         '& .MuiButton-startIcon > svg': { fontSize: sizes.startLabel + 8 },
         '&.Mui-focusVisible': { outline: `3px solid ${white}`, outlineOffset: 2 },
       }}

@@ -2,6 +2,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, ButtonBase, IconButton, Typography, alpha } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
+import { horizontalBrandGradient } from '../../design/gradients';
+import { onBrand, white } from '../../design/colours';
 import { appTitle } from '../../texts/common';
 import { homeTexts } from '../../texts/home';
 import { FitToBox } from '../../components/FitToBox';
@@ -9,7 +11,6 @@ import { HomeAvatar } from './HomeAvatar';
 import type { HomeSizes } from './homeSizes';
 import { PremiumBlueTick } from './PremiumBlueTick';
 
-const white = '#FFFFFF';
 const rowHeight = 56;
 
 interface HomeAppBarProps {
@@ -29,7 +30,7 @@ export function HomeAppBar({ user, sizes, shimmer, onMenu, onUserChip }: HomeApp
       elevation={0}
       sx={(theme) => ({
         flexShrink: 0,
-        background: `linear-gradient(90deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
+        background: horizontalBrandGradient,
         boxShadow: `0 2px 8px ${alpha(theme.palette.primary.main, 0.25)}`,
         // The row keeps clear of the status bar.
         pt: 'env(safe-area-inset-top, 0px)',
@@ -51,8 +52,8 @@ export function HomeAppBar({ user, sizes, shimmer, onMenu, onUserChip }: HomeApp
             p: '6px',
             borderRadius: '12px',
             color: white,
-            bgcolor: alpha(white, 0.2),
-            '&:hover': { bgcolor: alpha(white, 0.3) },
+            bgcolor: onBrand.fill,
+            '&:hover': { bgcolor: onBrand.track },
             ...focusRing,
           }}
         >
@@ -76,8 +77,8 @@ export function HomeAppBar({ user, sizes, shimmer, onMenu, onUserChip }: HomeApp
             py: '4px',
             px: '6px',
             borderRadius: '999px',
-            bgcolor: alpha(white, 0.2),
-            '&:hover': { bgcolor: alpha(white, 0.3) },
+            bgcolor: onBrand.fill,
+            '&:hover': { bgcolor: onBrand.track },
             ...focusRing,
           }}
         >

@@ -1,16 +1,17 @@
 import EditIcon from '@mui/icons-material/Edit';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
-import { Box, ButtonBase, Drawer, Typography, alpha } from '@mui/material';
+import { Box, ButtonBase, Drawer, Typography } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
+import { white, whiteTint } from '../../design/colours';
+import { brandGradient } from '../../design/gradients';
 import { appTitle } from '../../texts/common';
 import { homeDrawerTexts, homeTexts } from '../../texts/home';
 import { bySize, type SizeClass } from '../../utils/sizeClass';
 import { HomeAvatar } from './HomeAvatar';
 import { PremiumBlueBadge } from './PremiumBlueBadge';
 
-const white = '#FFFFFF';
 const drawerWidth = 'min(304px, 85vw)';
 
 interface HomeDrawerProps {
@@ -45,7 +46,7 @@ export function HomeDrawer({
         gap: '12px',
         p: '12px',
         borderRadius: '16px',
-        bgcolor: alpha(white, 0.15),
+        bgcolor: whiteTint(0.15),
         textAlign: 'start',
         '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: 2 },
       }}
@@ -66,10 +67,7 @@ export function HomeDrawer({
           </Typography>
           <PremiumBlueBadge shimmer={shimmer} isLarge={isLarge} />
         </Box>
-        <Typography
-          noWrap
-          sx={{ mt: '2px', fontSize: isLarge ? 14 : 12, color: alpha(white, 0.7) }}
-        >
+        <Typography noWrap sx={{ mt: '2px', fontSize: isLarge ? 14 : 12, color: whiteTint(0.7) }}>
           {/* Latin, isolated: the "@" stays before the username. */}
           <bdi dir="ltr">
             {homeDrawerTexts.handle(user?.username ?? homeDrawerTexts.guestUsername)}
@@ -83,14 +81,14 @@ export function HomeDrawer({
   const buildHeader = () => (
     <Box
       component="header"
-      sx={(theme) => ({
+      sx={{
         px: `${spacing}px`,
         pt: `calc(${1.5 * spacing}px + env(safe-area-inset-top, 0px))`,
         pb: `${1.5 * spacing}px`,
         borderBottomLeftRadius: '24px',
         borderBottomRightRadius: '24px',
-        background: `linear-gradient(to bottom right, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
-      })}
+        background: brandGradient('to bottom right'),
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
         <Box
@@ -100,7 +98,7 @@ export function HomeDrawer({
             width: isLarge ? 60 : 50,
             height: isLarge ? 60 : 50,
             borderRadius: '14px',
-            bgcolor: alpha(white, 0.2),
+            bgcolor: whiteTint(0.2),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -115,7 +113,7 @@ export function HomeDrawer({
           >
             {appTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: isLarge ? 16 : 14, color: alpha(white, 0.9) }}>
+          <Typography sx={{ mt: '4px', fontSize: isLarge ? 16 : 14, color: whiteTint(0.9) }}>
             {homeDrawerTexts.subtitle}
           </Typography>
         </Box>

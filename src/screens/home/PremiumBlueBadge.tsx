@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
 import { homeDrawerTexts } from '../../texts/home';
-import { LightBand } from '../login/LightBand';
+import { LightBand } from '../../components/LightBand';
 
 const bandWidth = 40;
 
@@ -39,7 +39,7 @@ export function PremiumBlueBadge({
       >
         {homeDrawerTexts.specialUser}
       </Typography>
-      <LightBand shimmer={shimmer} width={bandWidth} travel={bandWidth} whiteOpacity={0.5} />
+      <LightBand sweep={shimmer} width={bandWidth} travel={bandWidth} whiteOpacity={0.5} />
     </Box>
   );
 }

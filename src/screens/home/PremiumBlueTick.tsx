@@ -2,7 +2,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
-import { LightBand } from '../login/LightBand';
+import { LightBand } from '../../components/LightBand';
 
 const markSize = 10;
 const diameter = 16;
@@ -29,7 +29,7 @@ export function PremiumBlueTick({ shimmer }: { shimmer: MotionValue<number> }) {
       }}
     >
       <VerifiedIcon sx={{ fontSize: markSize, color: 'common.white' }} />
-      <LightBand shimmer={shimmer} width={bandWidth} travel={bandWidth} whiteOpacity={0.6} />
+      <LightBand sweep={shimmer} width={bandWidth} travel={bandWidth} whiteOpacity={0.6} />
     </Box>
   );
 }

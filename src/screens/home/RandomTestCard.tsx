@@ -3,10 +3,10 @@ import ShuffleIcon from '@mui/icons-material/Shuffle';
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { StyledButton } from '../../components/StyledButton';
+import { white, whiteTint } from '../../design/colours';
+import { brandGradient } from '../../design/gradients';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
-
-const white = '#FFFFFF';
 
 interface RandomTestCardProps {
   sizes: HomeSizes;
@@ -25,7 +25,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
       sx={{
         p: `${sizes.sideMargin}px`,
         borderRadius: '24px',
-        background: `linear-gradient(to bottom right, ${primary}, ${theme.palette.secondary.main})`,
+        background: brandGradient('to bottom right'),
         boxShadow: `0 8px 20px ${alpha(primary, 0.3)}`,
       }}
     >
@@ -37,7 +37,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
             display: 'flex',
             p: '10px',
             borderRadius: '14px',
-            bgcolor: alpha(white, 0.2),
+            bgcolor: whiteTint(0.2),
             color: white,
           }}
         >
@@ -50,7 +50,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
           >
             {homeTexts.randomTestTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.cardDescription, color: alpha(white, 0.9) }}>
+          <Typography sx={{ mt: '4px', fontSize: sizes.cardDescription, color: whiteTint(0.9) }}>
             {homeTexts.randomTestDescription}
           </Typography>
         </Box>
@@ -65,7 +65,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
           fontSize={sizes.buttonTitle}
           insets={{ horizontal: sizes.buttonHorizontal, vertical: sizes.buttonVertical }}
           borderRadius={16}
-          borderColor={alpha(white, 0.3)}
+          borderColor={whiteTint(0.3)}
           borderWidth={1}
           isLoading={isLoading}
           onPressed={onStart}

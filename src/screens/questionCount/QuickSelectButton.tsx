@@ -1,6 +1,5 @@
-import { ButtonBase, alpha, useTheme } from '@mui/material';
-
-const white = '#FFFFFF';
+import { ButtonBase, useTheme } from '@mui/material';
+import { white, whiteTint } from '../../design/colours';
 
 interface QuickSelectButtonProps {
   count: number;
@@ -34,8 +33,8 @@ export function QuickSelectButton({
         fontSize,
         fontWeight: isSelected ? 700 : 500,
         color: white,
-        bgcolor: isSelected ? theme.palette.primary.main : alpha(white, 0.2),
-        border: isSelected ? 'none' : `1px solid ${alpha(white, 0.5)}`,
+        bgcolor: isSelected ? theme.palette.primary.main : whiteTint(0.2),
+        border: isSelected ? 'none' : `1px solid ${whiteTint(0.5)}`,
         boxShadow: theme.shadows[isSelected ? 3 : 1],
         transition: 'background-color 200ms, box-shadow 200ms',
         '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: 2 },
