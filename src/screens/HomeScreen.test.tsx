@@ -1,37 +1,97 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
+import { endFakeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
-import { appTitle } from '../texts/common';
-import { homeTexts } from '../texts/home';
 import { HomeScreen } from './HomeScreen';
 
-const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const record = (fullName: string) =>
   JSON.stringify({ username: 'ali1', fullName, profileImagePath: null, isVerified: false });
 
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(50));
+function setWindowSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
+async function advance(milliseconds: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(milliseconds));
+}
+
+const startButton = () => screen.getByRole('button', { name: /شروع آزمون/ });
+const bookletCards = () => screen.getAllByRole('button', { name: /^دفترچه \d+$/ });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setWindowSize(360, 800);
+});
+afterEach(async () => {
+  await endFakeTimers();
   restorePlatform();
-  vi.useRealTimers();
 });
 
-describe('HomeScreen (placeholder)', () => {
+describe('HomeScreen app bar', () => {
   it.each([
     ['the stored full name', { [storageKeys.userData]: record('علی محمدی') }, 'علی محمدی'],
-    ['the guest name without a record', {}, homeTexts.guestName],
-  ])('shows the title and %s', async (_case, preferences, name) => {
+    ['the guest name without a record', {}, 'کاربر مهمان'],
+  ])('shows the title, %s and the blue tick', async (_case, preferences, name) => {
     installFakePlatform({ preferences });
     renderScreen(<HomeScreen />);
-    await settle();
-    expect(screen.getByRole('heading', { name: appTitle })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: name })).toBeInTheDocument();
+    await advance(50);
+    expect(screen.getByRole('heading', { name: 'Quillet' })).toBeInTheDocument();
+    const chip = screen.getByRole('button', { name });
+    expect(within(chip).getByTestId('blue-tick')).toBeInTheDocument();
+  });
+
+  it.each([
+    // width, title, menu icon, name size, name width, columns, grid spacing
+    [359, '18px', '22px', '8px', '50px', 2, '12px'],
+    [360, '20px', '24px', '9px', '50px', 2, '16px'],
+    [599, '20px', '24px', '9px', '50px', 2, '16px'],
+    [600, '24px', '28px', '11px', '70px', 3, '20px'],
+  ])(
+    'at width %i: title %s, menu icon %s, name %s cut at %s, %i columns spaced %s',
+    async (width, title, menuIcon, nameSize, nameWidth, columns, spacing) => {
+      setWindowSize(width, 800);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      expect(screen.getByRole('heading', { name: 'Quillet' })).toHaveStyle({ fontSize: title });
+      const menu = screen.getByRole('button', { name: 'منو' });
+      expect(menu.querySelector('svg')).toHaveStyle({ fontSize: menuIcon });
+      expect(screen.getByText('کاربر مهمان')).toHaveStyle({
+        fontSize: nameSize,
+        maxWidth: nameWidth,
+      });
+      expect(screen.getByTestId('booklet-grid')).toHaveStyle({
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: spacing,
+      });
+    },
+  );
+
+  it('reads the user first and the history count only after it, never both at once', async () => {
+    const { preferences } = installFakePlatform({
+      preferences: { [storageKeys.userData]: record('علی محمدی') },
+    });
+    const events: string[] = [];
+    const read = preferences.getString.bind(preferences);
+    vi.spyOn(preferences, 'getString').mockImplementation(async (key) => {
+      const watched = key === storageKeys.userData || key === storageKeys.testHistory;
+      if (watched) events.push(`start ${key}`);
+      const value = await read(key);
+      if (watched) events.push(`end ${key}`);
+      return value;
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(events).toEqual([
+      `start ${storageKeys.userData}`,
+      `end ${storageKeys.userData}`,
+      `start ${storageKeys.testHistory}`,
+      `end ${storageKeys.testHistory}`,
+    ]);
   });
 
   it.each([
@@ -43,12 +103,148 @@ describe('HomeScreen (placeholder)', () => {
       preferences: { [storageKeys.userData]: record('علی محمدی') },
     });
     const { navigation } = renderScreen(<HomeScreen />);
-    await settle();
-    await user.click(screen.getByRole('button', { name: 'علی محمدی' }));
+    await advance(50);
+    fireEvent.click(screen.getByRole('button', { name: 'علی محمدی' }));
     expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'profile' } }]);
     preferences.entries.set(storageKeys.userData, record('رضا رضایی'));
     await act(async () => navigation.closePushed(result));
-    await settle();
+    await advance(50);
     expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+  });
+});
+
+describe('HomeScreen random test', () => {
+  let platform: FakePlatform;
+  beforeEach(() => {
+    platform = installFakePlatform();
+  });
+
+  it('shows the wait content for one second, then opens the count screen once', async () => {
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(screen.getByText('آزمون تصادفی')).toBeInTheDocument();
+    expect(screen.getByText('سوالات به صورت تصادفی از همه دفترچه‌ها')).toBeInTheDocument();
+    const button = startButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await advance(0);
+    expect(screen.getByText('لطفا صبر کنید...')).toBeInTheDocument();
+    fireEvent.click(button);
+    await advance(990);
+    expect(navigation.calls).toEqual([]);
+    await advance(20);
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'questionCount' } }]);
+    expect(screen.queryByText('لطفا صبر کنید...')).not.toBeInTheDocument();
+    expect(startButton()).toHaveAccessibleName('شروع آزمون آماده اید؟');
+    expect(platform.debugLines).toEqual([]);
+  });
+
+  it('keeps the rest of the screen usable during the wait', async () => {
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(startButton());
+    fireEvent.click(screen.getByRole('button', { name: 'کاربر مهمان' }));
+    await advance(1010);
+    expect(navigation.calls).toEqual([
+      { kind: 'push', route: { screen: 'profile' } },
+      { kind: 'push', route: { screen: 'questionCount' } },
+    ]);
+  });
+
+  it('opens nothing when the screen goes away during the wait', async () => {
+    const { navigation, unmount } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(startButton());
+    await advance(500);
+    unmount();
+    await advance(1000);
+    expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('HomeScreen booklets', () => {
+  it('lists ten booklets in order under the heading and its chip', async () => {
+    installFakePlatform();
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toBeInTheDocument();
+    expect(screen.getByText('10 دفترچه')).toBeInTheDocument();
+    expect(bookletCards().map((card) => card.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: 10 }, (_, index) => `دفترچه ${index + 1}`),
+    );
+  });
+
+  it('opens booklet 3 after its card has played the press', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(300);
+    fireEvent.click(screen.getByRole('button', { name: 'دفترچه 3' }));
+    await advance(300);
+    expect(navigation.calls).toEqual([]);
+    await advance(200);
+    expect(navigation.calls).toEqual([
+      { kind: 'push', route: { screen: 'bookletTest', bookletNumber: 3 } },
+    ]);
+  });
+
+  it('creates a card as it comes near view and drops it when it leaves', async () => {
+    const observed = new Map<Element, IntersectionObserverCallback>();
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        observed.set(target, this.callback);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const cross = (cell: Element, isIntersecting: boolean) =>
+      act(() =>
+        observed.get(cell)!(
+          [{ isIntersecting, target: cell } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+    try {
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      const cells = [...screen.getByTestId('booklet-grid').children];
+      expect(cells).toHaveLength(10);
+      expect(screen.queryAllByRole('button', { name: /^دفترچه/ })).toEqual([]);
+      cross(cells[0]!, true);
+      cross(cells[1]!, true);
+      expect(bookletCards().map((card) => card.getAttribute('aria-label'))).toEqual([
+        'دفترچه 1',
+        'دفترچه 2',
+      ]);
+      cross(cells[0]!, false);
+      expect(screen.queryByRole('button', { name: 'دفترچه 1' })).not.toBeInTheDocument();
+      await advance(500);
+      cross(cells[0]!, true);
+      // Made again, it plays its entrance again from 0.95.
+      const again = screen.getByRole('button', { name: 'دفترچه 1' }).parentElement!;
+      expect(again.style.transform).toBe('scale(0.95)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('HomeScreen drawer', () => {
+  it('opens from the menu with the header, and its profile area opens the profile', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+    await advance(400);
+    const drawer = screen.getByRole('presentation');
+    expect(within(drawer).getByRole('heading', { name: 'Quillet' })).toBeInTheDocument();
+    expect(within(drawer).getByText('آماده آزمون رانندگی')).toBeInTheDocument();
+    expect(within(drawer).getByText('کاربر ویژه')).toBeInTheDocument();
+    expect(within(drawer).getByText('@guest')).toBeInTheDocument();
+    fireEvent.click(within(drawer).getByRole('button', { name: /کاربر مهمان/ }));
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'profile' } }]);
+    // It stays open beneath the profile screen.
+    expect(screen.getByRole('presentation')).toBeInTheDocument();
   });
 });
