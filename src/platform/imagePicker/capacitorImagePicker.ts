@@ -7,6 +7,9 @@ import {
   type MediaResult,
 } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { debugLog } from '../debugLog';
+import { newPictureFileName } from '../files/pictureFileTypes';
 import type { ImagePicker, ImageSource, PickedImage } from './ImagePicker';
 import { pictureTypeOf } from './pictureType';
 
@@ -26,7 +29,11 @@ export const capacitorImagePicker = {
   },
 } satisfies ImagePicker;
 
-// getPhoto, unlike takePhoto and chooseFromGallery, yields a file path natively, not a content URI.
+/**
+ * getPhoto, unlike takePhoto and chooseFromGallery, yields a file path natively, not a content
+ * URI. That file lies in a scratch folder (iOS's tmp, Android's cache) that the system empties
+ * when it likes, so the picture is copied into the app's data folder and that path is kept.
+ */
 async function pickNatively(source: ImageSource, quality: number): Promise<PickedImage> {
   const photo = await Camera.getPhoto({
     source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -36,7 +43,16 @@ async function pickNatively(source: ImageSource, quality: number): Promise<Picke
     saveToGallery: false,
   });
   if (!photo.path) throw new Error('The picker returned no file path');
-  return { kind: 'file', path: photo.path };
+  // Both native pickers hand back a JPEG.
+  const { uri } = await Filesystem.copy({
+    from: photo.path,
+    to: newPictureFileName('image/jpeg'),
+    toDirectory: Directory.Data,
+  });
+  Filesystem.deleteFile({ path: photo.path }).catch((error: unknown) =>
+    debugLog(`Error removing the picker's scratch file: ${String(error)}`),
+  );
+  return { kind: 'file', path: uri };
 }
 
 /**
