@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildDarkTheme } from '../appTheme';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
 import { endFakeTimers } from '../testing/fakeTimers';
@@ -160,6 +161,52 @@ describe('HomeScreen random test', () => {
     await advance(1000);
     expect(navigation.calls).toEqual([]);
   });
+});
+
+describe('HomeScreen random-test card sizes and colours', () => {
+  it.each([
+    // width, card title / description, button title, button inner spacing, heading / chip
+    [359, '16px', '12px', '14px', '10px 16px', '18px', '12px'],
+    [360, '18px', '14px', '16px', '12px 16px', '20px', '14px'],
+    [600, '20px', '16px', '18px', '14px 24px', '22px', '16px'],
+  ])(
+    'at width %i: title %s over %s, button %s with spacing %s, heading %s with chip %s',
+    async (width, title, description, buttonTitle, buttonPadding, heading, chip) => {
+      setWindowSize(width, 1000);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      expect(screen.getByRole('heading', { name: 'آزمون تصادفی' })).toHaveStyle({
+        fontSize: title,
+      });
+      expect(screen.getByText('سوالات به صورت تصادفی از همه دفترچه‌ها')).toHaveStyle({
+        fontSize: description,
+      });
+      expect(screen.getByText('شروع آزمون')).toHaveStyle({ fontSize: buttonTitle });
+      expect(startButton()).toHaveStyle({ padding: buttonPadding });
+      expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
+        fontSize: heading,
+      });
+      expect(screen.getByText('10 دفترچه')).toHaveStyle({ fontSize: chip });
+    },
+  );
+
+  it.each([
+    ['light', undefined, 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ['dark', buildDarkTheme(), 'rgb(33, 33, 33)', 'rgb(255, 255, 255)'],
+  ])(
+    'in the %s theme the start button is %s and the heading %s',
+    async (_case, theme, fill, text) => {
+      installFakePlatform();
+      renderScreen(<HomeScreen />, theme ? { theme } : {});
+      await advance(50);
+      expect(startButton()).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('شروع آزمون')).toHaveStyle({ color: 'rgb(255, 107, 0)' });
+      expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
+        color: text,
+      });
+    },
+  );
 });
 
 describe('HomeScreen booklets', () => {
