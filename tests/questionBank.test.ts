@@ -30,7 +30,7 @@ let debugLines: string[] = [];
 beforeAll(async () => {
   debugLines = captureDebugLog();
   installAssetReader({
-    readText: async (path) => readFileSync(publicFolder + path, 'utf8'),
+    readText: (path) => Promise.resolve(readFileSync(publicFolder + path, 'utf8')),
   });
   bank = await AssetLoader.loadAllQuestions();
 });
@@ -101,5 +101,50 @@ describe('the question bank', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  it('does not give the right answer away by its length', () => {
+    // A learner who always picks the longest option must not pass on that alone.
+    let strictlyLongest = 0;
+    let rightLength = 0;
+    let wrongLength = 0;
+    for (const q of bank) {
+      const wrong = q.options.filter((option) => option !== q.correctAnswer);
+      if (wrong.every((option) => option.length < q.correctAnswer.length)) strictlyLongest += 1;
+      rightLength += q.correctAnswer.length;
+      wrongLength += wrong.reduce((sum, option) => sum + option.length, 0) / wrong.length;
+    }
+    expect(strictlyLongest / bank.length).toBeLessThanOrEqual(0.35);
+    expect(rightLength / wrongLength).toBeLessThanOrEqual(1.25);
+  });
+
+  it('spreads the right answer over the four places', () => {
+    const places = bank.map((q) => q.options.indexOf(q.correctAnswer));
+    for (const place of [0, 1, 2, 3]) {
+      const count = places.filter((found) => found === place).length;
+      expect(count / bank.length).toBeGreaterThanOrEqual(0.2);
+      expect(count / bank.length).toBeLessThanOrEqual(0.3);
+    }
+  });
+
+  it('ends every option the same way', () => {
+    const endings = new Set(bank.flatMap((q) => q.options.map((option) => /[.!]$/.test(option))));
+    expect(endings.size).toBe(1);
+  });
+
+  // One term per thing, one spelling of the ezafe after a silent h.
+  it.each([
+    [
+      'the pedestrian crossing under another name',
+      /خط عابر|خط‌کشی عابر|گذرگاه پیاده|محل عبور عابر/,
+    ],
+    ['the ezafe after a silent h as ـه‌ی', /ه\u200cی(?![\u0600-\u06FF])/],
+    [
+      'a lane named as a bare line',
+      /(?<![\u0600-\u06FF\u200c])خط(?:‌های)? (?:سمت|راست|چپ|کناری|میانی|مقابل|سبقت|خود|داخلی)|تغییر خط(?! عبور)/,
+    ],
+  ])('never writes %s', (_name, pattern) => {
+    const faulty = bank.flatMap(textsOf).filter((text) => pattern.test(text));
+    expect(faulty).toEqual([]);
   });
 });

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { detailShare, MIN_DETAIL_SHARE, pictureProblems } from '../scripts/pictures/check.ts';
+import { C } from '../scripts/pictures/colors.ts';
+import { zebra } from '../scripts/pictures/roads.ts';
 import { picture } from '../scripts/pictures/svg.ts';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
@@ -53,6 +55,41 @@ describe('the picture checks', () => {
     expect(detailOf(picture('', { id: 'b' }))).toBeLessThan(MIN_DETAIL_SHARE);
     const small = '<circle cx="200" cy="150" r="30" fill="#D62631"/>';
     expect(detailOf(picture(small, { id: 's' }))).toBeGreaterThan(MIN_DETAIL_SHARE);
+  });
+});
+
+describe('a zebra crossing', () => {
+  /** The white stripes as boxes: x, y, width, height. */
+  function stripes(svg: string): number[][] {
+    return [...svg.matchAll(/<rect ([^>]*)\/>/g)]
+      .map((match) => match[1] ?? '')
+      .filter((attrs) => attrs.includes(`fill="${C.white}"`))
+      .map((attrs) =>
+        ['x', 'y', 'width', 'height'].map((name) =>
+          Number(new RegExp(`\\b${name}="([-\\d.]+)"`).exec(attrs)?.[1]),
+        ),
+      );
+  }
+
+  // A crossing turned by 90° draws a narrow ladder along the centre line instead.
+  it.each([
+    ['a north–south road', 'ns', 84],
+    ['a north–south street', 'ns', 150],
+    ['an east–west road', 'ew', 84],
+  ] as const)('on %s has stripes along the traffic, kerb to kerb', (_, road, width) => {
+    const boxes = stripes(zebra(200, 150, width, road));
+    expect(boxes.length).toBeGreaterThan(3);
+    // Along the road and across it, whichever way the road runs.
+    const along = (b: number[]): number => (road === 'ns' ? b[3]! : b[2]!);
+    const across = (b: number[]): number => (road === 'ns' ? b[2]! : b[3]!);
+    const start = (b: number[]): number => (road === 'ns' ? b[0]! : b[1]!);
+    for (const box of boxes) expect(along(box)).toBeGreaterThan(across(box) * 2);
+    const centre = road === 'ns' ? 200 : 150;
+    const from = Math.min(...boxes.map(start));
+    const to = Math.max(...boxes.map((b) => start(b) + across(b)));
+    expect(from).toBeGreaterThanOrEqual(centre - width / 2);
+    expect(to).toBeLessThanOrEqual(centre + width / 2);
+    expect(to - from).toBeGreaterThan(width * 0.85);
   });
 });
 

@@ -124,17 +124,13 @@ export const rearFog: Lamp = (c) => headlamp(c, false, true, true);
 export const indicators: Lamp = (c) =>
   group([path('M-46 0L-22 -22V-10H-8V10H-22V22Z', c), path('M46 0L22 -22V-10H8V10H22V22Z', c)]);
 
-/** Tyre pressure: a tyre section with an exclamation mark. */
+/** Tyre pressure: a tyre's section, open at the top, its tread under the flat bottom, and (!). */
 export const tyrePressure: Lamp = (c) =>
   group([
-    path('M-30 -30Q-40 0 -30 30M30 -30Q40 0 30 30M-30 30Q0 38 30 30', 'none', {
-      stroke: c,
-      'stroke-width': 7,
-      'stroke-linecap': 'round',
-    }),
-    stroke('M-24 -34L-20 -28M-10 -36V-30M4 -36V-30M18 -34L14 -28', c, 5),
-    path('M-4 -16H4L3 8H-3Z', c),
-    circle(0, 18, 4.5, c),
+    stroke('M-28 -32Q-42 -4 -34 20Q-32 28 -24 28H24Q32 28 34 20Q42 -4 28 -32', c, 7),
+    stroke('M-21 38V44M-7 38V44M7 38V44M21 38V44', c, 5),
+    path('M-4 -18H4L3 4H-3Z', c),
+    circle(0, 14, 4.5, c),
   ]);
 
 /** Power steering fault: a steering wheel with an exclamation mark. */

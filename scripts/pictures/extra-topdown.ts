@@ -489,21 +489,6 @@ export function tunnelMountain(horizon: number): Svg {
   ]);
 }
 
-/** A small clear water bottle, for cooling a burn. */
-export function waterBottle(x: number, y: number, scale = 1, rotate = 0): Svg {
-  return place(
-    [
-      rect(-4, -30, 8, 6, '#2F7BFF'),
-      path('M-5 -24H5L9 -16V24Q9 28 5 28H-5Q-9 28 -9 24V-16Z', '#CDE7FA', {
-        stroke: '#7FA6C9',
-        'stroke-width': 1.5,
-      }),
-      rect(-9, -2, 18, 18, '#8EC5F0', { opacity: 0.8 }),
-    ],
-    { x, y, scale, rotate },
-  );
-}
-
 /** A person sitting on the ground holding out a forearm with a red burn on it. */
 export function burnCasualty(x: number, y: number, scale = 1): Svg {
   const shirt = '#4A78C2';
@@ -1151,28 +1136,6 @@ export function driverProfile(
       ),
     ],
     { x, y, scale: options.scale ?? 1 },
-  );
-}
-
-/**
- * A rescuer kneeling behind a casualty who lies face up, head low over the casualty's face to
- * listen for breath, one hand on the forehead and two fingers under the chin. (x, y) is the
- * casualty's head.
- */
-export function breathChecker(x: number, y: number, scale = 1): Svg {
-  const shirt = '#8E3A8E';
-  return place(
-    [
-      stroke('M46 -20L54 6L80 8', '#2F3442', 11),
-      stroke('M48 -18L18 -36', shirt, 18),
-      stroke('M16 -34L12 -14', shirt, 7),
-      stroke('M24 -32L-4 -14', shirt, 7),
-      circle(12, -12, 4, C.skin),
-      circle(-6, -11, 3.5, C.skin),
-      circle(-2, -26, 10, C.skin),
-      path('M-8 -34Q4 -42 10 -28', 'none', { stroke: '#3B2A20', 'stroke-width': 5 }),
-    ],
-    { x, y, scale },
   );
 }
 

@@ -156,21 +156,6 @@ export function cprHelper(x: number, y: number, scale = 1): Svg {
   );
 }
 
-/** A phone showing the number to call; the digits come from the caller (outlined text). */
-export function phoneScreen(x: number, y: number, digits: Svg, scale = 1): Svg {
-  return place(
-    [
-      rect(-34, -62, 68, 124, '#222831', { rx: 12 }),
-      rect(-28, -50, 56, 96, '#EAF4FF', { rx: 4 }),
-      place(digits, { y: -22 }),
-      circle(0, 24, 13, '#2DB34A'),
-      path('M-6 18Q-8 22 -4 27Q1 32 6 30L7 27L3 24L1 26Q-2 24 -3 21L-1 19L-4 15Z', C.white),
-      circle(0, 54, 4, '#555'),
-    ],
-    { x, y, scale },
-  );
-}
-
 /**
  * The parts of a standing person, legs to head: `arms` and anything held in front of the body
  * go under the head, `extras` over it.

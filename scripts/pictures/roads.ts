@@ -132,7 +132,7 @@ export function junction(options: CrossOptions = {}): Svg {
   parts.push(rect(cx - wNS / 2, cy - wEW / 2, wNS, wEW, C.asphalt));
   for (const arm of arms) {
     const [dx, dy] = ARM_DIR[arm];
-    const start = halfBox(arm) + (options.zebras?.includes(arm) ? 40 : 8);
+    const start = halfBox(arm) + (options.zebras?.includes(arm) ? ZEBRA_DEPTH + 14 : 8);
     const style =
       arm === 'n' || arm === 's' ? options.centre : (options.centreEW ?? options.centre);
     const d = `M${cx + dx * start} ${cy + dy * start}L${cx + dx * reach} ${cy + dy * reach}`;
@@ -149,7 +149,7 @@ export function junction(options: CrossOptions = {}): Svg {
     };
     if (options.zebras?.includes(arm)) parts.push(zebraAcross(cx, cy, arm, halfBox(arm) + 8, w));
     if (options.stopLines?.includes(arm)) {
-      const at = halfBox(arm) + (options.zebras?.includes(arm) ? 38 : 6);
+      const at = halfBox(arm) + (options.zebras?.includes(arm) ? ZEBRA_DEPTH + 12 : 6);
       parts.push(stroke(across(at, 0, w / 2 - 3), C.white, 6, butt));
     }
     if (options.giveWay?.includes(arm)) {
@@ -162,31 +162,43 @@ export function junction(options: CrossOptions = {}): Svg {
   return group(parts);
 }
 
-/** Zebra stripes across an arm, starting `from` the centre and 26 deep. */
+/** A zebra band: its depth along the road, and its stripes and gaps across it. */
+export const ZEBRA_DEPTH = 30;
+const ZEBRA_STRIPE = 9;
+const ZEBRA_GAP = 7;
+
+/** The zebra on one arm, its near edge `from` the junction's centre. */
 function zebraAcross(cx: number, cy: number, arm: Arm, from: number, w: number): Svg {
   const [dx, dy] = ARM_DIR[arm];
-  const stripes: Svg[] = [];
-  const mid = from + 14;
-  for (let s = -w / 2 + 5; s + 6 <= w / 2 - 3; s += 11) {
-    const px = cx + dx * mid + dy * (s + 3);
-    const py = cy + dy * mid - dx * (s + 3);
-    // Stripes run along the road, 6 wide and 26 long.
-    stripes.push(
-      dx === 0 ? rect(px - 3, py - 13, 6, 26, C.white) : rect(px - 13, py - 3, 26, 6, C.white),
-    );
-  }
-  return group(stripes);
+  const mid = from + ZEBRA_DEPTH / 2;
+  return zebra(cx + dx * mid, cy + dy * mid, w, dx === 0 ? 'ns' : 'ew');
 }
 
-/** Zebra crossing across a straight north–south or east–west road at a point. */
-export function zebra(x: number, y: number, roadWidth: number, across: 'ns' | 'ew'): Svg {
-  const stripes: Svg[] = [];
-  for (let s = -roadWidth / 2 + 5; s + 6 <= roadWidth / 2 - 3; s += 11) {
-    stripes.push(
-      across === 'ew' ? rect(x + s, y - 14, 6, 28, C.white) : rect(x - 14, y + s, 28, 6, C.white),
+/**
+ * A zebra crossing centred on (x, y) over a straight road that runs `road` (north–south or
+ * east–west): wide stripes parallel to the traffic, in a band from kerb to kerb. The band is
+ * laid on fresh asphalt first, so a centre line under it does not show between the stripes.
+ */
+export function zebra(x: number, y: number, roadWidth: number, road: 'ns' | 'ew'): Svg {
+  const inner = roadWidth - 6;
+  const count = Math.floor((inner + ZEBRA_GAP) / (ZEBRA_STRIPE + ZEBRA_GAP));
+  const span = count * ZEBRA_STRIPE + (count - 1) * ZEBRA_GAP;
+  const half = ZEBRA_DEPTH / 2;
+  const along = road === 'ns';
+  const parts: Svg[] = [
+    along
+      ? rect(x - roadWidth / 2, y - half, roadWidth, ZEBRA_DEPTH, C.asphalt)
+      : rect(x - half, y - roadWidth / 2, ZEBRA_DEPTH, roadWidth, C.asphalt),
+  ];
+  for (let i = 0; i < count; i += 1) {
+    const s = -span / 2 + i * (ZEBRA_STRIPE + ZEBRA_GAP);
+    parts.push(
+      along
+        ? rect(x + s, y - half, ZEBRA_STRIPE, ZEBRA_DEPTH, C.white)
+        : rect(x - half, y + s, ZEBRA_DEPTH, ZEBRA_STRIPE, C.white),
     );
   }
-  return group(stripes);
+  return group(parts);
 }
 
 export interface RoundaboutOptions {
@@ -198,8 +210,10 @@ export interface RoundaboutOptions {
   armWidth?: number;
   /** Two lanes on the ring, split by a dashed line. */
   twoLanes?: boolean;
-  /** Small arrows showing the anticlockwise flow. */
+  /** Curved arrows along each lane showing the anticlockwise flow. */
   flow?: boolean;
+  /** Where the flow arrows sit, in degrees clockwise from east; the four diagonals by default. */
+  flowAt?: number[];
   giveWay?: Arm[];
 }
 
@@ -216,6 +230,10 @@ export function roundaboutPlan(options: RoundaboutOptions = {}): Svg {
     return `M${cx + dx * (outer - 10)} ${cy + dy * (outer - 10)}L${cx + dx * 600} ${cy + dy * 600}`;
   };
   const butt = { 'stroke-linecap': 'butt' } as const;
+  const split = (outer + island) / 2 + 2;
+  const ringLanes = options.twoLanes
+    ? [(island + 4 + split) / 2, (split + outer) / 2]
+    : [(outer + island + 4) / 2];
   return group([
     ...arms.map((a) => stroke(armD(a), C.kerb, w + 8, butt)),
     circle(cx, cy, outer + 4, C.kerb),
@@ -230,7 +248,7 @@ export function roundaboutPlan(options: RoundaboutOptions = {}): Svg {
       );
     }),
     options.twoLanes
-      ? circle(cx, cy, (outer + island) / 2 + 2, 'none', {
+      ? circle(cx, cy, split, 'none', {
           stroke: C.white,
           'stroke-width': 2.5,
           'stroke-dasharray': '10 10',
@@ -246,31 +264,45 @@ export function roundaboutPlan(options: RoundaboutOptions = {}): Svg {
         'stroke-dasharray': '7 5',
       });
     }),
-    ...(options.flow
-      ? [45, 135, 225, 315].map((deg) => {
-          const r = (outer + island + 4) / 2 + (options.twoLanes ? 12 : 0);
-          const t = (deg * Math.PI) / 180;
-          // Moving anticlockwise on the page, the heading at angle t equals t.
-          return place(
-            polygon(
-              [
-                [0, -9],
-                [7, 5],
-                [-7, 5],
-              ],
-              C.white,
-            ),
-            {
-              x: cx + r * Math.cos(t),
-              y: cy + r * Math.sin(t),
-              rotate: deg,
-            },
-          );
-        })
-      : []),
+    ...(options.flow ? flowArrows(cx, cy, ringLanes, options.flowAt) : []),
     circle(cx, cy, island + 4, C.kerb),
     circle(cx, cy, island, C.grassDark),
   ]);
+}
+
+/**
+ * Short curved arrows along the ring at each angle (degrees clockwise from east on the page),
+ * one in every lane. Traffic goes anticlockwise on the page, so it moves towards smaller angles.
+ */
+function flowArrows(cx: number, cy: number, radii: number[], angles = [45, 135, 225, 315]): Svg[] {
+  const at = (r: number, deg: number): Point => {
+    const t = (deg * Math.PI) / 180;
+    return [cx + r * Math.cos(t), cy + r * Math.sin(t)];
+  };
+  return angles.flatMap((deg) =>
+    radii.map((r) => {
+      const [x0, y0] = at(r, deg + 15);
+      const [x1, y1] = at(r, deg - 8);
+      const [hx, hy] = at(r, deg - 11);
+      return group([
+        stroke(`M${x0} ${y0}A${r} ${r} 0 0 0 ${x1} ${y1}`, C.white, 3.5, {
+          'stroke-linecap': 'butt',
+        }),
+        // Moving anticlockwise on the page, the heading at angle t equals t.
+        place(
+          polygon(
+            [
+              [0, -8],
+              [6.5, 3],
+              [-6.5, 3],
+            ],
+            C.white,
+          ),
+          { x: hx, y: hy, rotate: deg - 11 },
+        ),
+      ]);
+    }),
+  );
 }
 
 // ---------- vehicles and road users from above ----------

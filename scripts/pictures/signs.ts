@@ -52,12 +52,21 @@ export function yieldSign(): Svg {
   ]);
 }
 
-/** The stop sign: red octagon with a white edge and the white word «ایست». */
+/** The stop sign: red octagon with a white edge, the white word «ایست» and «STOP» beneath it. */
 export function stopSign(): Svg {
   return group([
     polygon(regularPolygon(8, 100, 22.5), C.red),
     polygon(regularPolygon(8, 92, 22.5), 'none', { stroke: C.white, 'stroke-width': 5 }),
-    textOutline('ایست', { x: 0, y: -2, height: 56, maxWidth: 138, fill: C.white, weight: 'black' }),
+    // As in Iran: the Persian word large, the English one smaller beneath it.
+    textOutline('ایست', {
+      x: 0,
+      y: -20,
+      height: 50,
+      maxWidth: 128,
+      fill: C.white,
+      weight: 'black',
+    }),
+    textOutline('STOP', { x: 0, y: 40, height: 27, maxWidth: 104, fill: C.white, weight: 'bold' }),
   ]);
 }
 

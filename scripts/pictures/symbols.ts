@@ -110,7 +110,8 @@ export const roundabout: Pictogram = (c = K) => {
       c,
     ),
   ]);
-  return group([0, 120, 240].map((r) => place(one, { rotate: r })));
+  // Drawn clockwise, then mirrored: traffic keeps right, so it goes round anticlockwise.
+  return place(group([0, 120, 240].map((r) => place(one, { rotate: r }))), { flip: true });
 };
 
 /** Pass on either side: two arrows down and outwards from the middle. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoveredContext } from '../navigation/covered';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
 import { endFakeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
@@ -110,5 +111,20 @@ describe('BookletCard', () => {
     }
     expect(Math.min(...offsets)).toBeCloseTo(-6, 0);
     expect(Math.max(...offsets)).toBeCloseTo(0, 0);
+  });
+
+  it('rests its bounce while another screen covers it', async () => {
+    renderScreen(
+      <CoveredContext.Provider value={true}>
+        <BookletCard bookletNumber={4} onTap={() => {}} />
+      </CoveredContext.Provider>,
+    );
+    const badge = screen.getByText('4').parentElement!.parentElement!;
+    const offsets = new Set<string>();
+    for (let step = 0; step < 10; step += 1) {
+      await advance(100);
+      offsets.add(badge.style.transform);
+    }
+    expect(offsets.size).toBe(1);
   });
 });

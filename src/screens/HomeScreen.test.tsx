@@ -108,7 +108,7 @@ describe('HomeScreen app bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'علی محمدی' }));
     expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'profile' } }]);
     preferences.entries.set(storageKeys.userData, record('رضا رضایی'));
-    await act(async () => navigation.closePushed(result));
+    act(() => navigation.closePushed(result));
     await advance(50);
     expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
   });
@@ -293,5 +293,22 @@ describe('HomeScreen drawer', () => {
     expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'profile' } }]);
     // It stays open beneath the profile screen.
     expect(screen.getByRole('presentation')).toBeInTheDocument();
+  });
+
+  it('closes on the system back action', async () => {
+    installFakePlatform();
+    const { backHandlers } = renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(backHandlers.closeNewest()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+    await advance(400);
+    expect(screen.getByText('آماده آزمون رانندگی')).toBeVisible();
+    act(() => {
+      expect(backHandlers.closeNewest()).toBe(true);
+    });
+    await advance(400);
+    // Closed: its handler is gone, so the next back action would leave the screen.
+    expect(backHandlers.closeNewest()).toBe(false);
+    expect(backHandlers.size).toBe(0);
   });
 });

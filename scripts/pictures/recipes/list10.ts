@@ -74,11 +74,11 @@ export const recipes: Recipe[] = [
     X.gapArrow([227, 92], [227, 176]),
     X.loadedPickup(227, 222, CAR.yellow, 0, 1.3),
   ),
-  // 15 three-lane motorway: the red car has just passed the lorry in the left lane
+  // 15 three-lane motorway: the red car has just passed the lorry; the lanes to its right are empty
   plan(
     X.guardrail(96),
     X.lanes(116, 3, 56),
-    R.truck(200, 200, { color: CAR.yellow, scale: 1.2 }),
+    R.truck(256, 204, { color: CAR.yellow, scale: 1.2 }),
     R.car(144, 116, { color: CAR.red }),
   ),
   // 16 the blue car lingering in the lorry's blind spot
@@ -173,13 +173,15 @@ export const recipes: Recipe[] = [
   ),
   // 21 overhead lane signs: the red car is in the left-turn lane but wants to go straight on
   plan(
-    R.road('M-10 40H410', { width: 80, centre: 'dashed' }),
+    R.road('M-10 46H410', { width: 68, centre: 'dashed' }),
+    // The road goes on beyond the junction, so straight on is a real choice.
+    R.road('M200 -10V12', { width: 168, centre: 'none' }),
+    rect(116, 4, 168, 12, C.asphalt),
     X.lanes(116, 3, 56, { top: 80 }),
     stroke('M116 86H284', C.white, 6, { 'stroke-linecap': 'butt' }),
     R.laneArrow(144, 120, 'left'),
     R.laneArrow(200, 120, 'straight'),
     R.laneArrow(256, 120, 'right'),
-    R.moveArrow([144, 232, 144, 12], C.orange, 3),
     X.laneGantry(116, 284, 184, [
       Y.arrowTurn('left', C.white),
       Y.arrowUp(C.white),
@@ -333,7 +335,7 @@ export const recipes: Recipe[] = [
   },
   // 28 low washer fluid warning lamp
   { body: D.dashboard([{ lamp: X.washerLow, color: 'amber' }]) },
-  // 29 a burn after a crash, a helper with water and a first-aid kit
+  // 29 a burn after a crash, a helper with a first-aid kit (what to put on it is not drawn)
   {
     body: group([
       rect(0, 0, 400, 160, C.sky),
@@ -344,7 +346,6 @@ export const recipes: Recipe[] = [
       Sc.carSideView(120, 196, CAR.white, 0.9),
       X.burnCasualty(170, 278, 1.25),
       P.kneeler(286, 238, '#D8662A', false, 1.2),
-      X.waterBottle(256, 220, 0.9),
       P.firstAidKit(348, 280, 0.8),
     ]),
   },

@@ -83,15 +83,18 @@ export const recipes: Recipe[] = [
       Sc.rain(1.2),
     ]),
   },
-  // 9 straight-or-right arrow in the green car's lane
+  // 9 straight-or-right arrow in the green car's lane at a crossroads
   plan(
-    R.road('M-10 64H410', { width: 96, centre: 'dashed' }),
-    R.road('M200 112V310', { width: 150, centre: 'none' }),
-    rect(125, 100, 150, 20, C.asphalt),
-    R.marking('M200 120V310', 'dashed'),
-    R.laneArrow(162, 250, 'left'),
-    R.laneArrow(238, 250, 'straightRight'),
-    R.car(238, 160, { color: CAR.green }),
+    R.road('M-10 96H410', { width: 96, centre: 'dashed' }),
+    R.road('M200 144V310', { width: 150, centre: 'none' }),
+    rect(125, 132, 150, 20, C.asphalt),
+    R.marking('M200 152V310', 'dashed'),
+    // A crossroads, so that going straight on is a real choice.
+    R.road('M200 -10V44', { width: 150, centre: 'dashed' }),
+    rect(125, 36, 150, 16, C.asphalt),
+    R.laneArrow(162, 262, 'left'),
+    R.laneArrow(238, 262, 'straightRight'),
+    R.car(238, 192, { color: CAR.green }),
   ),
   // 10 ahead only
   signAlone(S.mandatory(Y.arrowUp(C.white))),

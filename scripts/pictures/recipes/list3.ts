@@ -55,7 +55,8 @@ export const recipes: Recipe[] = [
   plan(
     R.roundaboutPlan({ twoLanes: true, flow: true, outer: 104, island: 38 }),
     R.car(218, 274, { color: CAR.red, indicator: 'right' }),
-    place(R.moveArrow([0, 0, 0, -26, 26, -30], C.orange, 4), { x: 260, y: 282 }),
+    // Only the exit it wants, not the lane it should take to get there.
+    R.moveArrow([330, 170, 388, 170], C.orange, 5),
   ),
   // 7 a car coming through thick fog, lamps glowing
   {

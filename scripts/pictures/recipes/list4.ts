@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 
 const plan = (...parts: string[]): Recipe => ({ body: group([R.ground(), ...parts]) });
@@ -38,13 +38,19 @@ const pressedCloth = (soaked: boolean): string =>
 export const recipes: Recipe[] = [
   // 1 T-junction ahead
   signAlone(S.warning(Y.tJunction())),
-  // 2 from the inner lane, move out before the next exit
+  // 2 in the inner lane, wanting the next exit, with a car in the outer lane beside and behind
   plan(
-    R.roundaboutPlan({ twoLanes: true, flow: true, outer: 104, island: 38 }),
-    R.car(240, 190, { color: CAR.red, heading: 45, indicator: 'right', scale: 0.85 }),
+    R.roundaboutPlan({
+      twoLanes: true,
+      flow: true,
+      flowAt: [135, 225, 315],
+      outer: 104,
+      island: 38,
+    }),
+    R.car(240, 190, { color: CAR.red, heading: 45, scale: 0.85 }),
     R.car(230, 233, { color: CAR.blue, heading: 70, scale: 0.85 }),
-    R.moveArrow([256, 172, 282, 158, 294, 166], C.orange, 4),
-    R.moveArrow([298, 168, 340, 168, 392, 168], C.orange, 4),
+    // Only where the red car means to leave, not the way it gets there.
+    R.moveArrow([330, 170, 388, 170], C.orange, 5),
   ),
   // 3 double the speed: the speedometer needle goes twice as far
   plan(
@@ -91,12 +97,13 @@ export const recipes: Recipe[] = [
     R.road('M200 -10V310', { centre: 'none', edges: true }),
     R.marking('M204 -10V310', 'dashed'),
     R.marking('M196 -10V310', 'solid'),
-    R.car(223, 100, { color: CAR.yellow }),
-    R.car(223, 200, { color: CAR.red }),
-    R.moveArrow([216, 172, 204, 150, 186, 136], C.orange, 4),
-    R.car(177, 200, { color: CAR.green, heading: 180 }),
-    R.car(177, 100, { color: CAR.blue, heading: 180 }),
-    R.moveArrow([184, 128, 196, 150, 214, 164], C.orange, 4),
+    // Each car pulls out behind the one it would pass; the two moves are apart, not head-on.
+    R.car(223, 150, { color: CAR.yellow }),
+    R.car(223, 250, { color: CAR.red }),
+    R.moveArrow([216, 222, 206, 200, 188, 188], C.orange, 4),
+    R.car(177, 150, { color: CAR.green, heading: 180 }),
+    R.car(177, 50, { color: CAR.blue, heading: 180 }),
+    R.moveArrow([184, 78, 194, 100, 212, 112], C.orange, 4),
   ),
   // 11 asking at the pharmacy whether a medicine causes drowsiness
   {
@@ -237,9 +244,9 @@ export const recipes: Recipe[] = [
       rect(0, 0, 400, 300, C.pavement),
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 120, 150, 'ns'),
-      R.car(256, 176, { color: CAR.red }),
-      R.walker(236, 142, '#F4511E', 270, 1.1),
-      R.car(218, 262, { color: CAR.blue }),
+      R.car(261, 161, { color: CAR.red }),
+      R.walker(254, 126, '#F4511E', 270, 0.95),
+      R.car(224, 262, { color: CAR.blue }),
     ]),
   },
   // 28 end of the priority road
@@ -267,11 +274,22 @@ export const recipes: Recipe[] = [
     C.sky,
     Sc.carSideView(100, 216, CAR.blue, 0.9),
     path('M78 160L92 172L84 180Z', '#E3F2FD'),
-    P.sittingCasualty(220, 270, 1.2),
-    path('M228 214L236 200L240 214Z', '#B3E5FC', { stroke: '#4FC3F7', 'stroke-width': 1.5 }),
-    O.blood(234, 222, 0.8),
-    P.kneeler(320, 274, '#D8662A', false, 1.1),
-    rect(222, 214, 8, 12, C.white),
-    rect(240, 214, 8, 12, C.white),
+    place(
+      [
+        P.sittingCasualty(196, 272, 1.3),
+        // The casualty's bare arm held out, a shard standing in a bleeding wound on the upper arm.
+        stroke('M191 228L222 221L252 212', C.skin, 9),
+        circle(255, 211, 5, C.skin),
+        O.blood(207, 226, 0.7),
+        path('M202 223L207 204L212 223Z', '#B3E5FC', { stroke: '#4FC3F7', 'stroke-width': 1.5 }),
+        // Rolled cloths on either side of the shard, not on it.
+        rect(190, 217, 8, 14, C.white, { rx: 3, stroke: '#B0BEC5', 'stroke-width': 1 }),
+        rect(215, 214, 8, 14, C.white, { rx: 3, stroke: '#B0BEC5', 'stroke-width': 1 }),
+        P.kneeler(300, 250, '#D8662A', false, 1.1),
+        stroke('M300 219L262 238L226 236', '#D8662A', 8),
+        circle(222, 234, 4.5, C.skin),
+      ],
+      { x: -44, y: -52, scale: 1.2 },
+    ),
   ),
 ];

@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, polygon, rect, stroke } from '../svg.ts';
 import { persianNumber, textOutline } from '../text.ts';
 import * as Y from '../symbols.ts';
 
@@ -129,7 +129,17 @@ export const recipes: Recipe[] = [
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 110, 150, 'ns'),
       R.car(162, 156, { color: CAR.green }),
-      rect(125, 96, 58, 36, '#000', { opacity: 0.18 }),
+      // What the green car hides from the blue driver: the crossing ahead of its left side.
+      polygon(
+        [
+          [125, 132],
+          [174, 132],
+          [152, 90],
+          [125, 90],
+        ],
+        '#000',
+        { opacity: 0.2 },
+      ),
       R.car(238, 250, { color: CAR.blue }),
     ]),
   },
@@ -290,7 +300,7 @@ export const recipes: Recipe[] = [
     R.car(221, 120, { color: CAR.yellow }),
     R.car(221, 220, { color: CAR.green }),
     R.moveArrow([228, 196, 262, 170, 262, 110], C.orange, 4),
-    R.crossMark(290, 150, 10),
+    O.questionMark(296, 150, 26),
   ),
   // 28 steam from a hot engine: wait before opening the cap
   {

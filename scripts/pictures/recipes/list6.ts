@@ -307,7 +307,7 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ bottom: 140 }),
       rect(0, 60, 70, 80, '#C98E62'),
       rect(330, 50, 70, 90, '#8FA4C0'),
-      R.zebra(200, 230, 200, 'ew'),
+      R.zebra(200, 230, 200, 'ns'),
       P.bystander(180, 250, '#7B4AA8', false, 0.8),
       P.bystander(230, 256, '#E53935', false, 0.7),
       Sc.carSideView(60, 200, CAR.yellow, 0.6),

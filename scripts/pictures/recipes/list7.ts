@@ -60,22 +60,20 @@ export const recipes: Recipe[] = [
   // 2 the oncoming car stopped: the pedestrian now steps into the red car's half
   street(
     R.zebra(200, 130, 150, 'ns'),
-    R.car(162, 90, { color: CAR.blue, heading: 180 }),
+    R.car(162, 88, { color: CAR.blue, heading: 180 }),
     R.walker(200, 130, '#8E3A8E', 90, 1.4),
     R.moveArrow([214, 130, 236, 130], C.orange, 3),
     R.car(238, 240, { color: CAR.red }),
   ),
   // 3 children
   signAlone(S.warning(Y.children())),
-  // 4 give a cyclist plenty of room when overtaking
+  // 4 a cyclist ahead at the right edge: how to pass him (the way round is not drawn)
   plan(
     rect(242, -10, 30, 320, '#BFA983'),
     R.road('M200 -10V310', { centre: 'dashed', edges: true, kerb: false }),
     R.bike(232, 130, { color: CAR.orange, scale: 1.2 }),
     ellipse(234, 92, 7, 5, '#3E4349'),
     R.car(221, 240, { color: CAR.red }),
-    R.moveArrow([214, 212, 172, 160, 176, 110], C.orange, 4),
-    R.moveArrow([178, 104, 184, 70, 221, 50], C.orange, 4),
   ),
   // 5 domestic animals
   signAlone(S.warning(place(Y.cow(), { flip: true }))),
@@ -155,14 +153,13 @@ export const recipes: Recipe[] = [
   },
   // 15 cycle path
   signAlone(S.mandatory(Y.bicycle(C.white))),
-  // 16 a breakdown: get off the carriageway onto the shoulder
+  // 16 a breakdown on the carriageway, a shoulder beside it (where to go is not drawn)
   plan(
     rect(242, -10, 70, 320, '#BFA983'),
     R.road('M200 -10V310', { centre: 'dashed', edges: true, kerb: false }),
     R.car(221, 150, { color: CAR.red, indicator: 'hazard' }),
     circle(221, 122, 9, '#9E9E9E', { opacity: 0.8 }),
     circle(228, 112, 7, '#BDBDBD', { opacity: 0.7 }),
-    R.moveArrow([226, 124, 262, 100, 270, 60], C.orange, 4),
     R.car(221, 270, { color: CAR.blue }),
   ),
   // 17 shared path for pedestrians and cyclists
@@ -209,10 +206,10 @@ export const recipes: Recipe[] = [
     R.truck(238, 100, { color: CAR.yellow }),
     R.car(238, 230, { color: CAR.red }),
     R.moveArrow([232, 204, 212, 180, 200, 150], C.orange, 4),
-    R.crossMark(200, 120, 10),
+    O.questionMark(150, 140, 26),
   ),
-  // 21 dazzled by full beam: slow down and look at the right edge
-  nightWindscreen(glare(186, 150, 10), glare(212, 150, 10), stroke('M360 236L214 128', C.white, 3)),
+  // 21 dazzled by full beam (where to look is not drawn)
+  nightWindscreen(glare(186, 150, 10), glare(212, 150, 10)),
   // 22 fuel station
   signAlone(
     S.info(
@@ -281,9 +278,9 @@ export const recipes: Recipe[] = [
   {
     body: group([
       rect(0, 0, 400, 300, '#CFE0C3'),
-      P.casualty(180, 230, 'back', 1.5),
-      P.kneeler(236, 190, '#D8662A', false, 1.3),
-      circle(206, 184, 7, C.skin),
+      // The rescuer kneels on the far side, so the casualty is drawn over his legs.
+      P.kneeler(194, 206, '#D8662A', false, 1.3),
+      P.casualty(180, 236, 'back', 1.5),
       place(
         group([
           O.mobile(0, 0, 1.6),

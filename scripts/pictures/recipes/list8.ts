@@ -9,7 +9,6 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { textOutline } from '../text.ts';
 import {
   circle,
   ellipse,
@@ -96,7 +95,7 @@ export const recipes: Recipe[] = [
           O.houseTop(296, 20, 60, 50, '#C9A06A'),
           X.flag(304, 88),
           O.houseTop(40, 150, 60, 60),
-          R.zebra(200, 120, 100, 'ew'),
+          R.zebra(200, 120, 100, 'ns'),
           ...(
             [
               [130, 112],
@@ -403,20 +402,21 @@ export const recipes: Recipe[] = [
   },
   // 27 airbag warning lamp
   { body: D.dashboard([{ lamp: D.airbag, color: 'red' }]) },
-  // 28 checking breathing: head tilted, chin lifted, ear over the mouth
+  // 28 an unconscious casualty on his back, a rescuer kneeling by his head
   {
     body: group([
       rect(0, 0, 400, 150, C.sky),
       rect(0, 140, 400, 160, C.grass),
       rect(0, 150, 400, 40, C.asphalt),
       Sc.carSideView(300, 188, CAR.white, 0.6),
-      X.breathChecker(232, 252, 1.4),
+      // Kneeling by the head, not yet doing anything: the method is what is asked.
+      P.kneeler(278, 238, '#8E3A8E', false, 1.3),
       P.casualty(170, 252, 'back', 1.4),
     ]),
   },
   // 29 seat-belt reminder with chime
   { body: D.dashboard([{ lamp: beltChime, color: 'red' }]) },
-  // 30 a casualty who does not respond; a bystander has the emergency number ready
+  // 30 a casualty who does not respond; a bystander stands by (what to do is not drawn)
   {
     body: group([
       rect(0, 0, 400, 150, C.sky),
@@ -429,12 +429,6 @@ export const recipes: Recipe[] = [
       X.callLines(184, 184),
       P.casualty(140, 262, 'back', 1.2),
       P.bystander(316, 226, '#3E7D5A', false, 1),
-      P.phoneScreen(
-        352,
-        176,
-        textOutline('۱۱۵', { x: 0, y: 0, height: 22, fill: '#1B1B1B', weight: 'bold' }),
-        0.62,
-      ),
     ]),
   },
 ];

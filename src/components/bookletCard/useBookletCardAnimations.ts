@@ -1,5 +1,6 @@
 import { animate, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import { useEffect, useRef } from 'react';
+import { useIsCovered } from '../../navigation/covered';
 import { useStillShown } from '../../navigation/useStillShown';
 import { elasticOut } from '../../utils/curves';
 
@@ -26,6 +27,7 @@ export interface BookletCardAnimations {
  */
 export function useBookletCardAnimations(): BookletCardAnimations {
   const isStillShown = useStillShown();
+  const isCovered = useIsCovered();
   const progress = useMotionValue(0);
   const press = useMotionValue(1);
   const scale = useTransform(
@@ -51,6 +53,16 @@ export function useBookletCardAnimations(): BookletCardAnimations {
 
   useEffect(() => {
     const sequences = sequence;
+    running.current = animate(progress, 1, { duration: scaleMilliseconds / 1000, ease: 'linear' });
+    return () => {
+      sequences.current += 1;
+      running.current?.stop();
+    };
+  }, [progress]);
+
+  // The endless ones rest while another screen covers this one.
+  useEffect(() => {
+    if (isCovered) return;
     const loops = [
       animate(shimmer, [-1, 1], {
         duration: shimmerSeconds,
@@ -65,13 +77,8 @@ export function useBookletCardAnimations(): BookletCardAnimations {
         repeatType: 'mirror',
       }),
     ];
-    running.current = animate(progress, 1, { duration: scaleMilliseconds / 1000, ease: 'linear' });
-    return () => {
-      sequences.current += 1;
-      running.current?.stop();
-      loops.forEach((loop) => loop.stop());
-    };
-  }, [progress, shimmer, bounce]);
+    return () => loops.forEach((loop) => loop.stop());
+  }, [isCovered, shimmer, bounce]);
 
   const handleTap = (onTap: () => void) => {
     sequence.current += 1;

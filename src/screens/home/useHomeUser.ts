@@ -49,7 +49,7 @@ export function useHomeUser(): HomeUser {
   }, [loadUserData]);
 
   const navigateToProfile = async () => {
-    const result = await navigation.push<boolean>({ screen: 'profile' });
+    const result = await navigation.push({ screen: 'profile' });
     if (result === true && stillShown()) await loadUserData();
   };
 

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
-import { useWait } from '../splash/useWait';
 
 const waitMilliseconds = 1000;
 
@@ -14,21 +13,27 @@ export interface RandomTestStart {
 export function useRandomTestStart(): RandomTestStart {
   const navigation = useNavigation();
   const stillShown = useStillShown();
-  const wait = useWait();
   const [isLoading, setIsLoading] = useState(false);
-  // Guards the wait itself, so that two taps before the redraw still open one screen.
-  const isWaiting = useRef(false);
+  // Set at the tap, so that two taps before the redraw still open one screen; the wait dies
+  // with the screen.
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (waiting.current !== null) clearTimeout(waiting.current);
+    },
+    [],
+  );
 
   const startRandomTest = () => {
-    if (isWaiting.current) return;
-    isWaiting.current = true;
+    if (waiting.current !== null) return;
     setIsLoading(true);
-    void wait(waitMilliseconds).then(() => {
-      isWaiting.current = false;
+    waiting.current = setTimeout(() => {
+      waiting.current = null;
       if (!stillShown()) return;
       setIsLoading(false);
       void navigation.push({ screen: 'questionCount' });
-    });
+    }, waitMilliseconds);
   };
 
   return { isLoading, startRandomTest };
