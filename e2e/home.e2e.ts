@@ -119,15 +119,29 @@ test('home and count screen animations play in the browser', async ({ page, cons
   );
   expect(new Set(tickBand.map(Math.round)).size).toBeGreaterThan(3);
 
-  await page.getByRole('button', { name: /شروع آزمون/ }).click();
-  await expect(page.getByTestId('count-card')).toBeAttached();
-  const cardOpacity = await sample(
-    page,
-    () => Number(getComputedStyle(document.querySelector('[data-testid="count-card"]')!).opacity),
-    10,
-    100,
+  // Recorded in the page on every frame from the moment the card exists, so a slow machine
+  // cannot skip the fade.
+  const recording = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const values: number[] = [];
+        let firstSeen = 0;
+        const step = (now: number) => {
+          const card = document.querySelector('[data-testid="count-card"]');
+          if (card) {
+            firstSeen ||= now;
+            values.push(Number(getComputedStyle(card).opacity));
+          }
+          if (firstSeen && now - firstSeen > 1200) resolve(values);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
   );
-  expect(cardOpacity[0]).toBeLessThan(0.6);
+  await page.getByRole('button', { name: /شروع آزمون/ }).click();
+  const cardOpacity = await recording;
+  expect(cardOpacity[0]).toBeLessThan(0.5);
+  expect(cardOpacity.some((value) => value > 0.05 && value < 0.95)).toBe(true);
   expect(cardOpacity.at(-1)).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
