@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoveredContext } from '../navigation/covered';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
-import { endFakeTimers } from '../testing/fakeTimers';
+import { restoreAnimationSafeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
 import { BookletCard } from './BookletCard';
 import { bookletCardSizes } from './bookletCard/bookletCardSizes';
@@ -27,8 +27,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   installFakePlatform();
 });
-afterEach(async () => {
-  await endFakeTimers();
+afterEach(() => {
+  restoreAnimationSafeTimers();
   restorePlatform();
 });
 

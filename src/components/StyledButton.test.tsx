@@ -2,7 +2,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
-import { endFakeTimers } from '../testing/fakeTimers';
+import { restoreAnimationSafeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
 import { styledButtonSizes } from './styledButton/styledButtonSizes';
 import { StyledButton, type StyledButtonProps } from './StyledButton';
@@ -51,8 +51,8 @@ beforeEach(() => {
   installFakePlatform();
   setWindowSize(360, 800);
 });
-afterEach(async () => {
-  await endFakeTimers();
+afterEach(() => {
+  restoreAnimationSafeTimers();
   restorePlatform();
 });
 

@@ -17,6 +17,8 @@ import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
+import { installShareSheet } from './share';
+import { MemoryShare } from './share/memoryShare';
 import { installUrlOpener } from './urlOpener';
 import { MemoryUrlOpener } from './urlOpener/memoryUrlOpener';
 import { installStorageKeeper } from './storage';
@@ -32,6 +34,7 @@ export interface FakePlatform {
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
+  share: MemoryShare;
   urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
@@ -61,6 +64,8 @@ export function installFakePlatform(
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
   installPixelRatio(pixelRatio);
+  const share = new MemoryShare();
+  installShareSheet(share);
   const urlOpener = new MemoryUrlOpener();
   installUrlOpener(urlOpener);
   const storageKeeper = new MemoryStorageKeeper();
@@ -76,6 +81,7 @@ export function installFakePlatform(
     backButton,
     colorScheme,
     pixelRatio,
+    share,
     urlOpener,
     storageKeeper,
     backupFiles,
@@ -92,6 +98,7 @@ export function restorePlatform(): void {
   installSystemBackButton(null);
   installSystemColorScheme(null);
   installPixelRatio(null);
+  installShareSheet(null);
   installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);

@@ -391,3 +391,73 @@ describe('stored results', () => {
     expect(provider.testResults).toEqual([]);
   });
 });
+
+describe('saving on a device that already holds results, before any load', () => {
+  const stored = [
+    { date: '2025-01-02T03:04:05.006', score: 8, totalQuestions: 10, type: 'booklet2' },
+    { date: '2025-02-03T04:05:06.007', score: 3, totalQuestions: 30, type: 'random' },
+  ];
+  const storedText = JSON.stringify(stored);
+
+  async function firstRunProvider(text: string | null) {
+    const provider = await loadedProvider({ 4: numbered(4, 3) });
+    if (text !== null) platform.preferences.entries.set(storageKeys.testResults, text);
+    provider.startBookletTest(4);
+    return provider;
+  }
+
+  function storedTypes(): string[] {
+    const text = platform.preferences.entries.get(storageKeys.testResults) ?? '[]';
+    return (JSON.parse(text) as Array<{ type: string }>).map((record) => record.type);
+  }
+
+  it('adds the new result after the stored ones and shows them all', async () => {
+    const provider = await firstRunProvider(storedText);
+    await provider.saveTestResult('booklet4');
+    expect(storedTypes()).toEqual(['booklet2', 'random', 'booklet4']);
+    expect(provider.testResults.map((r) => r.type)).toEqual(['booklet2', 'random', 'booklet4']);
+    expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)[0]).toEqual(
+      stored[0],
+    );
+  });
+
+  it('keeps the stored ones once when two saves overlap', async () => {
+    const provider = await firstRunProvider(storedText);
+    const release = platform.preferences.holdWrites();
+    const first = provider.saveTestResult('booklet4');
+    const second = provider.saveTestResult('random');
+    release();
+    await Promise.all([first, second]);
+    expect(storedTypes()).toEqual(['booklet2', 'random', 'booklet4', 'random']);
+    expect(provider.testResults).toHaveLength(4);
+  });
+
+  it('keeps the stored ones when the first write fails, and saves on the second try', async () => {
+    const provider = await firstRunProvider(storedText);
+    platform.preferences.failWritesWith = new Error('quota');
+    await expect(provider.saveTestResult('booklet4')).rejects.toThrow('quota');
+    expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(storedText);
+    expect(provider.testResults.map((r) => r.type)).toEqual(['booklet2', 'random']);
+    platform.preferences.failWritesWith = null;
+    await provider.saveTestResult('booklet4');
+    expect(storedTypes()).toEqual(['booklet2', 'random', 'booklet4']);
+  });
+
+  it('never writes over a stored list it cannot read', async () => {
+    const damaged = '[{"date":"2025-01-02T03:04:05.006","score":8';
+    const provider = await firstRunProvider(damaged);
+    await expect(provider.saveTestResult('booklet4')).rejects.toThrow();
+    expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(damaged);
+    expect(provider.testResults).toEqual([]);
+  });
+
+  it('does not bring back results that were cleared', async () => {
+    const provider = await firstRunProvider(storedText);
+    provider.clearTestResults();
+    await provider.saveTestResult('booklet4');
+    await vi.waitFor(() =>
+      expect(platform.preferences.writeLog.at(-1)).toBe(`set ${storageKeys.testResults}`),
+    );
+    expect(storedTypes()).toEqual(['booklet4']);
+  });
+});

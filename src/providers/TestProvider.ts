@@ -4,13 +4,18 @@ import { Timestamp } from '../models/Timestamp';
 import { expectArray } from '../models/jsonFields';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { storageKeys } from '../storageKeys';
 import { AssetLoader } from '../utils/AssetLoader';
 import { isInBooklet } from '../utils/booklets';
 import { errorText } from '../utils/errorText';
 import { shuffled } from '../utils/shuffle';
 import { ChangeNotifier } from './ChangeNotifier';
+
+function parseStoredResults(text: string): TestResult[] {
+  const items = expectArray(JSON.parse(text), 'the stored test results');
+  return items.map((item) => TestResult.fromJson(item));
+}
 
 function positionKey(position: number): string {
   return String(position);
@@ -28,6 +33,9 @@ export class TestProvider extends ChangeNotifier {
   private currentAnswered = false;
   // Store writes of "test_results" run in the order they were asked for.
   private pendingWrite: Promise<unknown> = Promise.resolve();
+  // Whether `results` holds what the store holds. Until it does (no load yet, as on a first run
+  // after a lost signed-in flag), a save reads the stored list first and keeps it.
+  private storedResultsRead = false;
 
   get currentQuestions(): readonly Question[] {
     return this.questions;
@@ -135,14 +143,18 @@ export class TestProvider extends ChangeNotifier {
   async loadTestResults(): Promise<void> {
     const store = await getPreferences();
     const text = await store.getString(storageKeys.testResults);
-    if (text === null) return;
-    const items = expectArray(JSON.parse(text), 'the stored test results');
-    this.results = items.map((item) => TestResult.fromJson(item));
+    if (text === null) {
+      this.storedResultsRead = true;
+      return;
+    }
+    this.results = parseStoredResults(text);
+    this.storedResultsRead = true;
     this.notifyListeners();
   }
 
   clearTestResults(): void {
     this.results = [];
+    this.storedResultsRead = true;
     this.notifyListeners();
     void this.queueWrite(async () => {
       const store = await getPreferences();
@@ -154,9 +166,23 @@ export class TestProvider extends ChangeNotifier {
 
   private async writeStoredResults(): Promise<void> {
     const store = await getPreferences();
+    if (!this.storedResultsRead) await this.keepStoredResults(store);
     // Encoded when the write runs, so it holds every record appended until then.
     const text = `[${this.results.map((result) => result.toJsonText()).join(',')}]`;
     await store.setString(storageKeys.testResults, text);
+  }
+
+  /**
+   * Puts the records already stored ahead of this run's, which are newer. A stored text that
+   * cannot be read fails the save, so that it is never written over.
+   */
+  private async keepStoredResults(store: PreferenceStore): Promise<void> {
+    const text = await store.getString(storageKeys.testResults);
+    const stored = text === null ? [] : parseStoredResults(text);
+    this.storedResultsRead = true;
+    if (stored.length === 0) return;
+    this.results = [...stored, ...this.results];
+    this.notifyListeners();
   }
 
   private queueWrite(write: () => Promise<void>): Promise<void> {

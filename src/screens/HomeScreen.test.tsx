@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDarkTheme } from '../appTheme';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
-import { endFakeTimers } from '../testing/fakeTimers';
+import { restoreAnimationSafeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
-const record = (fullName: string) =>
-  JSON.stringify({ username: 'ali1', fullName, profileImagePath: null, isVerified: false });
+const record = (fullName: string, profileImagePath: string | null = null) =>
+  JSON.stringify({ username: 'ali1', fullName, profileImagePath, isVerified: false });
 
 function setWindowSize(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -27,8 +27,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   setWindowSize(360, 800);
 });
-afterEach(async () => {
-  await endFakeTimers();
+afterEach(() => {
+  restoreAnimationSafeTimers();
   restorePlatform();
 });
 
@@ -112,6 +112,63 @@ describe('HomeScreen app bar', () => {
     await advance(50);
     expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
   });
+});
+
+describe('HomeScreen avatars', () => {
+  it.each([
+    ['an inline picture', 'data:image/png;base64,QUFB', 'data:image/png;base64,QUFB', []],
+    ['a network picture', 'https://example.com/a.png', 'https://example.com/a.png', []],
+    ['a stored file', '/DATA/me.png', 'data:image/png;base64,QUFB', []],
+    ['a file that is gone', '/DATA/gone.png', null, []],
+    [
+      'inline text that is not Base64',
+      'data:image/png;base64,###',
+      null,
+      ['Error decoding base64: '],
+    ],
+  ])('shows %s in the app bar chip', async (_case, value, src, logged) => {
+    const platform = installFakePlatform({
+      preferences: { [storageKeys.userData]: record('علی محمدی', value) },
+      files: { '/DATA/me.png': 'QUFB' },
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    const chip = screen.getByRole('button', { name: 'علی محمدی' });
+    const picture = chip.querySelector('img');
+    if (src === null) {
+      expect(picture).toBeNull();
+      expect(within(chip).getByTestId('profile-placeholder')).toHaveStyle({ fontSize: '12px' });
+    } else {
+      expect(picture).toHaveAttribute('src', src);
+    }
+    expect(platform.debugLines.map((line) => line.slice(0, logged[0]?.length))).toEqual(logged);
+  });
+
+  it.each([
+    [359, '20px', 'rgba(255, 255, 255, 0.3)', '40px'],
+    [600, '28px', 'rgba(255, 255, 255, 0.3)', '48px'],
+  ])(
+    'at width %i the chip circle is %s across on %s; the drawer one %s',
+    async (width, chipSize, fill, drawerSize) => {
+      setWindowSize(width, 800);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      const chipCircle = within(screen.getByRole('button', { name: 'کاربر مهمان' })).getByTestId(
+        'profile-placeholder',
+      ).parentElement!;
+      expect(chipCircle).toHaveStyle({ width: chipSize, height: chipSize, backgroundColor: fill });
+      fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+      await advance(400);
+      const drawer = screen.getByRole('presentation');
+      const drawerIcon = within(drawer).getByTestId('profile-placeholder');
+      expect(drawerIcon).toHaveStyle({ fontSize: '24px' });
+      expect(drawerIcon.parentElement).toHaveStyle({
+        width: drawerSize,
+        backgroundColor: 'rgba(255, 255, 255, 0.2)',
+      });
+    },
+  );
 });
 
 describe('HomeScreen random test', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDarkTheme } from '../appTheme';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
-import { endFakeTimers } from '../testing/fakeTimers';
+import { restoreAnimationSafeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
 import { QuestionCountScreen } from './QuestionCountScreen';
 
@@ -44,8 +44,8 @@ beforeEach(() => {
   installFakePlatform();
   setWindowSize(360, 800);
 });
-afterEach(async () => {
-  await endFakeTimers();
+afterEach(() => {
+  restoreAnimationSafeTimers();
   restorePlatform();
 });
 

@@ -1,13 +1,17 @@
-import { act, cleanup } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { vi } from 'vitest';
 
 /**
- * Ends a test that ran animations on fake timers: unmounts, lets the animation library draw its
- * last pending frame on the fake clock, then restores real timers. Without it a frame requested
- * on the old fake clock never arrives and the next test's animations stand still.
+ * Fake timers that the animation library survives: its frame loop keeps one pending frame, which
+ * would be lost when the timers are swapped back, and then it never draws again in that file.
  */
-export async function endFakeTimers(): Promise<void> {
+export function installAnimationSafeFakeTimers(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+}
+
+export function restoreAnimationSafeTimers(): void {
   cleanup();
-  await act(() => vi.advanceTimersByTimeAsync(100));
+  if (!vi.isFakeTimers()) return;
+  vi.runOnlyPendingTimers();
   vi.useRealTimers();
 }

@@ -1,30 +1,27 @@
-import PersonIcon from '@mui/icons-material/Person';
-import { Box, alpha } from '@mui/material';
+import { ProfilePicture } from '../../components/ProfilePicture';
+import { whiteTint } from '../../design/colours';
+
+/** The app bar's circle is lighter and its placeholder as large as the radius. */
+const places = {
+  appBar: { background: whiteTint(0.3), iconSize: (radius: number) => radius },
+  drawer: { background: whiteTint(0.2), iconSize: () => 24 },
+} as const;
 
 interface HomeAvatarProps {
   radius: number;
   imagePath: string | null;
-  /** The app bar's circle is lighter and its placeholder as large as the radius. */
-  place: 'appBar' | 'drawer';
+  place: keyof typeof places;
 }
 
-/** Stand-in until the shared profile picture is in: the placeholder in its circle. */
-export function HomeAvatar({ radius, place }: HomeAvatarProps) {
+/** The user's picture in the app bar's chip (`buildAppBarAvatar`) or the drawer's header. */
+export function HomeAvatar({ radius, imagePath, place }: HomeAvatarProps) {
+  const { background, iconSize } = places[place];
   return (
-    <Box
-      aria-hidden
-      sx={{
-        flexShrink: 0,
-        width: 2 * radius,
-        height: 2 * radius,
-        borderRadius: '50%',
-        bgcolor: alpha('#FFFFFF', place === 'appBar' ? 0.3 : 0.2),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <PersonIcon sx={{ fontSize: place === 'appBar' ? radius : 24, color: 'common.white' }} />
-    </Box>
+    <ProfilePicture
+      value={imagePath}
+      diameter={2 * radius}
+      background={background}
+      iconSize={iconSize(radius)}
+    />
   );
 }

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildDarkTheme } from '../appTheme';
+import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
+import { question } from '../testing/builders';
+import { renderScreen } from '../testing/renderScreen';
+import { setWindowSize } from '../testing/windowSize';
+import { QuestionCard, type QuestionCardProps } from './QuestionCard';
+
+const stop = question({
+  question: 'این تابلو به چه معناست؟',
+  options: ['ایست', 'سبقت ممنوع', 'ورود ممنوع', 'توقف ممنوع'],
+  correct_answer: 'ایست',
+  explanation: 'تابلوی هشت‌ضلعی قرمز یعنی توقف کامل.',
+  image_url: 'assets/images/list1/q01.svg',
+});
+
+function renderCard(props: Partial<QuestionCardProps> = {}, theme = undefined) {
+  const handlers = { onAnswerSelected: vi.fn(), onNext: vi.fn() };
+  const rendered = renderScreen(
+    <QuestionCard
+      question={stop}
+      isAnswered={false}
+      selectedAnswer={null}
+      showResult={false}
+      {...handlers}
+      {...props}
+    />,
+    { theme },
+  );
+  return { ...rendered, ...handlers };
+}
+
+function optionButton(name: string | RegExp) {
+  return screen.getByRole('button', { name });
+}
+
+beforeEach(() => {
+  installFakePlatform();
+  setWindowSize(400, 850);
+});
+afterEach(() => restorePlatform());
+
+describe('size classes, from the whole screen', () => {
+  it.each([
+    [350, 800, { question: '16px', option: '14px', row: '50px', badge: '28px' }],
+    [400, 599, { question: '16px', option: '14px', row: '50px', badge: '28px' }],
+    [700, 700, { question: '17px', option: '15px', row: '60px', badge: '32px' }],
+    [599, 1000, { question: '17px', option: '15px', row: '60px', badge: '32px' }],
+    [700, 1000, { question: '22px', option: '18px', row: '60px', badge: '40px' }],
+  ])('%i × %i', (width, height, expected) => {
+    setWindowSize(width, height);
+    renderCard();
+    expect(getComputedStyle(screen.getByRole('heading', { level: 2 })).fontSize).toBe(
+      expected.question,
+    );
+    const row = optionButton('ایست');
+    expect(getComputedStyle(row).minHeight).toBe(expected.row);
+    expect(getComputedStyle(within(row).getByText('ایست')).fontSize).toBe(expected.option);
+    expect(getComputedStyle(within(row).getByText('A')).width).toBe(expected.badge);
+  });
+
+  it('redraws with the new sizes on a resize', () => {
+    setWindowSize(700, 1000);
+    renderCard();
+    setWindowSize(350, 1000);
+    expect(getComputedStyle(screen.getByRole('heading', { level: 2 })).fontSize).toBe('16px');
+  });
+});
+
+describe('option colours', () => {
+  const primary = 'rgb(255, 107, 0)';
+  const green = 'rgb(76, 175, 80)';
+  const red = 'rgb(244, 67, 54)';
+  const grey300 = 'rgb(224, 224, 224)';
+  it.each([
+    ['open, not chosen', false, null, 'سبقت ممنوع', grey300, 'rgba(0, 0, 0, 0)', null],
+    [
+      'seen again, chosen',
+      false,
+      'سبقت ممنوع',
+      'سبقت ممنوع',
+      primary,
+      'rgba(255, 107, 0, 0.15)',
+      'پاسخ شما',
+    ],
+    [
+      'outcome, right and chosen',
+      true,
+      'ایست',
+      'ایست',
+      green,
+      'rgba(76, 175, 80, 0.15)',
+      'پاسخ درست',
+    ],
+    [
+      'outcome, right, not chosen',
+      true,
+      'سبقت ممنوع',
+      'ایست',
+      green,
+      'rgba(76, 175, 80, 0.15)',
+      'پاسخ درست',
+    ],
+    [
+      'outcome, wrong choice',
+      true,
+      'سبقت ممنوع',
+      'سبقت ممنوع',
+      red,
+      'rgba(244, 67, 54, 0.15)',
+      'پاسخ نادرست شما',
+    ],
+    ['outcome, neither', true, 'سبقت ممنوع', 'ورود ممنوع', grey300, 'rgba(0, 0, 0, 0)', null],
+  ])('%s', (_case, showResult, selected, option, outline, fill, mark) => {
+    renderCard({ isAnswered: selected !== null, selectedAnswer: selected, showResult });
+    const row = optionButton(new RegExp(`^${option}`));
+    const style = getComputedStyle(row);
+    expect(style.borderTopColor).toBe(outline);
+    expect(style.backgroundColor).toBe(fill);
+    expect(getComputedStyle(within(row).getByText(option)).fontWeight).toBe(
+      selected === option ? '700' : '400',
+    );
+    if (mark === null) expect(row).toHaveAccessibleName(option);
+    else expect(row).toHaveAccessibleName(new RegExp(`^${option}\\s*، ${mark}$`));
+  });
+
+  it('letters the options A to D in list order', () => {
+    renderCard();
+    const letters = screen.getAllByRole('button').map((row) => row.textContent?.at(-1));
+    expect(letters).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('marks no row green when the right answer matches no option', () => {
+    renderCard({
+      question: question({ correct_answer: 'ایست ' }),
+      isAnswered: true,
+      selectedAnswer: 'ایست',
+      showResult: true,
+    });
+    expect(optionButton(/^ایست/)).toHaveAccessibleName(/^ایست\s*، پاسخ نادرست شما$/);
+    expect(screen.queryByRole('button', { name: /پاسخ درست$/ })).not.toBeInTheDocument();
+  });
+
+  it('draws the open rows in the dark theme text colour', () => {
+    renderCard({}, buildDarkTheme() as never);
+    expect(getComputedStyle(within(optionButton('ایست')).getByText('ایست')).color).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
+});
+
+describe('answering', () => {
+  it('a tap on an open row reports its text', async () => {
+    const { onAnswerSelected } = renderCard();
+    await userEvent.click(optionButton('ورود ممنوع'));
+    expect(onAnswerSelected).toHaveBeenCalledExactlyOnceWith('ورود ممنوع');
+  });
+
+  it('a keyboard user reaches the options with Tab and answers with Enter', async () => {
+    const user = userEvent.setup();
+    const { onAnswerSelected } = renderCard({ question: question({ image_url: '' }) });
+    await user.tab();
+    await user.tab();
+    expect(optionButton('سبقت ممنوع')).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onAnswerSelected).toHaveBeenCalledExactlyOnceWith('سبقت ممنوع');
+  });
+
+  it.each([
+    ['right after answering', true],
+    ['seen again', false],
+  ])('no row reacts once answered (%s), the chosen one included', (_case, showResult) => {
+    const { onAnswerSelected } = renderCard({
+      isAnswered: true,
+      selectedAnswer: 'سبقت ممنوع',
+      showResult,
+    });
+    for (const row of screen.getAllByRole('button', { name: /ممنوع|ایست/ })) {
+      fireEvent.click(row);
+      expect(row).toBeDisabled();
+    }
+    expect(onAnswerSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('after answering', () => {
+  it('shows the explanation, fading in, and no continue button', async () => {
+    vi.useFakeTimers();
+    try {
+      renderCard({ isAnswered: true, selectedAnswer: 'ایست', showResult: true });
+      const panel = screen.getByTestId('explanation');
+      expect(within(panel).getByText('توضیح:')).toBeVisible();
+      expect(within(panel).getByText('تابلوی هشت‌ضلعی قرمز یعنی توقف کامل.')).toBeVisible();
+      expect(Number(panel.style.opacity)).toBeLessThan(0.5);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(Number(panel.style.opacity)).toBe(1);
+      expect(screen.queryByRole('button', { name: 'ادامه' })).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an empty explanation shows no panel and no divider', () => {
+    renderCard({
+      question: question({ explanation: '' }),
+      isAnswered: true,
+      selectedAnswer: 'ایست',
+      showResult: true,
+    });
+    expect(screen.queryByTestId('explanation')).not.toBeInTheDocument();
+    expect(screen.queryByRole('separator')).not.toBeInTheDocument();
+  });
+
+  it('seen again: no explanation, and "ادامه" moves on', async () => {
+    const { onNext } = renderCard({
+      isAnswered: true,
+      selectedAnswer: 'سبقت ممنوع',
+      showResult: false,
+    });
+    expect(screen.queryByTestId('explanation')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    expect(onNext).toHaveBeenCalledOnce();
+  });
+
+  it('the panel hides at once when the outcome is hidden again', () => {
+    const { rerender, onAnswerSelected, onNext } = renderCard({
+      isAnswered: true,
+      selectedAnswer: 'ایست',
+      showResult: true,
+    });
+    rerender(
+      <QuestionCard
+        question={stop}
+        isAnswered
+        selectedAnswer="ایست"
+        showResult={false}
+        onAnswerSelected={onAnswerSelected}
+        onNext={onNext}
+      />,
+    );
+    expect(screen.queryByTestId('explanation')).not.toBeInTheDocument();
+  });
+});
+
+describe('picture', () => {
+  it('shows the packaged picture from the app, never from the network', () => {
+    renderCard();
+    expect(screen.getByRole('img', { name: 'تصویر سوال' })).toHaveAttribute(
+      'src',
+      'assets/images/list1/q01.svg',
+    );
+  });
+
+  it('an empty path shows no picture', () => {
+    renderCard({ question: question({ image_url: '' }) });
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [350, 800, '180px'],
+    [700, 700, '220px'],
+    [700, 1000, '300px'],
+  ])(
+    'a missing picture leaves a placeholder of the class height (%i × %i)',
+    (width, height, px) => {
+      setWindowSize(width, height);
+      renderCard();
+      fireEvent.error(screen.getByRole('img', { name: 'تصویر سوال' }));
+      const placeholder = screen.getByRole('img', { name: 'تصویر سوال در دسترس نیست' });
+      expect(getComputedStyle(placeholder).height).toBe(px);
+    },
+  );
+});

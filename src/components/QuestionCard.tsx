@@ -1,0 +1,106 @@
+import { Box, Button, Card } from '@mui/material';
+import type { Question } from '../models/Question';
+import { questionCardTexts } from '../texts/test';
+import { areaSizeClassOf } from '../utils/areaSizeClass';
+import { useScreenSize } from '../utils/useScreenSize';
+import { ExplanationPanel } from './questionCard/ExplanationPanel';
+import { OptionRow } from './questionCard/OptionRow';
+import { QuestionPicture } from './questionCard/QuestionPicture';
+import { questionCardSizes } from './questionCard/questionCardSizes';
+
+export interface QuestionCardProps {
+  question: Question;
+  /** An answer is recorded for this question: the options are locked. */
+  isAnswered: boolean;
+  selectedAnswer: string | null;
+  /** Reveal the outcome: right and wrong colours, and the explanation. */
+  showResult: boolean;
+  onAnswerSelected: (answer: string) => void;
+  onNext: () => void;
+}
+
+/**
+ * One question of a running test. It keeps no test state: the owner passes what the test runner
+ * says and gives each question its own key, so that every question gets a fresh card.
+ */
+export function QuestionCard({
+  question,
+  isAnswered,
+  selectedAnswer,
+  showResult,
+  onAnswerSelected,
+  onNext,
+}: QuestionCardProps) {
+  const { width, height } = useScreenSize();
+  const sizes = questionCardSizes(areaSizeClassOf(width, height));
+  const unit = `${sizes.spacingUnit}px`;
+
+  const buildOptionButton = (option: string, position: number) => (
+    <OptionRow
+      key={`${position}:${option}`}
+      text={option}
+      position={position}
+      isLocked={isAnswered}
+      showResult={showResult}
+      isSelected={option === selectedAnswer}
+      isCorrect={option === question.correctAnswer}
+      sizes={sizes}
+      onSelect={onAnswerSelected}
+    />
+  );
+
+  return (
+    <Box sx={{ height: '100%', boxSizing: 'border-box', p: `${sizes.margin}px` }}>
+      <Card
+        component="article"
+        sx={{
+          // The theme gives cards an outer margin; here the wrapper's padding is the margin.
+          m: 0,
+          maxHeight: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: `${sizes.cardRadius}px`,
+          boxShadow: `0 ${sizes.elevation / 2}px ${sizes.elevation * 1.5}px rgba(0, 0, 0, 0.15)`,
+          backgroundImage: 'none',
+        }}
+      >
+        <Box sx={{ overflowY: 'auto', p: `${sizes.padding}px`, textAlign: 'start' }}>
+          {question.imageUrl !== '' && (
+            <Box sx={{ mb: unit }}>
+              <QuestionPicture key={question.imageUrl} path={question.imageUrl} sizes={sizes} />
+            </Box>
+          )}
+          <Box
+            component="h2"
+            sx={{ m: 0, fontSize: sizes.questionText, fontWeight: 700, lineHeight: 1.4 }}
+          >
+            {question.question}
+          </Box>
+          <Box sx={{ mt: unit, mb: unit }}>{question.options.map(buildOptionButton)}</Box>
+          {showResult && question.explanation !== '' && (
+            <ExplanationPanel text={question.explanation} sizes={sizes} />
+          )}
+          {!showResult && isAnswered && (
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              onClick={onNext}
+              sx={{
+                mt: unit,
+                height: sizes.continueHeight,
+                borderRadius: `${sizes.continueRadius}px`,
+                fontSize: sizes.continueLabel,
+                color: '#FFFFFF',
+                '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: 2 },
+              }}
+            >
+              {questionCardTexts.continue}
+            </Button>
+          )}
+        </Box>
+      </Card>
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { alpha } from '@mui/material/styles';
+import { meaningColours } from '../../design/colours';
+
+export interface OptionState {
+  showResult: boolean;
+  isSelected: boolean;
+  isCorrect: boolean;
+}
+
+export interface OptionLook {
+  fill: string;
+  outline: string;
+  text: string;
+  /** The trailing icon once the outcome is shown: a check on the right option, a cross on a wrong choice. */
+  mark: 'right' | 'wrong' | null;
+  badgeFill: string;
+  badgeLetter: string;
+}
+
+const grey200 = '#EEEEEE';
+const grey700 = '#616161';
+const plainFill = 'transparent';
+
+/**
+ * Green marks the right option once the outcome is shown, red the user's wrong choice, and the
+ * primary colour the user's choice while the outcome is hidden (a question seen again).
+ */
+export function optionLook(
+  { showResult, isSelected, isCorrect }: OptionState,
+  colours: { primary: string; bodyText: string },
+): OptionLook {
+  const look = (fill: string, outline: string, text: string, mark: OptionLook['mark']) => ({
+    fill,
+    outline,
+    text,
+    mark,
+    badgeFill: isSelected ? outline : grey200,
+    badgeLetter: isSelected ? '#FFFFFF' : grey700,
+  });
+  const plain = look(plainFill, meaningColours.grey300, colours.bodyText, null);
+  if (!showResult) {
+    return isSelected
+      ? look(alpha(colours.primary, 0.15), colours.primary, colours.primary, null)
+      : plain;
+  }
+  if (isCorrect) {
+    return look(
+      alpha(meaningColours.green, 0.15),
+      meaningColours.green,
+      meaningColours.darkGreen,
+      'right',
+    );
+  }
+  if (isSelected) {
+    return look(
+      alpha(meaningColours.red, 0.15),
+      meaningColours.red,
+      meaningColours.darkRed,
+      'wrong',
+    );
+  }
+  return plain;
+}
+
+/** A for the first option, B for the second, and so on. */
+export function optionLetter(position: number): string {
+  return String.fromCharCode(65 + position);
+}

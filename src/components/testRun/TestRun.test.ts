@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  installFakePlatform,
+  restorePlatform,
+  type FakePlatform,
+} from '../../platform/fakePlatform';
+import { TestProvider } from '../../providers/TestProvider';
+import { storageKeys } from '../../storageKeys';
+import { questionJson } from '../../testing/builders';
+import { questionFilePath } from '../../utils/AssetLoader';
+import { TestRun, type TestRunOptions } from './TestRun';
+
+let platform: FakePlatform;
+afterEach(() => restorePlatform());
+
+/** Booklet 2 holds three questions whose right answer is "ایست". */
+async function setUp(overrides: Partial<TestRunOptions> = {}) {
+  const assets: Record<string, string> = {};
+  for (let booklet = 1; booklet <= 10; booklet += 1) {
+    const questions =
+      booklet === 2
+        ? [1, 2, 3].map((n) => questionJson({ image_url: `assets/images/list2/q0${n}.svg` }))
+        : [];
+    assets[questionFilePath(booklet)] = JSON.stringify(questions);
+  }
+  platform = installFakePlatform({ assets });
+  const testProvider = new TestProvider();
+  await testProvider.loadQuestions();
+  platform.frames.drawFrame();
+  let shown = true;
+  const options = {
+    testProvider,
+    testType: 'booklet2',
+    startTest: (provider: TestProvider) => provider.startBookletTest(2),
+    isStillShown: () => shown,
+    openResult: vi.fn(),
+    showSaveFailure: vi.fn(),
+    ...overrides,
+  };
+  const run = new TestRun(options);
+  return {
+    run,
+    testProvider,
+    options,
+    leaveScreen: () => {
+      shown = false;
+    },
+  };
+}
+
+function answeredToTheLast(run: TestRun) {
+  run.begin();
+  platform.frames.drawFrame();
+  for (let position = 0; position < 3; position += 1) {
+    run.answer(position === 1 ? 'سبقت ممنوع' : 'ایست');
+    if (position < 2) run.advance();
+  }
+}
+
+function storedResults(): Array<{ score: number; totalQuestions: number; type: string }> {
+  return JSON.parse(platform.preferences.entries.get(storageKeys.testResults) ?? '[]');
+}
+
+describe('starting', () => {
+  it('starts the test only after the first frame', async () => {
+    const { run, options } = await setUp({ startTest: vi.fn() });
+    run.begin();
+    run.begin();
+    expect(options.startTest).not.toHaveBeenCalled();
+    expect(run.view().kind).toBe('loading');
+    platform.frames.drawFrame();
+    expect(options.startTest).toHaveBeenCalledOnce();
+    expect(run.isTestStarted).toBe(true);
+  });
+
+  it('does not start once the screen has gone', async () => {
+    const { run, options, leaveScreen } = await setUp({ startTest: vi.fn() });
+    run.begin();
+    leaveScreen();
+    platform.frames.drawFrame();
+    expect(options.startTest).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty view for a test without questions', async () => {
+    const { run } = await setUp({ startTest: (provider) => provider.startBookletTest(4) });
+    run.begin();
+    platform.frames.drawFrame();
+    expect(run.view().kind).toBe('empty');
+  });
+});
+
+describe('answering and moving', () => {
+  it('reads the shown question, its answer and the outcome flag from the runner', async () => {
+    const { run } = await setUp();
+    run.begin();
+    platform.frames.drawFrame();
+    run.answer('سبقت ممنوع');
+    run.answer('ایست');
+    expect(run.view()).toMatchObject({
+      kind: 'question',
+      index: 0,
+      total: 3,
+      score: 0,
+      selectedAnswer: 'سبقت ممنوع',
+      isAnswered: true,
+      showResult: true,
+      isLast: false,
+    });
+    run.advance();
+    run.previous();
+    expect(run.view()).toMatchObject({ index: 0, isAnswered: true, showResult: false });
+  });
+});
+
+describe('finishing', () => {
+  it('saves under the test type and replaces the screen with the result', async () => {
+    const { run, options } = await setUp();
+    answeredToTheLast(run);
+    expect(run.view()).toMatchObject({ index: 2, isLast: true });
+    run.advance();
+    expect(run.isSaving).toBe(true);
+    await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
+    expect(options.openResult).toHaveBeenCalledWith({
+      screen: 'result',
+      score: 2,
+      totalQuestions: 3,
+    });
+    expect(run.isFinished).toBe(true);
+    expect(storedResults()).toEqual([expect.objectContaining({ score: 2, type: 'booklet2' })]);
+  });
+
+  it('hands the result the number of questions drawn, not the number asked for', async () => {
+    const { run, options } = await setUp({
+      testType: 'random',
+      startTest: (provider) => provider.startRandomTest(300),
+    });
+    run.begin();
+    platform.frames.drawFrame();
+    await run.finish();
+    expect(options.openResult).toHaveBeenCalledWith(expect.objectContaining({ totalQuestions: 3 }));
+    expect(storedResults()[0]).toMatchObject({ totalQuestions: 3, type: 'random' });
+  });
+
+  it('two quick presses save once and open one result', async () => {
+    const { run, options } = await setUp();
+    answeredToTheLast(run);
+    const release = platform.preferences.holdWrites();
+    run.advance();
+    run.advance();
+    void run.finish();
+    release();
+    await vi.waitFor(() => expect(options.openResult).toHaveBeenCalled());
+    await run.finish();
+    expect(options.openResult).toHaveBeenCalledOnce();
+    expect(storedResults()).toHaveLength(1);
+  });
+
+  it('a failed save says so, stays on the test, and a second press saves one record', async () => {
+    const { run, options } = await setUp();
+    answeredToTheLast(run);
+    platform.preferences.failWritesWith = new Error('QuotaExceededError');
+    await run.finish();
+    expect(options.showSaveFailure).toHaveBeenCalledExactlyOnceWith(
+      'خطا در ذخیره نتیجه آزمون: Error: QuotaExceededError',
+    );
+    expect(run.isSaving).toBe(false);
+    expect(options.openResult).not.toHaveBeenCalled();
+    expect(run.view()).toMatchObject({ kind: 'question', index: 2 });
+
+    platform.preferences.failWritesWith = null;
+    run.advance();
+    await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
+    expect(storedResults()).toHaveLength(1);
+  });
+
+  it.each([
+    ['succeeds', null],
+    ['fails', new Error('disk')],
+  ])('a save that %s after the screen went away does nothing more', async (_case, failure) => {
+    const { run, options, leaveScreen } = await setUp();
+    answeredToTheLast(run);
+    platform.preferences.failWritesWith = failure;
+    const finishing = run.finish();
+    leaveScreen();
+    await finishing;
+    expect(options.openResult).not.toHaveBeenCalled();
+    expect(options.showSaveFailure).not.toHaveBeenCalled();
+  });
+
+  it('past the last question, finishes after the frame, and only once', async () => {
+    const { run, testProvider, options } = await setUp();
+    run.begin();
+    platform.frames.drawFrame();
+    Object.defineProperty(testProvider, 'currentQuestionIndex', { get: () => 3 });
+    expect(run.view().kind).toBe('pastEnd');
+    const release = platform.preferences.holdWrites();
+    run.finishAfterFrame();
+    expect(run.isSaving).toBe(false);
+    platform.frames.drawFrame();
+    expect(run.isSaving).toBe(true);
+    run.finishAfterFrame();
+    expect(platform.frames.pendingCount).toBe(0);
+    release();
+    await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
+  });
+});

@@ -1,0 +1,148 @@
+import type { Question } from '../../models/Question';
+import type { Route } from '../../navigation/routes';
+import { afterNextFrame } from '../../platform/frames';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import type { TestProvider } from '../../providers/TestProvider';
+import { testTexts } from '../../texts/test';
+import { errorText } from '../../utils/errorText';
+
+export interface TestRunOptions {
+  testProvider: TestProvider;
+  /** The type the result is saved under: "random", or "booklet" and the booklet's number. */
+  testType: string;
+  /** Starts this screen's test on the runner. */
+  startTest: (testProvider: TestProvider) => void;
+  isStillShown: () => boolean;
+  openResult: (route: Extract<Route, { screen: 'result' }>) => void;
+  showSaveFailure: (text: string) => void;
+}
+
+export type TestView =
+  | { kind: 'loading' }
+  /** Started, but the runner found no questions for it. */
+  | { kind: 'empty' }
+  /** The index lies past the last question: the test is finished from here. */
+  | { kind: 'pastEnd' }
+  | {
+      kind: 'question';
+      index: number;
+      total: number;
+      score: number;
+      question: Question;
+      isAnswered: boolean;
+      selectedAnswer: string | null;
+      showResult: boolean;
+      isLast: boolean;
+    };
+
+/**
+ * The flow both test screens share: start after the first frame, answer, move, and finish by
+ * saving the result once and replacing the screen with the result screen.
+ */
+export class TestRun extends ChangeNotifier {
+  private started = false;
+  private saving = false;
+  private finished = false;
+  private beginScheduled = false;
+  private readonly options: TestRunOptions;
+
+  constructor(options: TestRunOptions) {
+    super();
+    this.options = options;
+  }
+
+  get isTestStarted(): boolean {
+    return this.started;
+  }
+  get isSaving(): boolean {
+    return this.saving;
+  }
+  get isFinished(): boolean {
+    return this.finished;
+  }
+
+  /** Starts the test once the screen's first frame is drawn, if the screen is still shown. */
+  begin(): void {
+    if (this.beginScheduled) return;
+    this.beginScheduled = true;
+    afterNextFrame(() => {
+      if (!this.options.isStillShown()) return;
+      this.options.startTest(this.options.testProvider);
+      this.started = true;
+      this.notifyListeners();
+    });
+  }
+
+  view(): TestView {
+    const provider = this.options.testProvider;
+    const total = provider.currentQuestions.length;
+    if (!this.started) return { kind: 'loading' };
+    if (total === 0) return { kind: 'empty' };
+    const index = provider.currentQuestionIndex;
+    const question = provider.currentQuestions[index];
+    if (question === undefined) return { kind: 'pastEnd' };
+    return {
+      kind: 'question',
+      index,
+      total,
+      score: provider.score,
+      question,
+      isAnswered: provider.isQuestionAnswered(index),
+      selectedAnswer: provider.getSelectedAnswer(index),
+      showResult: provider.isCurrentAnswered,
+      isLast: index >= total - 1,
+    };
+  }
+
+  answer(option: string): void {
+    const view = this.view();
+    // The card locks answered rows; this keeps a stray second call from counting twice.
+    if (view.kind !== 'question' || view.isAnswered) return;
+    this.options.testProvider.answerQuestion(option);
+  }
+
+  previous(): void {
+    this.options.testProvider.previousQuestion();
+  }
+
+  /** The next question, or the finish on the last one. */
+  advance(): void {
+    const view = this.view();
+    if (view.kind === 'question' && !view.isLast) this.options.testProvider.nextQuestion();
+    else void this.finish();
+  }
+
+  /** Saves the result once; a failure is shown and leaves the test on screen for another try. */
+  async finish(): Promise<void> {
+    if (this.saving || this.finished) return;
+    const { testProvider, isStillShown } = this.options;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      await testProvider.saveTestResult(this.options.testType);
+    } catch (error) {
+      if (!isStillShown()) return;
+      this.options.showSaveFailure(testTexts.saveErrorPrefix + errorText(error));
+      this.saving = false;
+      this.notifyListeners();
+      return;
+    }
+    if (!isStillShown()) return;
+    this.finished = true;
+    this.notifyListeners();
+    // The number of questions actually drawn, so that the result agrees with what was stored.
+    this.options.openResult({
+      screen: 'result',
+      score: testProvider.score,
+      totalQuestions: testProvider.currentQuestions.length,
+    });
+  }
+
+  /** On the past-the-end view: finishes right after that frame, unless already under way. */
+  finishAfterFrame(): void {
+    if (this.saving || this.finished) return;
+    afterNextFrame(() => {
+      if (this.options.isStillShown() && !this.finished) void this.finish();
+    });
+  }
+}

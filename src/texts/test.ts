@@ -1,0 +1,29 @@
+/**
+ * Texts of the two test screens and the question card. Numbers in composed texts are written
+ * with ASCII digits. Words that Persian writes with a zero-width non-joiner (U+200C) carry it.
+ */
+
+export const testTexts = {
+  randomTitle: (questionCount: number) => `تست تصادفی (${questionCount} سوال)`,
+  bookletTitle: (bookletNumber: number) => `دفترچه ${bookletNumber}`,
+  questionPosition: (position: number, total: number) => `سوال ${position} از ${total}`,
+  scoreLabel: (score: number, total: number) => `پاسخ‌های درست: ${score} از ${total}`,
+  previous: 'سوال قبلی',
+  next: 'سوال بعدی',
+  finish: 'پایان آزمون',
+  loading: 'در حال بارگذاری آزمون...',
+  saving: 'در حال ذخیره نتیجه آزمون...',
+  saveErrorPrefix: 'خطا در ذخیره نتیجه آزمون: ',
+  noQuestions: 'این آزمون سوالی ندارد.',
+  backHome: 'بازگشت به خانه',
+} as const;
+
+export const questionCardTexts = {
+  explanationHeading: 'توضیح:',
+  continue: 'ادامه',
+  picture: 'تصویر سوال',
+  pictureMissing: 'تصویر سوال در دسترس نیست',
+  rightAnswer: 'پاسخ درست',
+  wrongChoice: 'پاسخ نادرست شما',
+  yourChoice: 'پاسخ شما',
+} as const;
