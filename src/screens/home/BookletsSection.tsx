@@ -6,7 +6,7 @@ import type { HomeSizes } from './homeSizes';
 import { useInView } from './useInView';
 
 // Cards are made this far outside the view, so that they are ready when scrolled in.
-const nearViewMargin = 150;
+const nearViewMargin = 250;
 const cellAspectRatio = '1.2 / 1';
 const bookletNumbers = Array.from({ length: 10 }, (_, index) => index + 1);
 
