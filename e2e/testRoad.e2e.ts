@@ -65,6 +65,9 @@ function optionButton(page: Page, text: string) {
 }
 
 async function openBooklet(page: Page, bookletNumber: number) {
+  // The grid makes its cards only in or near view: bring the booklet's cell there first.
+  const cells = page.getByTestId('booklet-grid').locator(':scope > *');
+  await cells.nth(bookletNumber - 1).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: new RegExp(`دفترچه ${bookletNumber}$`) }).click();
   await expect(
     page.getByRole('heading', { level: 1, name: `دفترچه ${bookletNumber}` }),

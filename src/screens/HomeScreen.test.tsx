@@ -1,37 +1,98 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
+import { buildDarkTheme } from '../appTheme';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
+import { restoreAnimationSafeTimers } from '../testing/fakeTimers';
 import { renderScreen } from '../testing/renderScreen';
-import { appTitle } from '../texts/common';
-import { homeTexts } from '../texts/home';
 import { HomeScreen } from './HomeScreen';
 
-const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-const record = (fullName: string) =>
-  JSON.stringify({ username: 'ali1', fullName, profileImagePath: null, isVerified: false });
+const record = (fullName: string, profileImagePath: string | null = null) =>
+  JSON.stringify({ username: 'ali1', fullName, profileImagePath, isVerified: false });
 
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(50));
+function setWindowSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+async function advance(milliseconds: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(milliseconds));
+}
+
+const startButton = () => screen.getByRole('button', { name: /شروع آزمون/ });
+const bookletCards = () => screen.getAllByRole('button', { name: /^دفترچه \d+$/ });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setWindowSize(360, 800);
+});
 afterEach(() => {
+  restoreAnimationSafeTimers();
   restorePlatform();
-  vi.useRealTimers();
 });
 
-describe('HomeScreen (placeholder)', () => {
+describe('HomeScreen app bar', () => {
   it.each([
     ['the stored full name', { [storageKeys.userData]: record('علی محمدی') }, 'علی محمدی'],
-    ['the guest name without a record', {}, homeTexts.guestName],
-  ])('shows the title and %s', async (_case, preferences, name) => {
+    ['the guest name without a record', {}, 'کاربر مهمان'],
+  ])('shows the title, %s and the blue tick', async (_case, preferences, name) => {
     installFakePlatform({ preferences });
     renderScreen(<HomeScreen />);
-    await settle();
-    expect(screen.getByRole('heading', { name: appTitle })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: name })).toBeInTheDocument();
+    await advance(50);
+    expect(screen.getByRole('heading', { name: 'Quillet' })).toBeInTheDocument();
+    const chip = screen.getByRole('button', { name });
+    expect(within(chip).getByTestId('blue-tick')).toBeInTheDocument();
+  });
+
+  it.each([
+    // width, title, menu icon, name size, name width, columns, grid spacing
+    [359, '18px', '22px', '8px', '50px', 2, '12px'],
+    [360, '20px', '24px', '9px', '50px', 2, '16px'],
+    [599, '20px', '24px', '9px', '50px', 2, '16px'],
+    [600, '24px', '28px', '11px', '70px', 3, '20px'],
+  ])(
+    'at width %i: title %s, menu icon %s, name %s cut at %s, %i columns spaced %s',
+    async (width, title, menuIcon, nameSize, nameWidth, columns, spacing) => {
+      setWindowSize(width, 800);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      expect(screen.getByRole('heading', { name: 'Quillet' })).toHaveStyle({ fontSize: title });
+      const menu = screen.getByRole('button', { name: 'منو' });
+      expect(menu.querySelector('svg')).toHaveStyle({ fontSize: menuIcon });
+      expect(screen.getByText('کاربر مهمان')).toHaveStyle({
+        fontSize: nameSize,
+        maxWidth: nameWidth,
+      });
+      expect(screen.getByTestId('booklet-grid')).toHaveStyle({
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: spacing,
+      });
+    },
+  );
+
+  it('reads the user first and the history count only after it, never both at once', async () => {
+    const { preferences } = installFakePlatform({
+      preferences: { [storageKeys.userData]: record('علی محمدی') },
+    });
+    const events: string[] = [];
+    const read = preferences.getString.bind(preferences);
+    vi.spyOn(preferences, 'getString').mockImplementation(async (key) => {
+      const watched = key === storageKeys.userData || key === storageKeys.testHistory;
+      if (watched) events.push(`start ${key}`);
+      const value = await read(key);
+      if (watched) events.push(`end ${key}`);
+      return value;
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(events).toEqual([
+      `start ${storageKeys.userData}`,
+      `end ${storageKeys.userData}`,
+      `start ${storageKeys.testHistory}`,
+      `end ${storageKeys.testHistory}`,
+    ]);
   });
 
   it.each([
@@ -43,12 +104,268 @@ describe('HomeScreen (placeholder)', () => {
       preferences: { [storageKeys.userData]: record('علی محمدی') },
     });
     const { navigation } = renderScreen(<HomeScreen />);
-    await settle();
-    await user.click(screen.getByRole('button', { name: 'علی محمدی' }));
+    await advance(50);
+    fireEvent.click(screen.getByRole('button', { name: 'علی محمدی' }));
     expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'profile' } }]);
     preferences.entries.set(storageKeys.userData, record('رضا رضایی'));
-    await act(async () => navigation.closePushed(result));
-    await settle();
+    act(() => navigation.closePushed(result));
+    await advance(50);
     expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+  });
+});
+
+describe('HomeScreen avatars', () => {
+  it.each([
+    ['an inline picture', 'data:image/png;base64,QUFB', 'data:image/png;base64,QUFB', []],
+    ['a network picture', 'https://example.com/a.png', 'https://example.com/a.png', []],
+    ['a stored file', '/DATA/me.png', 'data:image/png;base64,QUFB', []],
+    ['a file that is gone', '/DATA/gone.png', null, []],
+    [
+      'inline text that is not Base64',
+      'data:image/png;base64,###',
+      null,
+      ['Error decoding base64: '],
+    ],
+  ])('shows %s in the app bar chip', async (_case, value, src, logged) => {
+    const platform = installFakePlatform({
+      preferences: { [storageKeys.userData]: record('علی محمدی', value) },
+      files: { '/DATA/me.png': 'QUFB' },
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    const chip = screen.getByRole('button', { name: 'علی محمدی' });
+    const picture = chip.querySelector('img');
+    if (src === null) {
+      expect(picture).toBeNull();
+      expect(within(chip).getByTestId('profile-placeholder')).toHaveStyle({ fontSize: '12px' });
+    } else {
+      expect(picture).toHaveAttribute('src', src);
+    }
+    expect(platform.debugLines.map((line) => line.slice(0, logged[0]?.length))).toEqual(logged);
+  });
+
+  it.each([
+    [359, '20px', 'rgba(255, 255, 255, 0.3)', '40px'],
+    [600, '28px', 'rgba(255, 255, 255, 0.3)', '48px'],
+  ])(
+    'at width %i the chip circle is %s across on %s; the drawer one %s',
+    async (width, chipSize, fill, drawerSize) => {
+      setWindowSize(width, 800);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      const chipCircle = within(screen.getByRole('button', { name: 'کاربر مهمان' })).getByTestId(
+        'profile-placeholder',
+      ).parentElement!;
+      expect(chipCircle).toHaveStyle({ width: chipSize, height: chipSize, backgroundColor: fill });
+      fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+      await advance(400);
+      const drawer = screen.getByRole('presentation');
+      const drawerIcon = within(drawer).getByTestId('profile-placeholder');
+      expect(drawerIcon).toHaveStyle({ fontSize: '24px' });
+      expect(drawerIcon.parentElement).toHaveStyle({
+        width: drawerSize,
+        backgroundColor: 'rgba(255, 255, 255, 0.2)',
+      });
+    },
+  );
+});
+
+describe('HomeScreen random test', () => {
+  let platform: FakePlatform;
+  beforeEach(() => {
+    platform = installFakePlatform();
+  });
+
+  it('shows the wait content for one second, then opens the count screen once', async () => {
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(screen.getByText('آزمون تصادفی')).toBeInTheDocument();
+    expect(screen.getByText('سوالات به صورت تصادفی از همه دفترچه‌ها')).toBeInTheDocument();
+    const button = startButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await advance(0);
+    expect(screen.getByText('لطفا صبر کنید...')).toBeInTheDocument();
+    fireEvent.click(button);
+    await advance(990);
+    expect(navigation.calls).toEqual([]);
+    await advance(20);
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'questionCount' } }]);
+    expect(screen.queryByText('لطفا صبر کنید...')).not.toBeInTheDocument();
+    expect(startButton()).toHaveAccessibleName('شروع آزمون آماده اید؟');
+    expect(platform.debugLines).toEqual([]);
+  });
+
+  it('keeps the rest of the screen usable during the wait', async () => {
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(startButton());
+    fireEvent.click(screen.getByRole('button', { name: 'کاربر مهمان' }));
+    await advance(1010);
+    expect(navigation.calls).toEqual([
+      { kind: 'push', route: { screen: 'profile' } },
+      { kind: 'push', route: { screen: 'questionCount' } },
+    ]);
+  });
+
+  it('opens nothing when the screen goes away during the wait', async () => {
+    const { navigation, unmount } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(startButton());
+    await advance(500);
+    unmount();
+    await advance(1000);
+    expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('HomeScreen random-test card sizes and colours', () => {
+  it.each([
+    // width, card title / description, button title, button inner spacing, heading / chip
+    [359, '16px', '12px', '14px', '10px 16px', '18px', '12px'],
+    [360, '18px', '14px', '16px', '12px 16px', '20px', '14px'],
+    [600, '20px', '16px', '18px', '14px 24px', '22px', '16px'],
+  ])(
+    'at width %i: title %s over %s, button %s with spacing %s, heading %s with chip %s',
+    async (width, title, description, buttonTitle, buttonPadding, heading, chip) => {
+      setWindowSize(width, 1000);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      expect(screen.getByRole('heading', { name: 'آزمون تصادفی' })).toHaveStyle({
+        fontSize: title,
+      });
+      expect(screen.getByText('سوالات به صورت تصادفی از همه دفترچه‌ها')).toHaveStyle({
+        fontSize: description,
+      });
+      expect(screen.getByText('شروع آزمون')).toHaveStyle({ fontSize: buttonTitle });
+      expect(startButton()).toHaveStyle({ padding: buttonPadding });
+      expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
+        fontSize: heading,
+      });
+      expect(screen.getByText('10 دفترچه')).toHaveStyle({ fontSize: chip });
+    },
+  );
+
+  it.each([
+    ['light', undefined, 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ['dark', buildDarkTheme(), 'rgb(33, 33, 33)', 'rgb(255, 255, 255)'],
+  ])(
+    'in the %s theme the start button is %s and the heading %s',
+    async (_case, theme, fill, text) => {
+      installFakePlatform();
+      renderScreen(<HomeScreen />, theme ? { theme } : {});
+      await advance(50);
+      expect(startButton()).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('شروع آزمون')).toHaveStyle({ color: 'rgb(255, 107, 0)' });
+      expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
+        color: text,
+      });
+    },
+  );
+});
+
+describe('HomeScreen booklets', () => {
+  it('lists ten booklets in order under the heading and its chip', async () => {
+    installFakePlatform();
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toBeInTheDocument();
+    expect(screen.getByText('10 دفترچه')).toBeInTheDocument();
+    expect(bookletCards().map((card) => card.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: 10 }, (_, index) => `دفترچه ${index + 1}`),
+    );
+  });
+
+  it('opens booklet 3 after its card has played the press', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(300);
+    fireEvent.click(screen.getByRole('button', { name: 'دفترچه 3' }));
+    await advance(300);
+    expect(navigation.calls).toEqual([]);
+    await advance(200);
+    expect(navigation.calls).toEqual([
+      { kind: 'push', route: { screen: 'bookletTest', bookletNumber: 3 } },
+    ]);
+  });
+
+  it('creates a card as it comes near view and drops it when it leaves', async () => {
+    const observed = new Map<Element, IntersectionObserverCallback>();
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        observed.set(target, this.callback);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const cross = (cell: Element, isIntersecting: boolean) =>
+      act(() =>
+        observed.get(cell)!(
+          [{ isIntersecting, target: cell } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+    try {
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      const cells = [...screen.getByTestId('booklet-grid').children];
+      expect(cells).toHaveLength(10);
+      expect(screen.queryAllByRole('button', { name: /^دفترچه/ })).toEqual([]);
+      cross(cells[0]!, true);
+      cross(cells[1]!, true);
+      expect(bookletCards().map((card) => card.getAttribute('aria-label'))).toEqual([
+        'دفترچه 1',
+        'دفترچه 2',
+      ]);
+      cross(cells[0]!, false);
+      expect(screen.queryByRole('button', { name: 'دفترچه 1' })).not.toBeInTheDocument();
+      await advance(500);
+      cross(cells[0]!, true);
+      // Made again, it plays its entrance again from 0.95.
+      const again = screen.getByRole('button', { name: 'دفترچه 1' }).parentElement!;
+      expect(again.style.transform).toBe('scale(0.95)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('HomeScreen drawer', () => {
+  it('opens from the menu with the header, and its profile area opens the profile', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+    await advance(400);
+    const drawer = screen.getByRole('presentation');
+    expect(within(drawer).getByRole('heading', { name: 'Quillet' })).toBeInTheDocument();
+    expect(within(drawer).getByText('آماده آزمون رانندگی')).toBeInTheDocument();
+    expect(within(drawer).getByText('کاربر ویژه')).toBeInTheDocument();
+    expect(within(drawer).getByText('@guest')).toBeInTheDocument();
+    fireEvent.click(within(drawer).getByRole('button', { name: /کاربر مهمان/ }));
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'profile' } }]);
+    // It stays open beneath the profile screen.
+    expect(screen.getByRole('presentation')).toBeInTheDocument();
+  });
+
+  it('closes on the system back action', async () => {
+    installFakePlatform();
+    const { backHandlers } = renderScreen(<HomeScreen />);
+    await advance(50);
+    expect(backHandlers.closeNewest()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+    await advance(400);
+    expect(screen.getByText('آماده آزمون رانندگی')).toBeVisible();
+    act(() => {
+      expect(backHandlers.closeNewest()).toBe(true);
+    });
+    await advance(400);
+    // Closed: its handler is gone, so the next back action would leave the screen.
+    expect(backHandlers.closeNewest()).toBe(false);
+    expect(backHandlers.size).toBe(0);
   });
 });

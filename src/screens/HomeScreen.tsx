@@ -1,71 +1,84 @@
-import PersonIcon from '@mui/icons-material/Person';
-import { AppBar, Box, Chip, Toolbar, Typography, alpha } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
-import type { User } from '../models/User';
+import { Box, alpha } from '@mui/material';
+import { useState } from 'react';
+import { useLightBandSweep } from '../components/LightBand';
 import { useNavigation } from '../navigation/navigation';
-import { useStillShown } from '../navigation/useStillShown';
-import { debugLog } from '../platform/debugLog';
-import { UserService } from '../services/UserService';
-import { appTitle } from '../texts/common';
-import { homeTexts } from '../texts/home';
-import { errorText } from '../utils/errorText';
+import { useTestProvider, useThemeProvider } from '../providers/holders';
+import { sizeClassOf } from '../utils/sizeClass';
+import { useScreenSize } from '../utils/useScreenSize';
+import { BookletsSection } from './home/BookletsSection';
+import { HomeAppBar } from './home/HomeAppBar';
+import { HomeDrawer } from './home/HomeDrawer';
+import { homeSizes } from './home/homeSizes';
+import { RandomTestCard } from './home/RandomTestCard';
+import { useHomeUser } from './home/useHomeUser';
+import { useRandomTestStart } from './home/useRandomTestStart';
 
-/** The main screen, for now only its app bar: the title and the user chip that opens the profile. */
+/** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const stillShown = useStillShown();
-  const [userService] = useState(() => new UserService());
-  const [user, setUser] = useState<User | null>(null);
+  // Watched so that the screen redraws with the holders, as the drawer's theme entry will need.
+  useThemeProvider('watch');
+  useTestProvider('watch');
+  const sizeClass = sizeClassOf(useScreenSize().width);
+  const sizes = homeSizes(sizeClass);
+  const shimmer = useLightBandSweep();
+  const { user, navigateToProfile } = useHomeUser();
+  const { isLoading, startRandomTest } = useRandomTestStart();
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
-  const loadUserData = useCallback(
-    () =>
-      userService.getUser().then(
-        (loaded) => {
-          if (stillShown()) setUser(loaded);
-        },
-        (error: unknown) => debugLog(`Error loading user data: ${errorText(error)}`),
-      ),
-    [userService, stillShown],
-  );
-
-  useEffect(() => {
-    void loadUserData();
-  }, [loadUserData]);
-
-  const handleNavigateToProfile = async () => {
-    const result = await navigation.push({ screen: 'profile' });
-    if (result === true && stillShown()) await loadUserData();
+  const handleNavigateToProfile = () => {
+    void navigateToProfile();
   };
 
+  const openBookletTest = (bookletNumber: number) => {
+    void navigation.push({ screen: 'bookletTest', bookletNumber });
+  };
+
+  const buildDrawer = () => (
+    <HomeDrawer
+      open={isDrawerOpen}
+      onClose={() => setIsDrawerOpen(false)}
+      user={user}
+      shimmer={shimmer}
+      sizeClass={sizeClass}
+      onProfile={handleNavigateToProfile}
+    />
+  );
+
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{
-          background: (theme) =>
-            `linear-gradient(90deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
-        }}
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <HomeAppBar
+        user={user}
+        sizes={sizes}
+        shimmer={shimmer}
+        onMenu={() => setIsDrawerOpen(true)}
+        onUserChip={handleNavigateToProfile}
+      />
+      <Box
+        component="main"
+        sx={(theme) => ({
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${sizes.sideMargin}px`,
+          px: `${sizes.sideMargin}px`,
+          pt: `${sizes.topMargin}px`,
+          pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+          background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.05)}, ${theme.palette.background.default} 30%)`,
+        })}
       >
-        <Toolbar sx={{ gap: 2 }}>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>
-            {appTitle}
-          </Typography>
-          <Chip
-            icon={<PersonIcon />}
-            label={user?.fullName || homeTexts.guestName}
-            onClick={handleNavigateToProfile}
-            sx={{
-              maxWidth: 160,
-              fontWeight: 700,
-              color: 'common.white',
-              bgcolor: alpha('#FFFFFF', 0.2),
-              '& .MuiChip-icon': { color: 'common.white' },
-              '&:hover': { bgcolor: alpha('#FFFFFF', 0.3) },
-            }}
-          />
-        </Toolbar>
-      </AppBar>
+        <RandomTestCard sizes={sizes} isLoading={isLoading} onStart={startRandomTest} />
+        <BookletsSection sizes={sizes} onBooklet={openBookletTest} />
+      </Box>
+      {buildDrawer()}
     </Box>
   );
 }

@@ -1,9 +1,24 @@
 /**
- * The home screen. Every Persian text the user sees lives under src/texts/, one module per screen or
- * shared piece, so that a screen's chunk carries only its own texts. Words that Persian writes
- * with a zero-width non-joiner (U+200C) carry it here.
+ * The home screen and its drawer. Every Persian text the user sees lives under src/texts/, one
+ * module per screen or shared piece, so that a screen's chunk carries only its own texts. Words
+ * that Persian writes with a zero-width non-joiner (U+200C) carry it here.
  */
 
 export const homeTexts = {
   guestName: 'کاربر مهمان',
+  openMenu: 'منو',
+  randomTestTitle: 'آزمون تصادفی',
+  randomTestDescription: 'سوالات به صورت تصادفی از همه دفترچه‌ها',
+  startTest: 'شروع آزمون',
+  startTestSubtitle: 'آماده اید؟',
+  bookletsHeading: 'دفترچه‌های آزمون',
+  bookletCount: '10 دفترچه',
+} as const;
+
+export const homeDrawerTexts = {
+  subtitle: 'آماده آزمون رانندگی',
+  specialUser: 'کاربر ویژه',
+  guestUsername: 'guest',
+  /** The username as the drawer shows it. */
+  handle: (username: string) => `@${username}`,
 } as const;

@@ -1,0 +1,141 @@
+import { Box, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
+import { motion, useTransform } from 'motion/react';
+import { brandGradient } from '../design/gradients';
+import { white, whiteTint } from '../design/colours';
+import { LightBand } from './LightBand';
+import { bookletCardTexts } from '../texts/components';
+import { useScreenSize } from '../utils/useScreenSize';
+import { bookletCardSizes } from './bookletCard/bookletCardSizes';
+import { useBookletCardAnimations } from './bookletCard/useBookletCardAnimations';
+import { FitToBox } from './FitToBox';
+
+export interface BookletCardProps {
+  bookletNumber: number;
+  /** Runs once the press animation has played to its end. */
+  onTap: () => void;
+}
+
+const bounceHeight = 6;
+const bandWidth = 30;
+const bandTravel = 100;
+
+/** One booklet's tile: its number in a gently bouncing circle over the caption with a light. */
+export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
+  const theme = useTheme();
+  const sizes = bookletCardSizes(useScreenSize().width);
+  const animations = useBookletCardAnimations();
+  const badgeY = useTransform(animations.bounce, (value) => -(1 - value) * bounceHeight);
+  const caption = bookletCardTexts.caption(bookletNumber);
+  const badgeDiameter = sizes.number * 1.2 + 2 * sizes.badgePadding;
+
+  const buildNumberBadge = () => (
+    <motion.div aria-hidden style={{ y: badgeY, flexShrink: 0 }}>
+      <Box
+        sx={{
+          width: badgeDiameter,
+          height: badgeDiameter,
+          borderRadius: '50%',
+          bgcolor: whiteTint(0.25),
+          boxShadow: '0 4px 8px rgba(0, 0, 0, 0.12)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Typography
+          component="span"
+          sx={{ fontSize: sizes.number, fontWeight: 700, lineHeight: 1.2, color: white }}
+        >
+          {bookletNumber}
+        </Typography>
+      </Box>
+    </motion.div>
+  );
+
+  const buildCaption = () => (
+    <Typography
+      component="span"
+      aria-hidden
+      sx={{
+        position: 'relative',
+        display: 'inline-block',
+        overflow: 'hidden',
+        fontSize: sizes.caption,
+        fontWeight: 700,
+        lineHeight: 1.2,
+        color: white,
+        textAlign: 'center',
+      }}
+    >
+      {caption}
+      <LightBand
+        sweep={animations.shimmer}
+        width={bandWidth}
+        travel={bandTravel}
+        whiteOpacity={0.3}
+      />
+    </Typography>
+  );
+
+  return (
+    <motion.div
+      style={{
+        scale: animations.scale,
+        width: '100%',
+        height: '100%',
+        aspectRatio: `1 / ${sizes.heightFactor}`,
+      }}
+    >
+      <ButtonBase
+        aria-label={caption}
+        onClick={() => animations.handleTap(onTap)}
+        sx={{
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          p: `${sizes.padding}px`,
+          borderRadius: `${sizes.padding}px`,
+          overflow: 'hidden',
+          background: brandGradient('to bottom right'),
+          boxShadow: `0 4px ${sizes.shadowBlur}px ${alpha(theme.palette.primary.main, 0.3)}`,
+          // Thin light strips along the top and bottom edges.
+          borderTop: `1px solid ${whiteTint(0.35)}`,
+          borderBottom: `1px solid ${whiteTint(0.2)}`,
+          '& .MuiTouchRipple-child': { bgcolor: white },
+          '& .MuiTouchRipple-rippleVisible': { opacity: 0.3 },
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            bgcolor: white,
+            opacity: 0,
+            pointerEvents: 'none',
+            transition: 'opacity 150ms',
+          },
+          '&:hover::after, &.Mui-focusVisible::after': { opacity: 0.1 },
+          '&.Mui-focusVisible': {
+            outline: `3px solid ${theme.palette.text.primary}`,
+            outlineOffset: 2,
+          },
+        }}
+      >
+        {/* The badge, the gap and the caption shrink together when the cell is too small. */}
+        <FitToBox sx={{ width: '100%', height: '100%' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: `${sizes.gap}px`,
+              // Room above for the badge's bounce.
+              pt: `${bounceHeight}px`,
+            }}
+          >
+            {buildNumberBadge()}
+            {buildCaption()}
+          </Box>
+        </FitToBox>
+      </ButtonBase>
+    </motion.div>
+  );
+}

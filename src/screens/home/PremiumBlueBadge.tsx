@@ -1,0 +1,45 @@
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { Box, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import type { MotionValue } from 'motion/react';
+import { homeDrawerTexts } from '../../texts/home';
+import { LightBand } from '../../components/LightBand';
+
+const bandWidth = 40;
+
+/** The special-user pill of the drawer header, with the light band sliding across it. */
+export function PremiumBlueBadge({
+  shimmer,
+  isLarge,
+}: {
+  shimmer: MotionValue<number>;
+  isLarge: boolean;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: `${isLarge ? 4 : 2}px`,
+        px: '8px',
+        py: '2px',
+        borderRadius: '16px',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        background: `linear-gradient(90deg, ${blue[400]}, ${blue[700]})`,
+        boxShadow: `0 0 8px ${blue[300]}`,
+      }}
+    >
+      <VerifiedIcon aria-hidden sx={{ fontSize: isLarge ? 16 : 14, color: 'common.white' }} />
+      <Typography
+        component="span"
+        sx={{ fontSize: isLarge ? 10 : 8, fontWeight: 700, color: 'common.white' }}
+      >
+        {homeDrawerTexts.specialUser}
+      </Typography>
+      <LightBand sweep={shimmer} width={bandWidth} travel={bandWidth} whiteOpacity={0.5} />
+    </Box>
+  );
+}

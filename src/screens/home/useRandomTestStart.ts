@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '../../navigation/navigation';
+import { useStillShown } from '../../navigation/useStillShown';
+
+const waitMilliseconds = 1000;
+
+export interface RandomTestStart {
+  isLoading: boolean;
+  startRandomTest(): void;
+}
+
+/** The start button's action: a second of wait content, then the question count screen on top. */
+export function useRandomTestStart(): RandomTestStart {
+  const navigation = useNavigation();
+  const stillShown = useStillShown();
+  const [isLoading, setIsLoading] = useState(false);
+  // Set at the tap, so that two taps before the redraw still open one screen; the wait dies
+  // with the screen.
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (waiting.current !== null) clearTimeout(waiting.current);
+    },
+    [],
+  );
+
+  const startRandomTest = () => {
+    if (waiting.current !== null) return;
+    setIsLoading(true);
+    waiting.current = setTimeout(() => {
+      waiting.current = null;
+      if (!stillShown()) return;
+      setIsLoading(false);
+      void navigation.push({ screen: 'questionCount' });
+    }, waitMilliseconds);
+  };
+
+  return { isLoading, startRandomTest };
+}
