@@ -1,26 +1,51 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const browserAccess = {
-  paths: [
-    { name: '@capacitor/core', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/preferences', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/camera', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/filesystem', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/share', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/app', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/app-launcher', message: 'Only src/platform/ talks to Capacitor.' },
-    { name: '@capacitor/text-zoom', message: 'Only src/platform/ talks to Capacitor.' },
-  ],
-};
+const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' };
 const browserGlobals = [
   { name: 'localStorage', message: 'Use the preference store from src/platform/.' },
   { name: 'sessionStorage', message: 'Use the preference store from src/platform/.' },
   { name: 'navigator', message: 'Only src/platform/ reads navigator.' },
   { name: 'fetch', message: 'Read packaged files through src/platform/assets.' },
 ];
+/**
+ * Each screen with the folder of its parts (LoginScreen.tsx and its tests with login/) is one
+ * unit; no unit imports another. Screens meet only through the navigator.
+ */
+function screenIsolation() {
+  const folder = join(import.meta.dirname, 'src/screens');
+  const units = new Set();
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const screenFile = /^(\w+)Screen\./.exec(entry.name);
+    if (entry.isDirectory()) units.add(entry.name);
+    else if (screenFile) units.add(screenFile[1][0].toLowerCase() + screenFile[1].slice(1));
+  }
+  const filesOf = (unit) => [
+    `${folder}/${unit[0].toUpperCase()}${unit.slice(1)}Screen*`,
+    `${folder}/${unit}/**`,
+  ];
+  return [...units].map((unit) => ({
+    target: [...units].filter((other) => other !== unit).flatMap(filesOf),
+    from: filesOf(unit),
+    message: 'A screen never imports another screen: shared parts belong in src/components/.',
+  }));
+}
+
+const lowerLayers = ['navigation', 'components', 'providers', 'services', 'models', 'utils'];
+const layerZones = [
+  {
+    target: lowerLayers.map((layer) => join(import.meta.dirname, 'src', layer)),
+    from: join(import.meta.dirname, 'src/screens'),
+    message: 'Only the root knows the screens; it hands them to the navigator.',
+  },
+  ...screenIsolation(),
+];
+
 const browserMembers = [
   { object: 'window', property: 'open', message: 'Use the URL opener from src/platform/.' },
   { object: 'window', property: 'localStorage', message: 'Use the preference store.' },
@@ -66,9 +91,21 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', browserAccess],
+      'no-restricted-imports': ['error', { patterns: [capacitor] }],
       'no-restricted-globals': ['error', ...browserGlobals],
       'no-restricted-properties': ['error', ...browserMembers],
     },
@@ -80,8 +117,8 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          ...browserAccess,
           patterns: [
+            capacitor,
             {
               group: ['react', 'react-dom', '@mui/*', 'motion/*'],
               message: 'Keep this layer free of React.',

@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { brandOrange, white } from './src/design/colours.ts';
+import { brandOrange } from './src/design/colours.ts';
 
 export default defineConfig({
   // Relative base so the same build works under Capacitor's file origin and any web path.
@@ -21,7 +21,8 @@ export default defineConfig({
         lang: 'fa',
         dir: 'rtl',
         theme_color: brandOrange,
-        background_color: white,
+        // The installed app's launch screen leads into the splash screen without a white frame.
+        background_color: brandOrange,
         display: 'standalone',
         start_url: './',
         scope: './',

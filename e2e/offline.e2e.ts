@@ -12,7 +12,7 @@ test('the web manifest installs the app as Quillet, in Persian, right to left', 
     lang: 'fa',
     dir: 'rtl',
     theme_color: '#FF6B00',
-    background_color: '#FFFFFF',
+    background_color: '#FF6B00',
     display: 'standalone',
     start_url: './',
   });

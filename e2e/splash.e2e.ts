@@ -29,3 +29,80 @@ test('unreadable stored results show the error view, and a retry fails the same 
   await expect(retry).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+interface SplashSample {
+  at: number;
+  logoWidth: number;
+  opacity: number;
+}
+
+test('the splash fades and springs in, and its logo keeps pulsing', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Sampled in every frame from the first one on, so the entry is seen from its start.
+  await page.addInitScript(() => {
+    const samples: SplashSample[] = [];
+    Object.assign(window, { splashSamples: samples });
+    const sample = () => {
+      const logo = document.querySelector('main img');
+      const content = document.querySelector('main > div');
+      if (logo && content) {
+        samples.push({
+          at: performance.now(),
+          logoWidth: logo.getBoundingClientRect().width,
+          opacity: Number(getComputedStyle(content).opacity),
+        });
+      }
+      if (samples.length === 0 || performance.now() - samples[0]!.at < 2500) {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('./');
+  await expect(page.getByRole('main')).toBeVisible();
+  await page.waitForFunction(() => {
+    const samples = (window as unknown as { splashSamples: SplashSample[] }).splashSamples;
+    return samples.length > 0 && samples.at(-1)!.at - samples[0]!.at >= 2400;
+  });
+  const samples = await page.evaluate(
+    () => (window as unknown as { splashSamples: SplashSample[] }).splashSamples,
+  );
+  const start = samples[0]!.at;
+  const entry = samples.filter((sample) => sample.at - start < 1000);
+  const afterEntry = samples.filter((sample) => sample.at - start > 1200);
+
+  // The fade starts near 0 and ends at 1; the spring starts at half size (80 px logo → 40 px).
+  expect(entry[0]!.opacity).toBeLessThan(0.3);
+  expect(samples.at(-1)!.opacity).toBe(1);
+  expect(entry[0]!.logoWidth).toBeLessThan(60);
+  // The pulse goes on between 80 and 96 px after the entry, instead of standing at 96.
+  const pulseWidths = afterEntry.map((sample) => sample.logoWidth);
+  expect(Math.max(...pulseWidths) - Math.min(...pulseWidths)).toBeGreaterThan(8);
+  expect(Math.min(...pulseWidths)).toBeLessThan(88);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the first frame is already the splash orange on a ${colorScheme} device`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    // Holds the app's code back, so that what shows is the page before any script has run.
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    const html = page.locator('html');
+    await expect(html).toHaveCSS('background-color', 'rgb(255, 107, 0)');
+    await expect(html).toHaveCSS('background-image', /^linear-gradient\(/);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    releaseScript();
+    await expect(page.getByText('نسخه حرفه‌ای')).toBeVisible();
+  });
+}

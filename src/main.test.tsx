@@ -175,7 +175,7 @@ describe('the pixel ratio screens read', () => {
     [4, 3],
     [2.625, 2.625],
     [0.75, 1],
-  ])('is %d on a device of %d', async (device, read) => {
+  ])('on a device of %d is %d', async (device, read) => {
     renderApp({}, { ...standIns, splash: () => PixelRatioStandIn });
     act(() => platform.pixelRatio.setRatio(device));
     expect(screen.getByText(`ratio ${read}`)).toBeInTheDocument();

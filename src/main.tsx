@@ -3,10 +3,8 @@
 // is fetched from the network at run time, so there is nothing to switch off.
 import './fonts/vazirmatn.css';
 import { CacheProvider } from '@emotion/react';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SnackBarHost } from './components/snackBars';
-import { BackHandlerContext, BackHandlerStack } from './navigation/backHandlers';
 import { Navigator } from './navigation/Navigator';
 import type { ScreenSource } from './navigation/ScreenSource';
 import { getRootElement, setDocumentTitle } from './platform/appDocument';
@@ -14,6 +12,7 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { keepTextZoomAtDefault } from './platform/textZoom';
 import { HoldersContext } from './providers/holders';
 import { rtlCache } from './rtlCache';
+import { appScreens } from './root/screenRegistry';
 import { ThemedFrame } from './root/ThemedFrame';
 import { useRootHolders } from './root/useRootHolders';
 import { appTitle } from './texts/common';
@@ -36,22 +35,17 @@ interface MyAppProps {
 
 /**
  * The root: the two state holders, the theme that follows the ThemeProvider, Persian right to
- * left everywhere (the Emotion cache mirrors every style, the theme carries MUI's faIR texts),
- * bottom messages, the back handlers and the stack of screens.
+ * left everywhere (the Emotion cache mirrors every style, the theme carries MUI's faIR texts)
+ * and the stack of screens, each with its own dialogs, back handlers and bottom messages.
  */
-export function MyApp({ screens }: MyAppProps) {
+export function MyApp({ screens = appScreens }: MyAppProps) {
   const holders = useRootHolders();
-  const [backHandlers] = useState(() => new BackHandlerStack());
   useEffect(() => setDocumentTitle(appTitle), []);
   return (
     <CacheProvider value={rtlCache}>
       <ThemedFrame themeProvider={holders.themeProvider}>
         <HoldersContext.Provider value={holders}>
-          <BackHandlerContext.Provider value={backHandlers}>
-            <SnackBarHost>
-              <Navigator screens={screens} />
-            </SnackBarHost>
-          </BackHandlerContext.Provider>
+          <Navigator screens={screens} />
         </HoldersContext.Provider>
       </ThemedFrame>
     </CacheProvider>

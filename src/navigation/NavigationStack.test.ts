@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { Navigation } from './navigation';
 import { NavigationStack } from './NavigationStack';
 import type { Route, ScreenName } from './routes';
 
@@ -9,9 +10,9 @@ const names = (stack: NavigationStack) => stack.entries.map((entry) => entry.rou
 function threeScreens() {
   const stack = new NavigationStack(route('splash'));
   const splash = stack.navigationFor(stack.top.key);
-  const loginOpened = splash.push<string>(route('login'));
+  const loginOpened = splash.push(route('login'));
   const login = stack.navigationFor(stack.top.key);
-  const profileOpened = login.push<string>(route('profile'));
+  const profileOpened = login.push({ screen: 'profile' });
   const profile = stack.navigationFor(stack.top.key);
   return { stack, splash, login, profile, loginOpened, profileOpened };
 }
@@ -19,9 +20,17 @@ function threeScreens() {
 describe('NavigationStack', () => {
   it('settles a push with the result the screen goes back with', async () => {
     const { stack, profile, profileOpened } = threeScreens();
-    profile.back('saved');
-    await expect(profileOpened).resolves.toBe('saved');
+    profile.back(true);
+    await expect(profileOpened).resolves.toBe(true);
     expect(names(stack)).toEqual(['splash', 'login']);
+  });
+
+  it('types what a push settles with, and what a screen may go back with (checked by tsc)', () => {
+    const profile = new NavigationStack(route('profile')).navigationFor(1) as Navigation<'profile'>;
+    type Settled<R extends Route> = Awaited<ReturnType<typeof profile.push<R>>>;
+    expectTypeOf<Settled<{ screen: 'profile' }>>().toEqualTypeOf<boolean | undefined>();
+    expectTypeOf<Settled<{ screen: 'about' }>>().toEqualTypeOf<undefined>();
+    expectTypeOf(profile.back).parameter(0).toEqualTypeOf<boolean | undefined>();
   });
 
   it.each([

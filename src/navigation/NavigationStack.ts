@@ -1,11 +1,14 @@
 import { ChangeNotifier } from '../providers/ChangeNotifier';
+import { BackHandlerStack } from './BackHandlerStack';
 import type { Navigation } from './navigation';
-import type { Route } from './routes';
+import type { Route, ScreenResult } from './routes';
 
 export interface StackEntry {
   /** Unique for the app's life and growing: a newer screen always lies above an older one. */
   readonly key: number;
   readonly route: Route;
+  /** The dialogs and drawers open on this screen; only the top screen's hear the back action. */
+  readonly backHandlers: BackHandlerStack;
 }
 
 /** How the last change took screens away: uncovering the one below, or covered by a new one. */
@@ -65,7 +68,15 @@ export class NavigationStack extends ChangeNotifier {
     return navigation;
   }
 
-  /** The system back action after the dialogs: closes the top screen; false on the first one. */
+  /**
+   * The system back action: closes the top screen's newest dialog or drawer, else the top
+   * screen; false when there is neither (on the first screen).
+   */
+  systemBack(): boolean {
+    return this.top.backHandlers.closeNewest() || this.goBack();
+  }
+
+  /** Closes the top screen; false on the first one. */
   goBack(): boolean {
     if (this.opened.length < 2) return false;
     this.remove(this.opened.length - 1, undefined, 'uncovered');
@@ -75,9 +86,10 @@ export class NavigationStack extends ChangeNotifier {
   private bind(key: number): Navigation {
     const isTop = () => this.top.key === key;
     return {
-      push: <T>(route: Route) => {
-        if (!this.contains(key)) return Promise.resolve<T | undefined>(undefined);
-        return new Promise<T | undefined>((resolve) => {
+      push: <R extends Route>(route: R) => {
+        type Result = ScreenResult<R['screen']> | undefined;
+        if (!this.contains(key)) return Promise.resolve<Result>(undefined);
+        return new Promise<Result>((resolve) => {
           this.opened = [...this.opened, this.open(route, resolve as (result: unknown) => void)];
           this.departure = 'covered';
           this.notifyListeners();
@@ -108,7 +120,7 @@ export class NavigationStack extends ChangeNotifier {
   }
 
   private open(route: Route, settle: (result: unknown) => void): Opened {
-    return { key: this.nextKey++, route, settle };
+    return { key: this.nextKey++, route, settle, backHandlers: new BackHandlerStack() };
   }
 
   /** Removes the screens from `index` up. */

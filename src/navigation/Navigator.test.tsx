@@ -1,8 +1,11 @@
+import { Dialog } from '@mui/material';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSnackBars } from '../components/snackBars';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { BackHandlerContext, BackHandlerStack, useBackHandler } from './backHandlers';
+import { useBackHandler } from './backHandlers';
+import { useIsCovered } from './covered';
 import { useNavigation } from './navigation';
 import { Navigator } from './Navigator';
 import type { Route, ScreenName } from './routes';
@@ -15,13 +18,34 @@ const following: Partial<Record<ScreenName, ScreenName>> = {
 };
 const route = (screen: ScreenName) => ({ screen }) as Route;
 
-/** A screen with a counter, a dialog and a button for each way to navigate. */
+/** A real dialog that the back action closes; `${label} open` shows while it is open. */
+function StandInDialog({
+  label,
+  onClose,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
+  useBackHandler(true, onClose);
+  return (
+    <Dialog open onClose={onClose} aria-label={label}>
+      <p>{`${label} open`}</p>
+      {children}
+    </Dialog>
+  );
+}
+
+/** A screen with a counter, two dialogs, a bottom message and a button for each way to navigate. */
 function StandIn({ name }: { name: ScreenName }) {
   const navigation = useNavigation();
+  const covered = useIsCovered();
+  const { showSuccessSnackBar } = useSnackBars();
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('none');
   const [dialogOpen, setDialogOpen] = useState(false);
-  useBackHandler(dialogOpen, () => setDialogOpen(false));
+  const [secondDialogOpen, setSecondDialogOpen] = useState(false);
   const handleOpen = async () => {
     const value = await navigation.push(route(following[name] ?? 'home'));
     setResult(String(value));
@@ -29,12 +53,13 @@ function StandIn({ name }: { name: ScreenName }) {
   const buttons: Array<[string, () => void]> = [
     [`${name} count ${count}`, () => setCount((value) => value + 1)],
     [`${name} open`, () => void handleOpen()],
-    [`${name} back`, () => navigation.back(`from ${name}`)],
+    [`${name} back`, () => navigation.back(true)],
     [`${name} back twice`, () => (navigation.back(), navigation.back())],
     [`${name} replace`, () => navigation.replace(route(following[name] ?? 'home'))],
     [`${name} reset`, () => navigation.resetTo(route('home'))],
     [`${name} to first`, () => navigation.backToFirst()],
     [`${name} dialog`, () => setDialogOpen(true)],
+    [`${name} message`, () => showSuccessSnackBar(`${name} says hello`)],
   ];
   return (
     <div>
@@ -44,7 +69,16 @@ function StandIn({ name }: { name: ScreenName }) {
         </button>
       ))}
       <p>{`${name} result ${result}`}</p>
-      {dialogOpen && <p>{`${name} dialog open`}</p>}
+      <p>{`${name} covered ${covered}`}</p>
+      {dialogOpen && (
+        <StandInDialog label={`${name} dialog`} onClose={() => setDialogOpen(false)}>
+          <button onClick={() => setSecondDialogOpen(true)}>{`${name} second dialog`}</button>
+          <button onClick={() => void handleOpen()}>{`${name} open from dialog`}</button>
+        </StandInDialog>
+      )}
+      {secondDialogOpen && (
+        <StandInDialog label={`${name} second dialog`} onClose={() => setSecondDialogOpen(false)} />
+      )}
     </div>
   );
 }
@@ -73,12 +107,7 @@ afterEach(() => {
 });
 
 function renderNavigator(registry: ScreenRegistry = standIns) {
-  const backHandlers = new BackHandlerStack();
-  return render(
-    <BackHandlerContext.Provider value={backHandlers}>
-      <Navigator screens={new ScreenSource(registry)} />
-    </BackHandlerContext.Provider>,
-  );
+  return render(<Navigator screens={new ScreenSource(registry)} />);
 }
 
 const tap = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
@@ -117,7 +146,7 @@ describe('Navigator', () => {
     expect(splash).not.toHaveAttribute('inert');
     expect(splash.style.visibility).toBe('visible');
     expect(screen.getByRole('button', { name: 'splash count 1' })).toBeVisible();
-    expect(screen.getByText('splash result from login')).toBeInTheDocument();
+    expect(screen.getByText('splash result true')).toBeInTheDocument();
   });
 
   it('slides and fades the new screen in over the old one', async () => {
@@ -176,6 +205,43 @@ describe('Navigator', () => {
   });
 });
 
+describe('the top screen', () => {
+  it('takes the focus when opened, and hands it back to where it was when uncovered', async () => {
+    renderNavigator();
+    const opener = screen.getByRole('button', { name: 'splash open' });
+    opener.focus();
+    fireEvent.click(opener);
+    await settle();
+    expect(layerOf('login')).toHaveFocus();
+
+    tap('login back');
+    await settle();
+    expect(opener).toHaveFocus();
+  });
+
+  it('leaves the focus where the new screen put it', async () => {
+    function SelfFocusing() {
+      return <input aria-label="first field" autoFocus />;
+    }
+    renderNavigator({ ...standIns, login: () => SelfFocusing } as ScreenRegistry);
+    tap('splash open');
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'first field' })).toHaveFocus();
+  });
+
+  it('tells each screen whether it is covered', async () => {
+    renderNavigator();
+    expect(screen.getByText('splash covered false')).toBeInTheDocument();
+    tap('splash open');
+    await settle();
+    expect(screen.getByText('splash covered true')).toBeInTheDocument();
+    expect(screen.getByText('login covered false')).toBeInTheDocument();
+    tap('login back');
+    await settle();
+    expect(screen.getByText('splash covered false')).toBeInTheDocument();
+  });
+});
+
 describe('the system back button', () => {
   it('closes the newest dialog first, then the top screen, then leaves the app', async () => {
     renderNavigator();
@@ -197,6 +263,42 @@ describe('the system back button', () => {
     act(() => platform.backButton.press());
     expect(layers()).toEqual(['splash']);
     expect(platform.backButton.exitCount).toBe(1);
+  });
+
+  it('closes two open dialogs newest first before it leaves the screen', async () => {
+    renderNavigator();
+    tap('splash dialog');
+    tap('splash second dialog');
+    expect(screen.getByText('splash second dialog open')).toBeInTheDocument();
+
+    act(() => platform.backButton.press());
+    expect(screen.queryByText('splash second dialog open')).toBeNull();
+    expect(screen.getByText('splash dialog open')).toBeInTheDocument();
+
+    act(() => platform.backButton.press());
+    expect(screen.queryByText('splash dialog open')).toBeNull();
+    expect(platform.backButton.exitCount).toBe(0);
+  });
+
+  it('leaves the dialog and message of a covered screen in its layer, out of the newer screen’s way', async () => {
+    renderNavigator();
+    tap('splash message');
+    tap('splash dialog');
+    tap('splash open from dialog');
+    await settle();
+    expect(layers()).toEqual(['splash', 'login']);
+    // Drawn inside the covered layer, which is hidden and inert below the new one.
+    expect(layerOf('splash')).toContainElement(screen.getByText('splash dialog open'));
+    expect(layerOf('splash')).toContainElement(screen.getByText('splash says hello'));
+
+    act(() => platform.backButton.press());
+    await settle();
+    expect(layers()).toEqual(['splash']);
+    expect(screen.getByText('splash dialog open')).toBeInTheDocument();
+
+    act(() => platform.backButton.press());
+    expect(screen.queryByText('splash dialog open')).toBeNull();
+    expect(platform.backButton.exitCount).toBe(0);
   });
 
   it('tells the platform whether there is something to go back from', async () => {

@@ -1,10 +1,15 @@
-import { useTheme } from '@mui/material';
+import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material';
 import { motion, useIsPresent, type Variants } from 'motion/react';
-import { Suspense, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
+import { SnackBarHost } from '../components/snackBars';
+import { BackHandlerContext } from './backHandlers';
+import { CoveredContext } from './covered';
+import { layerTheme } from './layerPortals';
 import { NavigationContext, type Navigation } from './navigation';
 import type { Departure, StackEntry } from './NavigationStack';
 import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 import type { ScreenSource } from './ScreenSource';
+import { useLayerFocus } from './useLayerFocus';
 
 const enterSeconds = 0.25;
 
@@ -23,6 +28,8 @@ interface ScreenLayerProps {
   entry: StackEntry;
   navigation: Navigation;
   screens: ScreenSource;
+  /** The app's first screen: it is there from the first frame, without a transition. */
+  first: boolean;
   /** Below the top screen: mounted, so it keeps its state, but out of reach. */
   covered: boolean;
   /** Covered, and the screen above has finished coming in. */
@@ -30,11 +37,16 @@ interface ScreenLayerProps {
   onEntered: (key: number) => void;
 }
 
-/** One screen of the stack, drawn full size above the older ones. */
+/**
+ * One screen of the stack, drawn full size above the older ones. Everything the screen opens
+ * belongs to its layer: its back handlers, its bottom messages, and (through the layer's theme)
+ * its dialogs, drawers and menus, which stack, hide and go inert with the screen.
+ */
 export function ScreenLayer({
   entry,
   navigation,
   screens,
+  first,
   covered,
   hidden,
   onEntered,
@@ -44,7 +56,11 @@ export function ScreenLayer({
   const name = entry.route.screen;
   const [Screen, setScreen] = useState(() => screens.componentFor(name));
   const [attempt, setAttempt] = useState(0);
+  // Known once the layer is in the page; the screen is drawn from then on, before the paint.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const portals = useMemo(() => (layer ? layerTheme(theme, layer) : null), [theme, layer]);
   const inert = covered || !present;
+  useLayerFocus(layer, !inert);
   const { screen: _name, ...params } = entry.route;
 
   const handleRetry = () => {
@@ -55,8 +71,9 @@ export function ScreenLayer({
 
   return (
     <motion.div
+      ref={setLayer}
       variants={layerVariants}
-      initial="entering"
+      initial={first ? false : 'entering'}
       animate="shown"
       exit="leaving"
       onAnimationComplete={(definition) => {
@@ -64,6 +81,7 @@ export function ScreenLayer({
       }}
       inert={inert}
       aria-hidden={inert || undefined}
+      tabIndex={-1}
       data-screen={name}
       style={{
         position: 'absolute',
@@ -71,18 +89,29 @@ export function ScreenLayer({
         overflowX: 'hidden',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        outline: 'none',
         zIndex: entry.key,
         visibility: hidden ? 'hidden' : 'visible',
         backgroundColor: theme.palette.background.default,
       }}
     >
-      <NavigationContext.Provider value={navigation}>
-        <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
-          <Suspense fallback={null}>
-            <Screen {...params} />
-          </Suspense>
-        </ScreenFailureBoundary>
-      </NavigationContext.Provider>
+      {portals && (
+        <MuiThemeProvider theme={portals}>
+          <CoveredContext.Provider value={covered}>
+            <BackHandlerContext.Provider value={entry.backHandlers}>
+              <NavigationContext.Provider value={navigation}>
+                <SnackBarHost>
+                  <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
+                    <Suspense fallback={null}>
+                      <Screen {...params} />
+                    </Suspense>
+                  </ScreenFailureBoundary>
+                </SnackBarHost>
+              </NavigationContext.Provider>
+            </BackHandlerContext.Provider>
+          </CoveredContext.Provider>
+        </MuiThemeProvider>
+      )}
     </motion.div>
   );
 }

@@ -1,42 +1,15 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { ChangeNotifier } from '../providers/ChangeNotifier';
+import type { BackHandlerStack } from './BackHandlerStack';
 
-/**
- * Open dialogs and drawers, newest last; the system back action closes the newest first.
- * Announces when one opens or closes, so the browser's history can follow.
- */
-export class BackHandlerStack extends ChangeNotifier {
-  private handlers: Array<{ close: () => void }> = [];
+export { BackHandlerStack } from './BackHandlerStack';
 
-  get size(): number {
-    return this.handlers.length;
-  }
-
-  register(close: () => void): () => void {
-    const entry = { close };
-    this.handlers.push(entry);
-    this.notifyListeners();
-    return () => {
-      const before = this.handlers.length;
-      this.handlers = this.handlers.filter((handler) => handler !== entry);
-      if (this.handlers.length !== before) this.notifyListeners();
-    };
-  }
-
-  /** Closes the newest dialog or drawer; false when none is open. */
-  closeNewest(): boolean {
-    const newest = this.handlers.at(-1);
-    if (!newest) return false;
-    newest.close();
-    return true;
-  }
-}
-
-export const BackHandlerContext = createContext<BackHandlerStack>(new BackHandlerStack());
+/** The back handlers of the screen layer a component is drawn in; each layer has its own. */
+export const BackHandlerContext = createContext<BackHandlerStack | null>(null);
 
 /** While `open`, the system back action runs `close` instead of leaving the screen. */
 export function useBackHandler(open: boolean, close: () => void): void {
   const stack = useContext(BackHandlerContext);
+  if (!stack) throw new Error('Back handlers belong to a screen shown by the navigator');
   const latestClose = useRef(close);
   useEffect(() => {
     latestClose.current = close;

@@ -1,14 +1,20 @@
 import { createContext, useContext } from 'react';
-import type { Route } from './routes';
+import type { Route, ScreenName, ScreenResult } from './routes';
 
-/** The navigation stack as screens see it. */
-export interface Navigation {
-  /** Opens a screen on top; settles with the value it closes with (undefined on a plain back). */
-  push<T = unknown>(route: Route): Promise<T | undefined>;
+/**
+ * The navigation stack as a screen sees it. `N` is the calling screen, which fixes the type of
+ * the result its `back` hands over: `useNavigation<'profile'>()` may only go back with a boolean.
+ */
+export interface Navigation<N extends ScreenName = ScreenName> {
+  /**
+   * Opens a screen on top; settles with the value it closes with, typed by its route, or with
+   * undefined on a plain back or when it is replaced or removed.
+   */
+  push<R extends Route>(route: R): Promise<ScreenResult<R['screen']> | undefined>;
   /** Replaces the top screen; the replaced screen goes away. */
   replace(route: Route): void;
   /** Closes the top screen with an optional result for whoever opened it. */
-  back(result?: unknown): void;
+  back(result?: ScreenResult<N>): void;
   /** Removes every screen above the first one. */
   backToFirst(): void;
   /** Replaces the whole stack with one screen. */
@@ -19,8 +25,8 @@ export interface Navigation {
 
 export const NavigationContext = createContext<Navigation | null>(null);
 
-export function useNavigation(): Navigation {
+export function useNavigation<N extends ScreenName = ScreenName>(): Navigation<N> {
   const navigation = useContext(NavigationContext);
   if (!navigation) throw new Error('Screens are shown by the navigator');
-  return navigation;
+  return navigation as Navigation<N>;
 }

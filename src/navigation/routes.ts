@@ -12,3 +12,22 @@ export type Route =
   | { screen: 'about' };
 
 export type ScreenName = Route['screen'];
+
+/**
+ * What each screen hands back to whoever opened it, through `back(result)`; `undefined` for a
+ * screen that closes with nothing. The profile screen says whether the user record changed.
+ */
+export interface ScreenResults {
+  splash: undefined;
+  login: undefined;
+  profile: boolean;
+  home: undefined;
+  questionCount: undefined;
+  randomTest: undefined;
+  bookletTest: undefined;
+  result: undefined;
+  history: undefined;
+  about: undefined;
+}
+
+export type ScreenResult<N extends ScreenName> = ScreenResults[N];

@@ -17,6 +17,8 @@ import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
 import { installPixelRatio } from './pixelRatio';
+import { installUrlOpener } from './urlOpener';
+import { MemoryUrlOpener } from './urlOpener/memoryUrlOpener';
 import { installStorageKeeper } from './storage';
 import { MemoryStorageKeeper } from './storage/memoryStorageKeeper';
 
@@ -30,6 +32,7 @@ export interface FakePlatform {
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
   pixelRatio: MemoryPixelRatio;
+  urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
 }
@@ -58,6 +61,8 @@ export function installFakePlatform(
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
   installPixelRatio(pixelRatio);
+  const urlOpener = new MemoryUrlOpener();
+  installUrlOpener(urlOpener);
   const storageKeeper = new MemoryStorageKeeper();
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
@@ -71,6 +76,7 @@ export function installFakePlatform(
     backButton,
     colorScheme,
     pixelRatio,
+    urlOpener,
     storageKeeper,
     backupFiles,
     debugLines: captureDebugLog(),
@@ -86,6 +92,7 @@ export function restorePlatform(): void {
   installSystemBackButton(null);
   installSystemColorScheme(null);
   installPixelRatio(null);
+  installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);
   restoreDebugLog();

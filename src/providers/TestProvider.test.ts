@@ -274,6 +274,33 @@ describe('stored results', () => {
     expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'an earlier save',
+      async (provider: TestProvider) => {
+        void provider.saveTestResult('random');
+        // Its text is encoded, with one record, before the next save appends another.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      2,
+    ],
+    ['a clear', (provider: TestProvider) => provider.clearTestResults(), 1],
+  ])(
+    'the write of %s, finishing late, does not undo the save after it',
+    async (_case, heldStep, storedCount) => {
+      const provider = await loadedProvider({});
+      const finishLate = platform.preferences.holdNextWrite();
+      await heldStep(provider);
+      const saving = provider.saveTestResult('booklet1');
+      // Gives the later write every chance to land first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await finishLate();
+      await saving;
+      const stored = platform.preferences.entries.get(storageKeys.testResults);
+      expect(JSON.parse(stored ?? '[]')).toHaveLength(storedCount);
+    },
+  );
+
   it('a failed save passes the failure on and takes its record back out', async () => {
     const provider = await loadedProvider({});
     await provider.saveTestResult('random');

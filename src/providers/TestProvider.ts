@@ -49,6 +49,12 @@ export class TestProvider extends ChangeNotifier {
     return this.allQuestions.length;
   }
 
+  /**
+   * Announces twice: as it starts, before anything has changed, and after the first frame drawn
+   * once the bank is in. Both are the holder's documented contract, which watchers may count on
+   * (a redraw as loading begins). The zero wait moves the reads to a later turn of the event
+   * loop, so whatever the caller changes in the same turn is drawn before the reads begin.
+   */
   async loadQuestions(): Promise<void> {
     this.notifyListeners();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,9 @@
-import { CssBaseline, GlobalStyles, ThemeProvider as MuiThemeProvider } from '@mui/material';
+import {
+  CssBaseline,
+  GlobalStyles,
+  ThemeProvider as MuiThemeProvider,
+  type Theme,
+} from '@mui/material';
 import { MotionConfig } from 'motion/react';
 import { useMemo, type ReactNode } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../appTheme';
@@ -8,10 +13,16 @@ import { useSystemPrefersDark } from './useSystemPrefersDark';
 import { themeChangeMilliseconds, useThemeChange } from './useThemeChange';
 
 // Text keeps its size whatever the device's font-size setting: rem sizes rest on a root size in
-// pixels, and mobile browsers may not enlarge text on their own.
-const fixedTextScale = {
-  html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
-};
+// pixels, and mobile browsers may not enlarge text on their own. The page behind the screens
+// takes the theme's background over from index.html's splash orange.
+const frameStyles = (theme: Theme) => ({
+  html: {
+    fontSize: '16px',
+    WebkitTextSizeAdjust: '100%',
+    textSizeAdjust: '100%',
+    background: theme.palette.background.default,
+  },
+});
 
 const colourProperties = [
   'background-color',
@@ -49,7 +60,7 @@ export function ThemedFrame({ themeProvider, children }: ThemedFrameProps) {
   return (
     <MuiThemeProvider theme={theme}>
       <CssBaseline />
-      <GlobalStyles styles={fixedTextScale} />
+      <GlobalStyles styles={frameStyles} />
       {changing && <GlobalStyles styles={colourTransition} />}
       <MotionConfig reducedMotion="user">{children}</MotionConfig>
     </MuiThemeProvider>

@@ -33,7 +33,7 @@ export function HomeScreen() {
   }, [loadUserData]);
 
   const handleNavigateToProfile = async () => {
-    const result = await navigation.push<boolean>({ screen: 'profile' });
+    const result = await navigation.push({ screen: 'profile' });
     if (result === true && stillShown()) await loadUserData();
   };
 

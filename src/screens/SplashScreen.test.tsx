@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { appScreens } from '../navigation/screenRegistry';
 import { installPreferences } from '../platform/preferences';
 import { storageKeys } from '../storageKeys';
 import { questionJson, testResult } from '../testing/builders';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { questionFilePath } from '../utils/AssetLoader';
-import { LoginScreen } from './LoginScreen';
 import { SplashScreen } from './SplashScreen';
 
 const bank: Record<string, string> = {};
@@ -80,11 +78,11 @@ afterEach(async () => {
 });
 
 describe('SplashScreen timeline', () => {
-  // First in the file: once loaded, the screen modules stay loaded for the whole run.
-  it('loads the modules of the next screens during the hold', async () => {
-    startSplash();
-    await vi.dynamicImportSettled();
-    expect(appScreens.componentFor('login')).toBe(LoginScreen);
+  it('loads the modules of the next screens through the navigator, at the start of the hold', () => {
+    const preload = vi.fn(() => Promise.resolve());
+    platform = installFakePlatform({ assets: bank });
+    rendered = renderScreen(<SplashScreen />, { screens: { preload } });
+    expect(preload).toHaveBeenCalledTimes(1);
     expect(platform.assets.reads).toEqual([]);
   });
 

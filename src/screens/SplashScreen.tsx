@@ -8,7 +8,7 @@ import {
 } from 'motion/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigation } from '../navigation/navigation';
-import { preloadScreens } from '../navigation/screenRegistry';
+import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { useTestProvider } from '../providers/holders';
@@ -40,7 +40,8 @@ const entry: Transition = {
 /** First screen of every start: loads the bank (and a signed-in user's results), then leaves. */
 export function SplashScreen() {
   const testProvider = useTestProvider('read');
-  const navigation = useNavigation();
+  const navigation = useNavigation<'splash'>();
+  const preloadScreens = usePreloadScreens();
   const stillShown = useStillShown();
   const wait = useWait();
   const { width, height } = useScreenSize();
@@ -123,6 +124,7 @@ export function SplashScreen() {
 
   return (
     <Box
+      component="main"
       sx={{
         display: 'flex',
         minHeight: '100%',

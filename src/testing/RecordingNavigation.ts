@@ -1,5 +1,5 @@
 import type { Navigation } from '../navigation/navigation';
-import type { Route } from '../navigation/routes';
+import type { Route, ScreenResult } from '../navigation/routes';
 
 export type NavigationCall =
   | { kind: 'push'; route: Route }
@@ -15,9 +15,9 @@ export class RecordingNavigation implements Navigation {
   /** Whether the screen under test was opened on top of another. */
   hasScreenBelow = false;
 
-  push<T = unknown>(route: Route): Promise<T | undefined> {
+  push<R extends Route>(route: R): Promise<ScreenResult<R['screen']> | undefined> {
     this.calls.push({ kind: 'push', route });
-    return new Promise<T | undefined>((resolve) => {
+    return new Promise((resolve) => {
       this.pushed.push(resolve as (value: unknown) => void);
     });
   }

@@ -4,7 +4,9 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { buildLightTheme } from '../appTheme';
 import { SnackBarHost } from '../components/snackBars';
+import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers';
 import { NavigationContext } from '../navigation/navigation';
+import { ScreenPreloadContext, type ScreenPreloader } from '../navigation/screenPreloading';
 import { HoldersContext, type Holders } from '../providers/holders';
 import { TestProvider } from '../providers/TestProvider';
 import { ThemeProvider } from '../providers/ThemeProvider';
@@ -14,14 +16,19 @@ import { RecordingNavigation } from './RecordingNavigation';
 export interface RenderedScreen extends RenderResult {
   navigation: RecordingNavigation;
   holders: Holders;
+  /** The dialogs and drawers the screen has open; `closeNewest` is the system back action. */
+  backHandlers: BackHandlerStack;
 }
+
+const noPreloading: ScreenPreloader = { preload: () => Promise.resolve() };
 
 /** Renders a screen as the app root would (light theme unless given), recording navigation. */
 export function renderScreen(
   screen: ReactElement,
-  options: { theme?: Theme; holders?: Partial<Holders> } = {},
+  options: { theme?: Theme; holders?: Partial<Holders>; screens?: ScreenPreloader } = {},
 ): RenderedScreen {
   const navigation = new RecordingNavigation();
+  const backHandlers = new BackHandlerStack();
   const holders: Holders = {
     themeProvider: options.holders?.themeProvider ?? new ThemeProvider(),
     testProvider: options.holders?.testProvider ?? new TestProvider(),
@@ -32,12 +39,16 @@ export function renderScreen(
       <MuiThemeProvider theme={theme}>
         <CssBaseline />
         <HoldersContext.Provider value={holders}>
-          <NavigationContext.Provider value={navigation}>
-            <SnackBarHost>{screen}</SnackBarHost>
-          </NavigationContext.Provider>
+          <ScreenPreloadContext.Provider value={options.screens ?? noPreloading}>
+            <BackHandlerContext.Provider value={backHandlers}>
+              <NavigationContext.Provider value={navigation}>
+                <SnackBarHost>{screen}</SnackBarHost>
+              </NavigationContext.Provider>
+            </BackHandlerContext.Provider>
+          </ScreenPreloadContext.Provider>
         </HoldersContext.Provider>
       </MuiThemeProvider>
     </CacheProvider>,
   );
-  return { ...result, navigation, holders };
+  return { ...result, navigation, holders, backHandlers };
 }

@@ -7,6 +7,7 @@ export class MemoryPreferences implements PreferenceStore {
   failWritesWith: Error | null = null;
   /** Set to make every write wait until the returned promise of `holdWrites` is released. */
   private heldWrites: Promise<void> | null = null;
+  private nextWriteHold: { released: Promise<void>; landed: () => void } | null = null;
   readonly writeLog: string[] = [];
 
   constructor(initial: Record<string, string> = {}) {
@@ -25,6 +26,22 @@ export class MemoryPreferences implements PreferenceStore {
     return release;
   }
 
+  /**
+   * Holds only the next write, while later ones go through: the returned function lets it
+   * finish late, and settles once it has landed, so tests can see writes land out of order.
+   */
+  holdNextWrite(): () => Promise<void> {
+    let release = () => {};
+    let landed = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const hasLanded = new Promise<void>((resolve) => (landed = resolve));
+    this.nextWriteHold = { released, landed };
+    return () => {
+      release();
+      return hasLanded;
+    };
+  }
+
   async getString(key: string): Promise<string | null> {
     await Promise.resolve();
     if (this.failReadsWith) throw this.failReadsWith;
@@ -36,9 +53,7 @@ export class MemoryPreferences implements PreferenceStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
-    await this.beforeWrite();
-    this.entries.set(key, value);
-    this.writeLog.push(`set ${key}`);
+    await this.write(`set ${key}`, () => this.entries.set(key, value));
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
@@ -46,14 +61,21 @@ export class MemoryPreferences implements PreferenceStore {
   }
 
   async remove(key: string): Promise<void> {
-    await this.beforeWrite();
-    this.entries.delete(key);
-    this.writeLog.push(`remove ${key}`);
+    await this.write(`remove ${key}`, () => this.entries.delete(key));
   }
 
-  private async beforeWrite(): Promise<void> {
-    await Promise.resolve();
-    if (this.heldWrites) await this.heldWrites;
-    if (this.failWritesWith) throw this.failWritesWith;
+  private async write(line: string, apply: () => void): Promise<void> {
+    const hold = this.nextWriteHold;
+    this.nextWriteHold = null;
+    try {
+      await Promise.resolve();
+      if (hold) await hold.released;
+      if (this.heldWrites) await this.heldWrites;
+      if (this.failWritesWith) throw this.failWritesWith;
+      apply();
+      this.writeLog.push(line);
+    } finally {
+      hold?.landed();
+    }
   }
 }

@@ -1,9 +1,10 @@
+import { ScreenSource, type ScreenRegistry } from '../navigation/ScreenSource';
 import { SplashScreen } from '../screens/SplashScreen';
-import { ScreenSource, type ScreenRegistry } from './ScreenSource';
 
 /**
- * Every screen of the app. The splash screen is in the first download; each screen after it
- * is a module of its own, loaded during the splash screen's hold (`preloadScreens`).
+ * Every screen of the app, handed to the navigator by the root. The splash screen is in the
+ * first download; each screen after it is a module of its own, loaded during the splash
+ * screen's hold (it preloads them through the navigator).
  */
 export const screenRegistry: ScreenRegistry = {
   splash: () => SplashScreen,
@@ -21,8 +22,3 @@ export const screenRegistry: ScreenRegistry = {
 };
 
 export const appScreens = new ScreenSource(screenRegistry);
-
-/** Loads the modules of the screens after the splash screen; failures are retried on opening. */
-export function preloadScreens(): Promise<void> {
-  return appScreens.preload();
-}

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Focus follows the top screen: a screen that comes on top (opened, or uncovered by a back)
+ * takes the focus, unless it already holds it (a field that focuses itself). An uncovered screen
+ * hands it back to the element that had it before the screen was covered.
+ */
+export function useLayerFocus(layer: HTMLElement | null, onTop: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!layer) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    layer.addEventListener('focusin', remember);
+    return () => layer.removeEventListener('focusin', remember);
+  }, [layer]);
+
+  useEffect(() => {
+    if (!layer || !onTop || layer.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    const target = previous?.isConnected && layer.contains(previous) ? previous : layer;
+    target.focus({ preventScroll: true });
+  }, [layer, onTop]);
+}
