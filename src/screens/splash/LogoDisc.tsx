@@ -1,14 +1,14 @@
-import { forwardRef, useState } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 import { brandOrange, white } from '../../design/colours';
-import { MenuBookIcon } from './splashIcons';
 
 const logoPath = 'assets/images/logo.png';
 
+const MenuBookIcon = lazy(() =>
+  import('./MenuBookIcon').then((module) => ({ default: module.MenuBookIcon })),
+);
+
 /** The logo cut to a circle on a white disc; an open book stands in when it cannot load. */
-export const LogoDisc = forwardRef<HTMLDivElement, { size: number }>(function LogoDisc(
-  { size },
-  ref,
-) {
+export function LogoDisc({ size, ref }: { size: number; ref?: Ref<HTMLDivElement> }) {
   const [imageFailed, setImageFailed] = useState(false);
 
   const handleImageError = () => setImageFailed(true);
@@ -25,7 +25,10 @@ export const LogoDisc = forwardRef<HTMLDivElement, { size: number }>(function Lo
         }}
       >
         {imageFailed ? (
-          <MenuBookIcon size={size} colour={brandOrange} />
+          // Holds the logo's place while the icon loads.
+          <Suspense fallback={<div style={{ width: size, height: size }} />}>
+            <MenuBookIcon size={size} colour={brandOrange} />
+          </Suspense>
         ) : (
           <img
             src={logoPath}
@@ -47,4 +50,4 @@ export const LogoDisc = forwardRef<HTMLDivElement, { size: number }>(function Lo
       </div>
     </div>
   );
-});
+}

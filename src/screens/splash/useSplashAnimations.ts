@@ -29,6 +29,8 @@ export function useSplashAnimations() {
   const logo = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
+    // Web views without the animation engine show the splash still.
+    if (typeof column.current?.animate !== 'function') return;
     const reduced = prefersReducedMotion();
     const running = [
       column.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
