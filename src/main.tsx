@@ -2,7 +2,7 @@
 // scripts/build-fonts.ts so that the first screen fetches only Persian and plain Latin): no font
 // is fetched from the network at run time, so there is nothing to switch off.
 import './fonts/vazirmatn.css';
-import { StrictMode, Suspense, useCallback, useEffect, useState } from 'react';
+import { startTransition, StrictMode, Suspense, useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Route } from './navigation/routes';
 import type { ScreenSource } from './navigation/ScreenSource';
@@ -10,7 +10,7 @@ import { getRootElement, setDocumentTitle } from './platform/appDocument';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { keepTextZoomAtDefault } from './platform/textZoom';
 import { HoldersContext } from './providers/holders';
-import { LazyAppFrame } from './root/restOfApp';
+import { LazyAppFrame, whenRestOfAppLoaded } from './root/restOfApp';
 import { SplashLayer } from './root/SplashLayer';
 import { SplashScreen } from './screens/SplashScreen';
 import { useRootHolders } from './root/useRootHolders';
@@ -43,14 +43,27 @@ interface MyAppProps {
 export function MyApp({ screens }: MyAppProps) {
   const holders = useRootHolders();
   const [next, setNext] = useState<Route | null>(null);
+  const [frameLoaded, setFrameLoaded] = useState(false);
   const [splashCovered, setSplashCovered] = useState(false);
   const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
+  useEffect(() => {
+    let live = true;
+    // The frame is drawn behind the splash as soon as it has loaded, in slices that leave the
+    // splash's frames alone (a transition), so that the change of screen draws only the screen.
+    void whenRestOfAppLoaded().then(() => {
+      if (live) startTransition(() => setFrameLoaded(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const handleLeave = useCallback((route: Route) => startTransition(() => setNext(route)), []);
   const handleFirstShown = useCallback(() => setSplashCovered(true), []);
   return (
     <HoldersContext.Provider value={holders}>
-      {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={setNext} />}
-      {next && (
+      {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={handleLeave} />}
+      {(frameLoaded || next) && (
         <Suspense fallback={null}>
           <LazyAppFrame
             themeProvider={holders.themeProvider}

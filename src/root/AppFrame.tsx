@@ -13,8 +13,11 @@ interface AppFrameProps {
   themeProvider: ThemeProvider;
   /** The app's own screens unless a test gives stand-ins. */
   screens?: ScreenSource;
-  /** The screen that replaces the splash screen; it comes in with the page transition. */
-  first: Route;
+  /**
+   * The screen that replaces the splash screen; it comes in with the page transition. Null
+   * while the splash is still shown: the frame is drawn ahead, without the stack.
+   */
+  first: Route | null;
   /** Once the first screen has covered the splash screen. */
   onFirstShown: () => void;
 }
@@ -33,7 +36,9 @@ export function AppFrame({
   return (
     <CacheProvider value={rtlCache}>
       <ThemedFrame themeProvider={themeProvider}>
-        <Navigator screens={screens} first={first} firstEnters onFirstShown={onFirstShown} />
+        {first && (
+          <Navigator screens={screens} first={first} firstEnters onFirstShown={onFirstShown} />
+        )}
       </ThemedFrame>
     </CacheProvider>
   );
