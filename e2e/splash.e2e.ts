@@ -77,6 +77,18 @@ test('damaged results: the way past them sets the text aside, says so, and goes 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the splash leaves the page once the login has covered it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('./');
+  await expect(page.locator('[data-screen="splash"]')).toHaveCount(1);
+  await expect(page.getByLabel('نام کاربری (انگلیسی)')).toBeVisible({ timeout: 15_000 });
+  // Its pulse would otherwise go on under every screen after it.
+  await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 interface SplashSample {
   at: number;
   logoWidth: number;

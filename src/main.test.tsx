@@ -148,15 +148,13 @@ describe('MyApp', () => {
     expect(platform.preferences.entries.get('is_dark')).toBe('true');
   });
 
-  it('keeps the splash below the next screen until that one has come in', async () => {
+  it('keeps the splash below the next screen as that one comes in', async () => {
     renderApp();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'leave' }));
     await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('home with 0 questions')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'leave' })).toBeInTheDocument();
-    await settle();
-    expect(screen.queryByRole('button', { name: 'leave' })).toBeNull();
   });
 
   it('gives every screen the same two holders', async () => {

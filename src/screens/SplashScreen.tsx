@@ -77,7 +77,8 @@ export function SplashScreen() {
     });
   };
 
-  const loadDataWithMinimumDelay = () => wait(holdBeforeLoadingMilliseconds).then(loadAndGoOn);
+  const loadDataWithMinimumDelay = () =>
+    wait(holdBeforeLoadingMilliseconds).then(() => loadAndGoOn());
 
   const loadAndGoOn = (report?: RecoveryReport) =>
     loadData(report)
