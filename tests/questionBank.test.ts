@@ -30,7 +30,7 @@ let debugLines: string[] = [];
 beforeAll(async () => {
   debugLines = captureDebugLog();
   installAssetReader({
-    readText: async (path) => readFileSync(publicFolder + path, 'utf8'),
+    readText: (path) => Promise.resolve(readFileSync(publicFolder + path, 'utf8')),
   });
   bank = await AssetLoader.loadAllQuestions();
 });

@@ -1,14 +1,17 @@
-import { Alert, Snackbar } from '@mui/material';
+import { Alert, GlobalStyles, Snackbar } from '@mui/material';
 import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { meaningColours, white } from '../design/colours';
+import { useScreenSize } from '../utils/useScreenSize';
 
 export type SnackBarKind = 'success' | 'error';
 
@@ -24,6 +27,7 @@ interface SnackBars {
 }
 
 const SnackBarContext = createContext<SnackBars | null>(null);
+const InsetContext = createContext(0);
 
 // The platform's default duration for a bottom message.
 const displayMilliseconds = 4000;
@@ -31,11 +35,37 @@ const background: Record<SnackBarKind, string> = {
   success: meaningColours.green,
   error: meaningColours.red,
 };
+const insetProperty = '--snack-bar-inset';
+
+/**
+ * The height at the bottom of the window that a shown message takes (0 px when none shows).
+ * A screen with buttons at its bottom keeps clear of it, so the message covers none of them:
+ * `height: calc(100dvh - ${snackBarInset})`.
+ */
+export const snackBarInset = `var(${insetProperty}, 0px)`;
+
+/**
+ * Keeps what a screen's scrolling area shows at its bottom in view while a message takes room
+ * there: the area, shorter by `snackBarInset`, scrolls by as much, so its content moves up
+ * above the message instead of under it, and back down when the message goes.
+ */
+export function useSnackBarRoom(scrollArea: RefObject<HTMLElement | null>): void {
+  const inset = useContext(InsetContext);
+  const previous = useRef(inset);
+  useLayoutEffect(() => {
+    const change = inset - previous.current;
+    previous.current = inset;
+    if (change !== 0) scrollArea.current?.scrollBy({ top: change });
+  }, [inset, scrollArea]);
+}
 
 /** Shows one bottom message at a time, green for success and red for failure. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const shownCount = useRef(0);
+  const bar = useRef<HTMLDivElement>(null);
+  const [inset, setInset] = useState(0);
+  const screenSize = useScreenSize();
   // A new id per message restarts the bar, also for the same text twice.
   const show = useCallback((text: string, kind: SnackBarKind) => {
     shownCount.current += 1;
@@ -51,11 +81,19 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const handleClose = (_event: unknown, reason?: string) => {
     if (reason !== 'clickaway') setMessage(null);
   };
+
+  // Measured before the paint, so a screen makes room in the same frame the message appears.
+  useLayoutEffect(() => {
+    setInset(message === null || bar.current === null ? 0 : occupiedHeight(bar.current));
+  }, [message, screenSize]);
+
   return (
     <SnackBarContext.Provider value={snackBars}>
-      {children}
+      <GlobalStyles styles={{ ':root': { [insetProperty]: `${inset}px` } }} />
+      <InsetContext.Provider value={inset}>{children}</InsetContext.Provider>
       <Snackbar
         key={message?.id}
+        ref={bar}
         open={message !== null}
         autoHideDuration={displayMilliseconds}
         onClose={handleClose}
@@ -78,6 +116,15 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       </Snackbar>
     </SnackBarContext.Provider>
   );
+}
+
+/** The bar's height and its gap to the window's bottom; its layout size, not its grown one. */
+function occupiedHeight(element: HTMLElement): number {
+  const height = element.offsetHeight;
+  if (height === 0) return 0;
+  const gap = Number.parseFloat(getComputedStyle(element).bottom) || 0;
+  // A little air between the screen's last button and the message.
+  return Math.ceil(height + gap + 8);
 }
 
 export function useSnackBars(): SnackBars {

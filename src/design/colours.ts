@@ -41,6 +41,9 @@ export const onBrand = {
   hover: whiteTint(0.1),
 } as const;
 
+/** The keyboard focus ring on the brand gradient, where white would not stand out. */
+export const focusRingColour = '#1F1F1F';
+
 /** The card that holds a form over the gradient: white, or dark grey at 80 % in the dark. */
 export const formCardColours = {
   light: white,

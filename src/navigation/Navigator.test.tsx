@@ -265,7 +265,7 @@ describe('the system back button', () => {
     expect(platform.backButton.exitCount).toBe(1);
   });
 
-  it('closes two open dialogs newest first before it leaves the screen', async () => {
+  it('closes two open dialogs newest first before it leaves the screen', () => {
     renderNavigator();
     tap('splash dialog');
     tap('splash second dialog');
@@ -301,7 +301,7 @@ describe('the system back button', () => {
     expect(platform.backButton.exitCount).toBe(0);
   });
 
-  it('tells the platform whether there is something to go back from', async () => {
+  it('tells the platform whether there is something to go back from', () => {
     renderNavigator();
     expect(platform.backButton.canGoBack).toBe(false);
     tap('splash dialog');
@@ -338,7 +338,7 @@ describe('screens loaded on demand', () => {
     renderNavigator(login.registry);
     tap('splash open');
     expect(screen.queryByText('login back')).toBeNull();
-    await act(async () => login.resolve());
+    await act(() => Promise.resolve(login.resolve()));
     await settle();
     expect(screen.getByRole('button', { name: 'login back' })).toBeVisible();
   });
@@ -347,7 +347,7 @@ describe('screens loaded on demand', () => {
     const login = deferredLogin();
     const source = new ScreenSource(login.registry);
     const preloading = source.preload();
-    await act(async () => login.resolve());
+    await act(() => Promise.resolve(login.resolve()));
     await preloading;
     render(<Navigator screens={source} />);
     tap('splash open');
@@ -359,13 +359,13 @@ describe('screens loaded on demand', () => {
     const login = deferredLogin();
     renderNavigator(login.registry);
     tap('splash open');
-    await act(async () => login.reject(new Error('offline')));
+    await act(() => Promise.resolve(login.reject(new Error('offline'))));
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('Error: offline');
     expect(platform.debugLines).toContain('Error loading the login screen: Error: offline');
 
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await act(async () => login.resolve());
+    await act(() => Promise.resolve(login.resolve()));
     await settle();
     expect(login.load).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'login back' })).toBeVisible();

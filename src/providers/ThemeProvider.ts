@@ -22,10 +22,14 @@ export class ThemeProvider extends ChangeNotifier {
   async toggleTheme(): Promise<void> {
     this.mode = this.mode === 'light' ? 'dark' : 'light';
     this.notifyListeners();
-    // The write is not awaited: a failed write only loses the choice at the next start.
-    void getPreferences()
-      .then((store) => store.setBool(storageKeys.isDark, this.mode === 'dark'))
-      .catch((error: unknown) => debugLog(`Error saving theme: ${errorText(error)}`));
+    const report = (error: unknown) => debugLog(`Error saving theme: ${errorText(error)}`);
+    try {
+      const store = await getPreferences();
+      // The write is not awaited: a failed write only loses the choice at the next start.
+      store.setBool(storageKeys.isDark, this.mode === 'dark').catch(report);
+    } catch (error) {
+      report(error);
+    }
   }
 
   private async loadTheme(): Promise<void> {

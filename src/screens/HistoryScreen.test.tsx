@@ -214,7 +214,14 @@ describe('HistoryScreen details dialog', () => {
   it.each([
     ['its close button', () => user.click(screen.getByRole('button', { name: 'بستن' }))],
     ['Escape', () => user.keyboard('{Escape}')],
-    ['the system back', async () => void act(() => backStack.closeNewest())],
+    [
+      'the system back',
+      () => {
+        act(() => {
+          backStack.closeNewest();
+        });
+      },
+    ],
   ])('closes by %s and gives the focus back to the card', async (_way, close) => {
     await openHistory([testResult()]);
     const card = within(cards()[0]!).getByRole('button');

@@ -5,8 +5,6 @@ import { User } from '../models/User';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { storageKeys } from '../storageKeys';
 import { renderScreen } from '../testing/renderScreen';
-import { loginTexts } from '../texts/login';
-import { validationTexts } from '../texts/validation';
 import { LoginScreen } from './LoginScreen';
 
 let platform: FakePlatform;
@@ -25,9 +23,9 @@ afterEach(() => {
 function showLogin() {
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const rendered = renderScreen(<LoginScreen />);
-  const usernameField = screen.getByRole('textbox', { name: loginTexts.usernameLabel });
-  const fullNameField = screen.getByRole('textbox', { name: loginTexts.fullNameLabel });
-  const submit = () => user.click(screen.getByRole('button', { name: loginTexts.submit }));
+  const usernameField = screen.getByRole('textbox', { name: 'نام کاربری (انگلیسی)' });
+  const fullNameField = screen.getByRole('textbox', { name: 'نام کامل (فارسی)' });
+  const submit = () => user.click(screen.getByRole('button', { name: 'ورود' }));
   return { ...rendered, user, usernameField, fullNameField, submit };
 }
 
@@ -71,8 +69,9 @@ describe('LoginScreen username field', () => {
     expect(platform.preferences.writeLog).toEqual([]);
   });
 
-  it('is written left to right, the full name right to left', () => {
+  it('is written left to right, the full name right to left, in the main landmark', () => {
     const { usernameField, fullNameField } = showLogin();
+    expect(screen.getByRole('main')).toContainElement(usernameField);
     expect(usernameField).toHaveAttribute('dir', 'ltr');
     expect(usernameField).toHaveAttribute('enterkeyhint', 'next');
     expect(fullNameField).toHaveAttribute('dir', 'rtl');
@@ -83,36 +82,56 @@ describe('LoginScreen username field', () => {
 describe('LoginScreen checks', () => {
   it('shows both messages for empty fields, stores nothing and stays', async () => {
     const { submit, navigation } = showLogin();
-    expect(screen.getByText(loginTexts.usernameGuidance)).toBeInTheDocument();
+    expect(screen.getByText('فقط حروف انگلیسی و اعداد، حداقل ۴ کاراکتر')).toBeInTheDocument();
     await submit();
     await settle();
-    expect(screen.getByText(validationTexts.usernameEmpty)).toBeInTheDocument();
-    expect(screen.getByText(validationTexts.fullNameEmpty)).toBeInTheDocument();
-    expect(screen.queryByText(loginTexts.usernameGuidance)).not.toBeInTheDocument();
+    expect(screen.getByText('نام کاربری را وارد کنید')).toBeInTheDocument();
+    expect(screen.getByText('نام کامل را وارد کنید')).toBeInTheDocument();
+    expect(screen.queryByText('فقط حروف انگلیسی و اعداد، حداقل ۴ کاراکتر')).not.toBeInTheDocument();
     expect(platform.preferences.writeLog).toEqual([]);
     expect(navigation.calls).toEqual([]);
   });
 
+  it.each([
+    ['both fields are refused', '', '', 'username'],
+    ['only the full name is refused', 'john12', 'علی', 'fullName'],
+  ] as const)(
+    'moves the focus to the first field with a message when %s',
+    async (_case, username, fullName, focused) => {
+      const shown = showLogin();
+      if (username) await shown.user.type(shown.usernameField, username);
+      if (fullName) await shown.user.type(shown.fullNameField, fullName);
+      await shown.submit();
+      const field = focused === 'username' ? shown.usernameField : shown.fullNameField;
+      expect(field).toHaveFocus();
+      // Announced with its message: the field already describes itself by it.
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(document.getElementById(field.getAttribute('aria-describedby')!)).toHaveTextContent(
+        focused === 'username' ? 'نام کاربری را وارد کنید' : 'لطفاً نام و نام خانوادگی را وارد کنید',
+      );
+    },
+  );
+
   it('checks nothing while typing and keeps a message until the next press', async () => {
     const { user, usernameField, fullNameField, submit } = showLogin();
     await user.type(usernameField, 'jo');
-    expect(screen.queryByText(validationTexts.usernameTooShort)).not.toBeInTheDocument();
+    expect(screen.queryByText('نام کاربری باید حداقل ۴ کاراکتر باشد')).not.toBeInTheDocument();
     await submit();
-    expect(screen.getByText(validationTexts.usernameTooShort)).toBeInTheDocument();
+    expect(screen.getByText('نام کاربری باید حداقل ۴ کاراکتر باشد')).toBeInTheDocument();
     expect(usernameField).toHaveAttribute('aria-invalid', 'true');
-    expect(screen.getByText(validationTexts.fullNameEmpty)).toBeInTheDocument();
+    expect(screen.getByText('نام کامل را وارد کنید')).toBeInTheDocument();
 
     await user.type(usernameField, 'hn');
     await user.type(fullNameField, 'علی محمدی');
-    expect(screen.getByText(validationTexts.usernameTooShort)).toBeInTheDocument();
-    expect(screen.getByText(validationTexts.fullNameEmpty)).toBeInTheDocument();
+    expect(screen.getByText('نام کاربری باید حداقل ۴ کاراکتر باشد')).toBeInTheDocument();
+    expect(screen.getByText('نام کامل را وارد کنید')).toBeInTheDocument();
 
     await user.clear(fullNameField);
     await user.type(fullNameField, 'علی');
     await submit();
-    expect(screen.queryByText(validationTexts.usernameTooShort)).not.toBeInTheDocument();
+    expect(screen.queryByText('نام کاربری باید حداقل ۴ کاراکتر باشد')).not.toBeInTheDocument();
     expect(usernameField).toHaveAttribute('aria-invalid', 'false');
-    expect(screen.getByText(validationTexts.fullNameSingleWord)).toBeInTheDocument();
+    expect(screen.getByText('لطفاً نام و نام خانوادگی را وارد کنید')).toBeInTheDocument();
   });
 });
 
@@ -150,7 +169,7 @@ describe('LoginScreen sign-in', () => {
     await submit();
     await settle();
 
-    const busyButton = screen.getByRole('button', { name: loginTexts.submitting });
+    const busyButton = screen.getByRole('button', { name: 'در حال ورود...' });
     expect(busyButton).toBeDisabled();
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(usernameField).not.toHaveFocus();
@@ -182,10 +201,8 @@ describe('LoginScreen sign-in', () => {
     await submit();
     await settle();
 
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      loginTexts.saveErrorPrefix + 'Error: disk full',
-    );
-    expect(screen.getByRole('button', { name: loginTexts.submit })).toBeEnabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('خطا در ذخیره اطلاعات: Error: disk full');
+    expect(screen.getByRole('button', { name: 'ورود' })).toBeEnabled();
     expect(platform.preferences.entries.has(storageKeys.isLoggedIn)).toBe(false);
     expect(navigation.calls).toEqual([]);
 

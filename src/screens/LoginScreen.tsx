@@ -4,8 +4,11 @@ import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Card, Stack, Typography } from '@mui/material';
 import { motion } from 'motion/react';
 import { useRef, useState, type ChangeEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { FormField } from '../components/FormField';
+import { fullNameKeyboard, usernameKeyboard } from '../components/formFieldKeyboards';
 import { LightBand } from '../components/LightBand';
-import { useSnackBars } from '../components/snackBars';
+import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours, onBrand } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
@@ -17,7 +20,6 @@ import { errorText } from '../utils/errorText';
 import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';
 import { useScreenSize } from '../utils/useScreenSize';
-import { LoginField } from './login/LoginField';
 import { loginSizes, promptGap } from './login/loginSizes';
 import { SubmitButton } from './login/SubmitButton';
 import { useLoginAnimations } from './login/useLoginAnimations';
@@ -46,6 +48,8 @@ export function LoginScreen() {
   const isSaving = useRef(false);
   const usernameInputRef = useRef<HTMLInputElement>(null);
   const fullNameInputRef = useRef<HTMLInputElement>(null);
+  const scrollArea = useRef<HTMLDivElement>(null);
+  useSnackBarRoom(scrollArea);
 
   const handleUsernameChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
@@ -68,8 +72,10 @@ export function LoginScreen() {
       username: User.validateUsername(trimmedUsername),
       fullName: User.validateFullName(trimmedFullName),
     };
-    setMessages(checked);
-    if (checked.username !== null || checked.fullName !== null) return;
+    // Drawn at once, so that the field focused below is announced with its message.
+    flushSync(() => setMessages(checked));
+    if (checked.username !== null) return usernameInputRef.current?.focus();
+    if (checked.fullName !== null) return fullNameInputRef.current?.focus();
 
     usernameInputRef.current?.blur();
     fullNameInputRef.current?.blur();
@@ -163,7 +169,7 @@ export function LoginScreen() {
   );
 
   const buildUsernameField = () => (
-    <LoginField
+    <FormField
       label={loginTexts.usernameLabel}
       guidance={loginTexts.usernameGuidance}
       hint={loginTexts.usernameHint}
@@ -176,19 +182,12 @@ export function LoginScreen() {
       inputRef={usernameInputRef}
       onChange={handleUsernameChange}
       onEnter={() => fullNameInputRef.current?.focus()}
-      keyboard={{
-        autoComplete: 'username',
-        autoCapitalize: 'none',
-        autoCorrect: 'off',
-        spellCheck: false,
-        inputMode: 'text',
-        enterKeyHint: 'next',
-      }}
+      keyboard={usernameKeyboard}
     />
   );
 
   const buildFullNameField = () => (
-    <LoginField
+    <FormField
       label={loginTexts.fullNameLabel}
       guidance={loginTexts.fullNameGuidance}
       hint={loginTexts.fullNameHint}
@@ -201,12 +200,7 @@ export function LoginScreen() {
       inputRef={fullNameInputRef}
       onChange={handleFullNameChange}
       onEnter={() => fullNameInputRef.current?.blur()}
-      keyboard={{
-        autoComplete: 'name',
-        autoCapitalize: 'words',
-        inputMode: 'text',
-        enterKeyHint: 'done',
-      }}
+      keyboard={fullNameKeyboard}
     />
   );
 
@@ -236,8 +230,17 @@ export function LoginScreen() {
   );
 
   return (
-    <Box sx={{ height: '100dvh', overflowY: 'auto', background: verticalBrandGradient }}>
+    // Shorter while a bottom message shows, so the message never covers the button.
+    <Box
+      ref={scrollArea}
+      sx={{
+        height: `calc(100dvh - ${snackBarInset})`,
+        overflowY: 'auto',
+        background: verticalBrandGradient,
+      }}
+    >
       <Box
+        component="main"
         sx={{
           minHeight: '100%',
           boxSizing: 'border-box',

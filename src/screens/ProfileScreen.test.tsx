@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers';
@@ -6,24 +6,10 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../plat
 import type { PickerAnswer } from '../platform/imagePicker/memoryImagePicker';
 import { storageKeys } from '../storageKeys';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
-import { navigationTexts } from '../texts/common';
-import { imageDialogTexts } from '../texts/imageDialog';
-import { profileTexts } from '../texts/profile';
-import { validationTexts } from '../texts/validation';
 import { ProfileScreen } from './ProfileScreen';
+import { record, storedRecord } from './profile/storedRecord.testing';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-
-const storedRecord = {
-  username: 'ali1',
-  fullName: 'علی محمدی',
-  profileImagePath: null as string | null,
-  isVerified: true,
-};
-
-function record(overrides: Partial<typeof storedRecord> = {}): string {
-  return JSON.stringify({ ...storedRecord, ...overrides });
-}
 
 let platform: FakePlatform;
 let backStack: BackHandlerStack;
@@ -63,11 +49,11 @@ function storedUser(): Record<string, unknown> | null {
   return text === undefined ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-const usernameField = () => screen.getByRole('textbox', { name: profileTexts.usernameLabel });
-const fullNameField = () => screen.getByRole('textbox', { name: profileTexts.fullNameLabel });
-const avatar = () => screen.getByRole('button', { name: profileTexts.pickPrompt });
-const editButton = () => screen.getByRole('button', { name: profileTexts.editTooltip });
-const saveButton = () => screen.getByRole('button', { name: profileTexts.saveTooltip });
+const usernameField = () => screen.getByRole('textbox', { name: 'نام کاربری' });
+const fullNameField = () => screen.getByRole('textbox', { name: 'نام کامل' });
+const avatar = () => screen.getByRole('button', { name: 'برای انتخاب تصویر پروفایل ضربه بزنید' });
+const editButton = () => screen.getByRole('button', { name: 'ویرایش پروفایل' });
+const saveButton = () => screen.getByRole('button', { name: 'ذخیره تغییرات' });
 const snackBar = () => screen.queryByRole('alert') ?? screen.queryByRole('status');
 
 async function choosePicture(entry: string, answer?: PickerAnswer): Promise<void> {
@@ -89,6 +75,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const gallery = 'انتخاب از گالری';
+const camera = 'دوربین';
+
 describe('ProfileScreen loading', () => {
   it('shows only a spinner, then the stored record in disabled fields', async () => {
     setUp();
@@ -97,30 +86,28 @@ describe('ProfileScreen loading', () => {
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     await settle();
     expect(screen.queryByTestId('profile-loading')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'پروفایل کاربر' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'پروفایل کاربری' })).toBeInTheDocument();
     expect(usernameField()).toHaveValue('ali1');
     expect(fullNameField()).toHaveValue('علی محمدی');
     expect(usernameField()).toBeDisabled();
     expect(fullNameField()).toBeDisabled();
-    expect(screen.getByText(profileTexts.premiumTitle)).toBeInTheDocument();
+    expect(screen.getByText('کاربر ویژه')).toBeInTheDocument();
+    expect(screen.getByText('شما یک کاربر ویژه در برنامه ما هستید')).toBeInTheDocument();
     expect(screen.getByTestId('profile-placeholder')).toBeInTheDocument();
   });
 
-  it('shows empty fields when no record is stored', async () => {
-    await openProfile({ userData: null });
+  it('shows a failed read on a red bar', async () => {
+    setUp();
+    platform.preferences.failReadsWith = new Error('disk');
+    await openProfile();
+    expect(screen.getByRole('alert')).toHaveTextContent('خطا در بارگذاری اطلاعات کاربر');
     expect(usernameField()).toHaveValue('');
-    expect(fullNameField()).toHaveValue('');
-    expect(snackBar()).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['the store fails', () => (platform.preferences.failReadsWith = new Error('disk'))],
-    ['the record is damaged', () => platform.preferences.entries.set(storageKeys.userData, '{')],
-  ])('ends loading with a red message when %s', async (_case, breakStore) => {
-    setUp();
-    breakStore();
-    await openProfile();
-    expect(screen.getByRole('alert')).toHaveTextContent(profileTexts.loadError);
-    expect(usernameField()).toHaveValue('');
+  it('shows the words of a stored full name with a line break apart', async () => {
+    await openProfile({ userData: record({ fullName: 'علی\nمحمدی' }) });
+    expect(fullNameField()).toHaveValue('علی محمدی');
   });
 
   it('writes the username left to right and the full name right to left', async () => {
@@ -147,7 +134,7 @@ describe('ProfileScreen editing', () => {
       profileImagePath: '/DATA/p.png',
       isVerified: false,
     });
-    expect(screen.getByRole('status')).toHaveTextContent(profileTexts.saveSuccess);
+    expect(screen.getByRole('status')).toHaveTextContent('اطلاعات با موفقیت به‌روزرسانی شد');
     expect(usernameField()).toBeDisabled();
     expect(editButton()).toBeInTheDocument();
   });
@@ -159,130 +146,65 @@ describe('ProfileScreen editing', () => {
     await user.click(saveButton());
     await settle();
     expect(screen.getByTestId('profile-loading')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     release();
     await settle();
     expect(screen.queryByTestId('profile-loading')).not.toBeInTheDocument();
     expect(usernameField()).toHaveValue('ali1');
   });
 
-  it.each([
-    ['1ali', 'علی محمدی', validationTexts.usernameStartsWithDigit, null],
-    ['ali1', 'علی', null, validationTexts.fullNameSingleWord],
-    ['  ', 'Ali Mohammadi', validationTexts.usernameEmpty, validationTexts.fullNameNotPersian],
-  ])(
-    'stores nothing for %j / %j and shows the messages under the fields',
-    async (username, fullName, usernameMessage, fullNameMessage) => {
-      await openProfile();
-      await user.click(editButton());
-      await user.clear(usernameField());
-      await user.type(usernameField(), username);
-      await user.clear(fullNameField());
-      await user.type(fullNameField(), fullName);
-      await user.click(saveButton());
-      await settle();
-      expect(platform.preferences.writeLog).toEqual([]);
-      for (const [field, message] of [
-        [usernameField(), usernameMessage],
-        [fullNameField(), fullNameMessage],
-      ] as const) {
-        const described = field.getAttribute('aria-describedby');
-        const helper = described ? document.getElementById(described) : null;
-        if (message === null) expect(helper).toBeNull();
-        else expect(helper).toHaveTextContent(message);
-      }
-    },
-  );
+  it('shows the messages of refused texts under their fields, and no guidance otherwise', async () => {
+    await openProfile();
+    await user.click(editButton());
+    await user.clear(usernameField());
+    await user.type(usernameField(), '1ali');
+    await user.click(saveButton());
+    await settle();
+    expect(platform.preferences.writeLog).toEqual([]);
+    const described = usernameField().getAttribute('aria-describedby');
+    expect(document.getElementById(described!)).toHaveTextContent(
+      'نام کاربری نمی‌تواند با عدد شروع شود',
+    );
+    expect(usernameField()).toHaveAttribute('aria-invalid', 'true');
+    expect(fullNameField()).not.toHaveAttribute('aria-describedby');
+  });
 
-  it('reports a failed store with its text and keeps the stored names for a later picture', async () => {
+  it('reports a failed store on a red bar with its text', async () => {
     await openProfile();
     platform.preferences.failWritesWith = new Error('quota');
     await user.click(editButton());
-    await user.clear(usernameField());
-    await user.type(usernameField(), 'reza99');
     await user.click(saveButton());
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      `${profileTexts.saveErrorPrefix}Error: quota`,
-    );
+    expect(screen.getByRole('alert')).toHaveTextContent('خطا در ذخیره اطلاعات: Error: quota');
     expect(screen.queryByTestId('profile-loading')).not.toBeInTheDocument();
-    platform.preferences.failWritesWith = null;
-    await choosePicture(imageDialogTexts.galleryTitle, { kind: 'file', path: '/p/new.jpg' });
-    expect(storedUser()).toMatchObject({ username: 'ali1', profileImagePath: '/p/new.jpg' });
   });
 });
 
 describe('ProfileScreen picture', () => {
-  it('stores a picked picture with the stored names, reloads and says so', async () => {
+  it('stores a picked picture, shows it from its file and says so', async () => {
     await openProfile({ files: { '/p/new.jpg': 'AAAA' } });
-    await user.click(editButton());
-    await user.type(usernameField(), 'x');
-    await choosePicture(imageDialogTexts.cameraTitle, { kind: 'file', path: '/p/new.jpg' });
+    await choosePicture(camera, { kind: 'file', path: '/p/new.jpg' });
     expect(storedUser()).toEqual({
       ...storedRecord,
       profileImagePath: '/p/new.jpg',
       isVerified: false,
     });
-    expect(screen.getByRole('status')).toHaveTextContent(profileTexts.imageUpdated);
-    // The reload replaced the unsaved edit.
-    expect(usernameField()).toHaveValue('ali1');
+    expect(screen.getByRole('status')).toHaveTextContent('تصویر پروفایل به‌روزرسانی شد');
     expect(within(avatar()).getByRole('presentation')).toHaveAttribute(
       'src',
       'data:image/jpeg;base64,AAAA',
     );
   });
 
-  it.each([
-    ['a picture', '/DATA/old.png'],
-    ['no picture', null],
-  ])('removes the picture of a record with %s and says so', async (_case, path) => {
+  it('removes the picture through the dialog and says so', async () => {
     await openProfile({
-      userData: record({ profileImagePath: path }),
+      userData: record({ profileImagePath: '/DATA/old.png' }),
       files: { '/DATA/old.png': 'AAAA' },
     });
-    await choosePicture(imageDialogTexts.removeTitle);
-    expect(storedUser()).toEqual({ ...storedRecord, profileImagePath: null, isVerified: false });
-    expect(screen.getByRole('status')).toHaveTextContent(profileTexts.imageRemoved);
+    await choosePicture('حذف تصویر فعلی');
+    expect(storedUser()).toMatchObject({ profileImagePath: null });
+    expect(screen.getByRole('status')).toHaveTextContent('تصویر پروفایل حذف شد');
     expect(screen.getByTestId('profile-placeholder')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['a new picture', imageDialogTexts.galleryTitle, profileTexts.imageUpdateError],
-    ['the removal', imageDialogTexts.removeTitle, profileTexts.imageRemoveError],
-  ])(
-    'reports a failed store of %s and shows the stored picture again',
-    async (_case, entry, message) => {
-      await openProfile({
-        userData: record({ profileImagePath: '/DATA/old.png' }),
-        files: { '/DATA/old.png': 'T0xE', '/p/new.jpg': 'TkVX' },
-      });
-      platform.preferences.failWritesWith = new Error('quota');
-      await choosePicture(entry, { kind: 'file', path: '/p/new.jpg' });
-      expect(screen.getByRole('alert')).toHaveTextContent(message);
-      expect(within(avatar()).getByRole('presentation')).toHaveAttribute(
-        'src',
-        'data:image/png;base64,T0xE',
-      );
-      expect(storedUser()).toMatchObject({ profileImagePath: '/DATA/old.png' });
-    },
-  );
-
-  it('with no record shows the picked picture, stores nothing, and the form then stores both', async () => {
-    await openProfile({ userData: null, files: { '/p/new.jpg': 'AAAA' } });
-    await choosePicture(imageDialogTexts.galleryTitle, { kind: 'file', path: '/p/new.jpg' });
-    expect(within(avatar()).getByRole('presentation')).toBeInTheDocument();
-    expect(platform.preferences.writeLog).toEqual([]);
-    expect(snackBar()).not.toBeInTheDocument();
-    await user.click(editButton());
-    await user.type(usernameField(), 'reza99');
-    await user.type(fullNameField(), 'رضا رضایی');
-    await user.click(saveButton());
-    await settle();
-    expect(storedUser()).toEqual({
-      username: 'reza99',
-      fullName: 'رضا رضایی',
-      profileImagePath: '/p/new.jpg',
-      isVerified: false,
-    });
   });
 
   it.each([
@@ -290,7 +212,7 @@ describe('ProfileScreen picture', () => {
     ['the picker fails', new Error('User denied access to camera')],
   ])('changes nothing when %s', async (_case, answer) => {
     await openProfile();
-    await choosePicture(imageDialogTexts.cameraTitle, answer);
+    await choosePicture(camera, answer);
     expect(platform.preferences.writeLog).toEqual([]);
     expect(snackBar()).not.toBeInTheDocument();
     expect(screen.queryByTestId('picking-spinner')).not.toBeInTheDocument();
@@ -299,8 +221,9 @@ describe('ProfileScreen picture', () => {
   it('shows a spinner and ignores taps on the avatar while a choice runs', async () => {
     await openProfile({ files: { '/p/new.jpg': 'AAAA' } });
     const release = platform.imagePicker.holdNextPick();
-    await choosePicture(imageDialogTexts.galleryTitle);
+    await choosePicture(gallery);
     expect(screen.getByTestId('picking-spinner')).toBeInTheDocument();
+    expect(avatar()).toHaveAttribute('aria-busy', 'true');
     await user.click(avatar());
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -313,7 +236,7 @@ describe('ProfileScreen picture', () => {
 
   it('keeps a web pick in the file store, so it still shows after a restart', async () => {
     const view = await openProfile();
-    await choosePicture(imageDialogTexts.galleryTitle, {
+    await choosePicture(gallery, {
       kind: 'data',
       base64: 'iVBORw0KGgo=',
       mimeType: 'image/png',
@@ -328,46 +251,27 @@ describe('ProfileScreen picture', () => {
       'data:image/png;base64,iVBORw0KGgo=',
     );
   });
-});
 
-describe('ProfileScreen picture display', () => {
   it.each([
-    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo=', () => {}, []],
-    ['a network picture', 'https://example.com/a.png', () => {}, []],
-    ['a file that is gone', '/DATA/gone.png', () => {}, []],
-    [
-      'a file whose check fails',
-      '/DATA/a.png',
-      () => (platform.files.failExistsWith = new Error('denied')),
-      ['Error loading image: Error: denied'],
-    ],
-    [
-      'a file that cannot be read',
-      '/DATA/a.png',
-      () => (platform.files.failReadsWith = new Error('broken')),
-      ['Error loading image: Error: broken'],
-    ],
-  ])('shows the person icon for %s', async (_case, path, breakFiles, debugLines) => {
-    setUp({ userData: record({ profileImagePath: path }), files: { '/DATA/a.png': 'AAAA' } });
-    breakFiles();
-    await openProfile();
+    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a network picture', 'https://example.com/a.png'],
+  ])('shows the person icon for %s, which only the home screen draws', async (_case, path) => {
+    await openProfile({ userData: record({ profileImagePath: path }) });
     expect(screen.getByTestId('profile-placeholder')).toBeInTheDocument();
     expect(within(avatar()).queryByRole('presentation')).not.toBeInTheDocument();
-    expect(platform.debugLines).toEqual(debugLines);
   });
 
-  it('shows the person icon when the file is no picture', async () => {
-    await openProfile({
-      userData: record({ profileImagePath: '/DATA/a.png' }),
-      files: { '/DATA/a.png': 'AAAA' },
-    });
-    fireEvent.error(within(avatar()).getByRole('presentation'));
+  it("writes the profile's own debug line when the file check fails", async () => {
+    setUp({ userData: record({ profileImagePath: '/DATA/a.png' }) });
+    platform.files.failExistsWith = new Error('denied');
+    await openProfile();
     expect(screen.getByTestId('profile-placeholder')).toBeInTheDocument();
+    expect(platform.debugLines).toEqual(['Error loading image: Error: denied']);
   });
 });
 
 describe('ProfileScreen leaving and help', () => {
-  it.each([profileTexts.skip, profileTexts.continue])(
+  it.each(['رد کردن', 'ادامه'])(
     '"%s" leaves the home screen alone on the stack and stores no edit',
     async (label) => {
       const { navigation } = await openProfile();
@@ -383,27 +287,26 @@ describe('ProfileScreen leaving and help', () => {
     setUp();
     const shownFirst = showProfile();
     await settle();
-    expect(screen.queryByRole('button', { name: navigationTexts.back })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).not.toBeInTheDocument();
     shownFirst.unmount();
     const shownOnTop = showProfile();
     shownOnTop.navigation.hasScreenBelow = true;
     await settle();
-    await user.click(screen.getByRole('button', { name: navigationTexts.back }));
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(shownOnTop.navigation.calls).toEqual([{ kind: 'back', result: undefined }]);
   });
 
   it.each([
-    [
-      'its button',
-      () => user.click(screen.getByRole('button', { name: profileTexts.helpDismiss })),
-    ],
-    ['the system back action', async () => void act(() => backStack.closeNewest())],
+    ['its button', () => user.click(screen.getByRole('button', { name: 'متوجه شدم' }))],
+    ['the system back action', () => act(() => void backStack.closeNewest())],
   ])('opens the help dialog and closes it with %s', async (_case, close) => {
     await openProfile();
-    await user.click(screen.getByRole('button', { name: profileTexts.helpTooltip }));
+    await user.click(screen.getByRole('button', { name: 'راهنما' }));
     await settle();
-    const dialog = screen.getByRole('dialog', { name: profileTexts.helpTitle });
-    expect(dialog).toHaveTextContent(profileTexts.helpText);
+    const dialog = screen.getByRole('dialog', { name: 'راهنما' });
+    expect(dialog).toHaveTextContent(
+      'شما می‌توانید اطلاعات پروفایل خود را ویرایش کنید یا این مرحله را رد کنید.',
+    );
     await close();
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

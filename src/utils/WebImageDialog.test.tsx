@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { renderScreen } from '../testing/renderScreen';
-import { imageDialogTexts } from '../texts/imageDialog';
 import { useWebImageDialog } from './WebImageDialog';
 
 function DialogCaller({ onResult }: { onResult: (result: string | null) => void }) {
@@ -53,13 +52,23 @@ afterEach(() => {
 describe('WebImageDialog.show', () => {
   it('lays out the title, the two entries, the removal band and the cancel button', async () => {
     await openDialog();
-    const dialog = screen.getByRole('dialog', { name: imageDialogTexts.title });
-    for (const text of Object.values(imageDialogTexts)) expect(dialog).toHaveTextContent(text);
+    const dialog = screen.getByRole('dialog', { name: 'انتخاب تصویر پروفایل' });
+    for (const text of [
+      'انتخاب تصویر پروفایل',
+      'انتخاب از گالری',
+      'انتخاب تصویر از گالری دستگاه',
+      'دوربین',
+      'گرفتن عکس جدید با دوربین',
+      'حذف تصویر فعلی',
+      'انصراف',
+    ]) {
+      expect(dialog).toHaveTextContent(text);
+    }
   });
 
   it.each([
-    ['the gallery entry', imageDialogTexts.galleryTitle, 'gallery'],
-    ['the camera entry', imageDialogTexts.cameraTitle, 'camera'],
+    ['the gallery entry', 'انتخاب از گالری', 'gallery'],
+    ['the camera entry', 'دوربین', 'camera'],
   ] as const)(
     'on %s closes first, then picks and yields the path',
     async (_case, entry, source) => {
@@ -78,10 +87,10 @@ describe('WebImageDialog.show', () => {
   );
 
   it.each([
-    ['the user leaves the gallery', imageDialogTexts.galleryTitle, null, []],
+    ['the user leaves the gallery', 'انتخاب از گالری', null, []],
     [
       'camera access is refused',
-      imageDialogTexts.cameraTitle,
+      'دوربین',
       new Error('User denied access to camera'),
       ['Error picking image from camera: Error: User denied access to camera'],
     ],
@@ -95,19 +104,11 @@ describe('WebImageDialog.show', () => {
   });
 
   it.each([
-    [
-      'the removal entry',
-      'delete',
-      () => user.click(screen.getByText(imageDialogTexts.removeTitle)),
-    ],
-    [
-      '"انصراف"',
-      null,
-      () => user.click(screen.getByRole('button', { name: imageDialogTexts.cancel })),
-    ],
+    ['the removal entry', 'delete', () => user.click(screen.getByText('حذف تصویر فعلی'))],
+    ['"انصراف"', null, () => user.click(screen.getByRole('button', { name: 'انصراف' }))],
     ['a tap outside', null, () => user.click(document.querySelector('.MuiDialog-container')!)],
     ['the Escape key', null, () => user.keyboard('{Escape}')],
-    ['the system back action', null, async () => void act(() => backStack.closeNewest())],
+    ['the system back action', null, () => act(() => void backStack.closeNewest())],
   ])('on %s closes and yields %s without a picker', async (_case, expected, action) => {
     await openDialog();
     await action();

@@ -25,9 +25,9 @@ import {
 import { useBackHandler } from '../navigation/backHandlers';
 import { ImageService } from '../services/ImageService';
 import { imageDialogTexts } from '../texts/imageDialog';
+import { deleteImageChoice } from './WebImageDialogChoices';
 
-/** What `show` yields for the removal entry. */
-export const deleteImageChoice = 'delete';
+export { deleteImageChoice };
 
 type Choice = 'gallery' | 'camera' | typeof deleteImageChoice | null;
 

@@ -6,7 +6,9 @@ afterEach(() => vi.unstubAllGlobals());
 function answer(body: string, status: number, contentType: string) {
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response(body, { status, headers: { 'content-type': contentType } })),
+    vi.fn(() =>
+      Promise.resolve(new Response(body, { status, headers: { 'content-type': contentType } })),
+    ),
   );
 }
 

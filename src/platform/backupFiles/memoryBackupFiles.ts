@@ -7,13 +7,14 @@ export class MemoryBackupFiles implements BackupFiles {
   nextOpened: string | null = null;
   failWith: Error | null = null;
 
-  async save(fileName: string, text: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
+  save(fileName: string, text: string): Promise<void> {
+    if (this.failWith) return Promise.reject(this.failWith);
     this.saved.push({ fileName, text });
+    return Promise.resolve();
   }
 
-  async open(): Promise<string | null> {
-    if (this.failWith) throw this.failWith;
-    return this.nextOpened;
+  open(): Promise<string | null> {
+    if (this.failWith) return Promise.reject(this.failWith);
+    return Promise.resolve(this.nextOpened);
   }
 }

@@ -1,10 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileStore } from './FileStore';
+import { isMissingFileError } from './missingFile';
 import { mimeTypeForPath, newPictureFileName } from './pictureFileTypes';
-
-// Android, iOS and the web's IndexedDB store all say so when a path names nothing.
-const missingPattern = /does not exist/i;
 
 export const capacitorFileStore = {
   async exists(path) {
@@ -12,7 +10,7 @@ export const capacitorFileStore = {
       await Filesystem.stat({ path });
       return true;
     } catch (error) {
-      if (error instanceof Error && missingPattern.test(error.message)) return false;
+      if (isMissingFileError(error)) return false;
       throw error;
     }
   },

@@ -12,3 +12,12 @@ export function getFileStore(): FileStore {
 export function installFileStore(next: FileStore | null): void {
   store = next ?? capacitorFileStore;
 }
+
+/**
+ * The address to show the picture file at `path` from, or null when no file is there. Fails
+ * when the existence check or the read cannot be made.
+ */
+export async function pictureFileUrl(path: string): Promise<string | null> {
+  if (!(await store.exists(path))) return null;
+  return store.readDisplayUrl(path);
+}

@@ -9,13 +9,25 @@ export class MemoryFileStore implements FileStore {
   failReadsWith: Error | null = null;
   failWritesWith: Error | null = null;
   private written = 0;
+  private heldExists: Promise<void> | null = null;
 
   constructor(files: Record<string, string> = {}) {
     for (const [path, base64] of Object.entries(files)) this.files.set(path, base64);
   }
 
+  /** The next existence check waits until the returned function is called. */
+  holdNextExists(): () => void {
+    let release: () => void = () => {};
+    this.heldExists = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  }
+
   async exists(path: string): Promise<boolean> {
-    await Promise.resolve();
+    const held = this.heldExists;
+    this.heldExists = null;
+    await (held ?? Promise.resolve());
     if (this.failExistsWith) throw this.failExistsWith;
     return this.files.has(path);
   }

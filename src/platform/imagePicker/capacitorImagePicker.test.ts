@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { ImageSource } from './ImagePicker';
 import { capacitorImagePicker } from './capacitorImagePicker';
 
-// Capacitor's web camera: a hidden file input that it creates and clicks.
+// The web's picker: a hidden file input, created and clicked.
 const inputIds: Record<ImageSource, string> = {
-  gallery: '_capacitor-camera-input-gallery',
-  camera: '_capacitor-camera-input-takephoto',
+  gallery: 'picture-input-gallery',
+  camera: 'picture-input-camera',
 };
 const pngBytes = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
 const pngBase64 = btoa(String.fromCharCode(...pngBytes));
@@ -26,20 +26,9 @@ async function choose(input: HTMLInputElement, files: File[]): Promise<void> {
 
 beforeAll(() => {
   vi.useFakeTimers();
-  // Browsers reflect `capture` to its attribute; jsdom does not, so give it what browsers do.
-  Object.defineProperty(HTMLInputElement.prototype, 'capture', {
-    configurable: true,
-    get(this: HTMLInputElement) {
-      return this.getAttribute('capture') ?? '';
-    },
-    set(this: HTMLInputElement, value: unknown) {
-      this.setAttribute('capture', String(value));
-    },
-  });
 });
 afterAll(() => {
   vi.useRealTimers();
-  Reflect.deleteProperty(HTMLInputElement.prototype, 'capture');
 });
 afterEach(() => {
   for (const id of Object.values(inputIds)) document.getElementById(id)?.remove();
@@ -49,6 +38,7 @@ describe.each([
   ['gallery', null],
   ['camera', 'environment'],
 ] as const)('capacitorImagePicker on the web, %s', (source, capture) => {
+  // jsdom, like some phone browsers, has no `capture` property: only the attribute counts.
   it(`opens a file input for pictures with capture ${capture} and yields the bytes`, async () => {
     const picked = capacitorImagePicker.pick(source, { quality: 70 });
     const input = await fileInput(source);
@@ -63,7 +53,7 @@ describe.each([
   it.each([
     [
       'the chooser is dismissed',
-      (input: HTMLInputElement) => input.oncancel?.(new Event('cancel')),
+      (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel')),
     ],
     ['the input changes without a file', (input: HTMLInputElement) => choose(input, [])],
   ])('yields null when %s', async (_case, leave) => {

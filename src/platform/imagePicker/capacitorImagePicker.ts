@@ -1,19 +1,13 @@
-import {
-  Camera,
-  CameraDirection,
-  CameraResultType,
-  CameraSource,
-  MediaTypeSelection,
-  type MediaResult,
-} from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { debugLog } from '../debugLog';
 import { newPictureFileName } from '../files/pictureFileTypes';
 import type { ImagePicker, ImageSource, PickedImage } from './ImagePicker';
 import { pictureTypeOf } from './pictureType';
+import { chooseFile, readAsBase64 } from './webFileInput';
 
-// How the native pickers and the web file input say that the user left without a picture.
+// How the native pickers say that the user left without a picture.
 const leftWithoutPicture = /cancel|no file selected/i;
 
 export const capacitorImagePicker = {
@@ -21,7 +15,7 @@ export const capacitorImagePicker = {
     try {
       return Capacitor.isNativePlatform()
         ? await pickNatively(source, quality)
-        : await pickOnWeb(source, quality);
+        : await pickOnWeb(source);
     } catch (error) {
       if (error instanceof Error && leftWithoutPicture.test(error.message)) return null;
       throw error;
@@ -55,33 +49,11 @@ async function pickNatively(source: ImageSource, quality: number): Promise<Picke
   return { kind: 'file', path: uri };
 }
 
-/**
- * The web has no picker of its own: a file input, which asks a phone for its rear camera and
- * lets a desktop choose a file. getPhoto's version of it never settles on a change without a
- * file and keeps a stale input after one, so the web takes the newer calls.
- */
-async function pickOnWeb(source: ImageSource, quality: number): Promise<PickedImage> {
-  const options = { quality, webUseInput: true };
-  const media =
-    source === 'camera'
-      ? await Camera.takePhoto({ ...options, cameraDirection: CameraDirection.Rear })
-      : (
-          await Camera.chooseFromGallery({
-            ...options,
-            mediaType: MediaTypeSelection.Photo,
-            allowMultipleSelection: false,
-          })
-        ).results[0];
-  // The gallery drops a chosen file that is no picture.
-  if (!media) throw new Error('The chosen file is not a picture');
-  return pictureData(media);
-}
-
-function pictureData(media: MediaResult): PickedImage {
-  // The page's own address for the file is not kept: the bytes are.
-  if (media.webPath?.startsWith('blob:')) URL.revokeObjectURL(media.webPath);
-  // On the web the "thumbnail" is the whole picture.
-  const base64 = media.thumbnail ?? '';
+/** The web has no picker of its own: a file input, which a phone opens on its camera. */
+async function pickOnWeb(source: ImageSource): Promise<PickedImage | null> {
+  const file = await chooseFile(source);
+  if (file === null) return null;
+  const base64 = await readAsBase64(file);
   // The accept list of a file input is only a hint: the user may choose any file.
   const mimeType = pictureTypeOf(base64);
   if (mimeType === null) throw new Error('The chosen file is not a picture');

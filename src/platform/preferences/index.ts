@@ -5,7 +5,7 @@ export type { PreferenceStore } from './PreferenceStore';
 
 type StoreSource = () => Promise<PreferenceStore>;
 
-const defaultSource: StoreSource = async () => capacitorPreferences;
+const defaultSource: StoreSource = () => Promise.resolve(capacitorPreferences);
 let source: StoreSource = defaultSource;
 
 /** Obtains the preference store; may fail like any store access. */
@@ -17,5 +17,5 @@ export function getPreferences(): Promise<PreferenceStore> {
 export function installPreferences(store: PreferenceStore | StoreSource | null): void {
   if (store === null) source = defaultSource;
   else if (typeof store === 'function') source = store;
-  else source = async () => store;
+  else source = () => Promise.resolve(store);
 }

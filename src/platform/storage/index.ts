@@ -7,8 +7,8 @@ export type { StorageKeeper, StorageUse } from './StorageKeeper';
 // On a device the preferences live in SharedPreferences or UserDefaults: never evicted, and
 // without a small fixed limit.
 const nativeKeeper: StorageKeeper = {
-  requestPersistence: async () => true,
-  preferenceUse: async () => null,
+  requestPersistence: () => Promise.resolve(true),
+  preferenceUse: () => Promise.resolve(null),
 };
 
 let installed: StorageKeeper | null = null;

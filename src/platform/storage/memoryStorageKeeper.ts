@@ -6,12 +6,12 @@ export class MemoryStorageKeeper implements StorageKeeper {
   grantsPersistence = true;
   use: StorageUse | null = null;
 
-  async requestPersistence(): Promise<boolean> {
+  requestPersistence(): Promise<boolean> {
     this.persistenceRequests += 1;
-    return this.grantsPersistence;
+    return Promise.resolve(this.grantsPersistence);
   }
 
-  async preferenceUse(): Promise<StorageUse | null> {
-    return this.use;
+  preferenceUse(): Promise<StorageUse | null> {
+    return Promise.resolve(this.use);
   }
 }

@@ -5,8 +5,8 @@ beforeEach(() => localStorage.clear());
 
 function manager(persisted: boolean, grants: boolean) {
   return {
-    persisted: vi.fn(async () => persisted),
-    persist: vi.fn(async () => grants),
+    persisted: vi.fn(() => Promise.resolve(persisted)),
+    persist: vi.fn(() => Promise.resolve(grants)),
   } as unknown as StorageManager & { persist: ReturnType<typeof vi.fn> };
 }
 

@@ -17,14 +17,14 @@ export function createWebStorageKeeper(
       if (await manager.persisted?.()) return true;
       return manager.persist();
     },
-    async preferenceUse() {
+    preferenceUse() {
       let characters = 0;
       for (let index = 0; index < storage.length; index += 1) {
         const key = storage.key(index);
         if (key === null) continue;
         characters += key.length + (storage.getItem(key)?.length ?? 0);
       }
-      return { usedBytes: characters * 2, quotaBytes: localStorageQuotaBytes };
+      return Promise.resolve({ usedBytes: characters * 2, quotaBytes: localStorageQuotaBytes });
     },
   };
 }

@@ -7,9 +7,16 @@ import type {
   RefObject,
 } from 'react';
 
-interface LoginFieldProps {
+/** Keyboard hints for the platform's on-screen keyboard and autofill. */
+export type FormFieldKeyboard = Pick<
+  HTMLAttributes<HTMLInputElement>,
+  'autoCapitalize' | 'autoCorrect' | 'enterKeyHint' | 'inputMode' | 'spellCheck'
+> & { autoComplete: string };
+
+interface FormFieldProps {
   label: string;
-  guidance: string;
+  /** The line under the field while it shows no message; none when absent. */
+  guidance?: string;
   hint: string;
   icon: ReactNode;
   value: string;
@@ -17,15 +24,14 @@ interface LoginFieldProps {
   message: string | null;
   direction: 'ltr' | 'rtl';
   fontSize: number;
+  /** The size of the guidance line and of the check's message. */
   guidanceSize: number;
+  /** A disabled field keeps a light grey outline and takes no input. */
+  disabled?: boolean;
   inputRef: RefObject<HTMLInputElement | null>;
   onChange: ChangeEventHandler<HTMLInputElement>;
   onEnter: () => void;
-  /** Keyboard hints for the platform's on-screen keyboard and autofill. */
-  keyboard: Pick<
-    HTMLAttributes<HTMLInputElement>,
-    'autoCapitalize' | 'autoCorrect' | 'enterKeyHint' | 'inputMode' | 'spellCheck'
-  > & { autoComplete: string };
+  keyboard: FormFieldKeyboard;
 }
 
 /**
@@ -37,7 +43,7 @@ function rightToLeftIsolate(text: string): string {
 }
 
 /** A text field with its leading icon in a tinted box and its guidance or check message below. */
-export function LoginField({
+export function FormField({
   label,
   guidance,
   hint,
@@ -47,11 +53,12 @@ export function LoginField({
   direction,
   fontSize,
   guidanceSize,
+  disabled = false,
   inputRef,
   onChange,
   onEnter,
   keyboard,
-}: LoginFieldProps) {
+}: FormFieldProps) {
   const { autoComplete, ...keyboardHints } = keyboard;
   const handleKeyDown: KeyboardEventHandler<HTMLInputElement> = (event) => {
     // The action key moves on instead of submitting: checks run only on the button.
@@ -63,12 +70,14 @@ export function LoginField({
     <TextField
       fullWidth
       label={label}
+      // The hints are Persian sentences, whatever the direction of the text typed below them.
       placeholder={direction === 'ltr' ? rightToLeftIsolate(hint) : hint}
       value={value}
       onChange={onChange}
       onKeyDown={handleKeyDown}
       inputRef={inputRef}
       autoComplete={autoComplete}
+      disabled={disabled}
       error={message !== null}
       helperText={message ?? guidance}
       slotProps={{
@@ -95,8 +104,12 @@ export function LoginField({
               </Box>
             </InputAdornment>
           ),
-          // The hints are Persian sentences, whatever the direction of the text typed below them.
-          sx: { fontSize },
+          sx: (theme) => ({
+            fontSize,
+            '&.Mui-disabled .MuiOutlinedInput-notchedOutline': {
+              borderColor: theme.palette.divider,
+            },
+          }),
         },
         inputLabel: { sx: { fontSize } },
         formHelperText: { sx: { fontSize: guidanceSize } },
