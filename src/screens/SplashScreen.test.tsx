@@ -395,7 +395,7 @@ describe('SplashScreen look', () => {
     expect(animations.map((animation) => animation.keyframes[0])).toEqual([{ opacity: 0 }]);
   });
 
-  it('shows the open book in place of a logo that cannot be loaded', () => {
+  it('shows the open book in place of a logo that cannot be loaded', async () => {
     startSplash();
     const image = document.querySelector('img')!;
     expect(image).toHaveAttribute('src', 'assets/images/logo.png');
