@@ -10,7 +10,7 @@ import { getRootElement, setDocumentTitle } from './platform/appDocument';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { keepTextZoomAtDefault } from './platform/textZoom';
 import { HoldersContext } from './providers/holders';
-import { LazyAppFrame, whenRestOfAppLoaded } from './root/restOfApp';
+import { LazyAppFrame } from './root/restOfApp';
 import { SplashLayer } from './root/SplashLayer';
 import { SplashScreen } from './screens/SplashScreen';
 import { useRootHolders } from './root/useRootHolders';
@@ -43,27 +43,15 @@ interface MyAppProps {
 export function MyApp({ screens }: MyAppProps) {
   const holders = useRootHolders();
   const [next, setNext] = useState<Route | null>(null);
-  const [frameLoaded, setFrameLoaded] = useState(false);
   const [splashCovered, setSplashCovered] = useState(false);
   const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
-  useEffect(() => {
-    let live = true;
-    // The frame is drawn behind the splash as soon as it has loaded, in slices that leave the
-    // splash's frames alone (a transition), so that the change of screen draws only the screen.
-    void whenRestOfAppLoaded().then(() => {
-      if (live) startTransition(() => setFrameLoaded(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   const handleLeave = useCallback((route: Route) => startTransition(() => setNext(route)), []);
   const handleFirstShown = useCallback(() => setSplashCovered(true), []);
   return (
     <HoldersContext.Provider value={holders}>
       {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={handleLeave} />}
-      {(frameLoaded || next) && (
+      {next && (
         <Suspense fallback={null}>
           <LazyAppFrame
             themeProvider={holders.themeProvider}

@@ -5,8 +5,6 @@ import { whenIdle } from '../platform/idle';
 type AppFrameModule = typeof import('./AppFrame');
 
 let loading: Promise<AppFrameModule> | null = null;
-let announceLoaded = () => {};
-const loaded = new Promise<void>((resolve) => (announceLoaded = resolve));
 
 /**
  * Everything after the splash screen: the UI toolkit, the theme, the navigator and the screens.
@@ -14,22 +12,11 @@ const loaded = new Promise<void>((resolve) => (announceLoaded = resolve));
  * this part loads while the splash holds. A failed load is tried again on the next call.
  */
 export function loadRestOfApp(): Promise<AppFrameModule> {
-  loading ??= import('./AppFrame').then(
-    (module) => {
-      announceLoaded();
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= import('./AppFrame').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
-}
-
-/** Settles once the rest has loaded, without asking for it. */
-export function whenRestOfAppLoaded(): Promise<void> {
-  return loaded;
 }
 
 /**
