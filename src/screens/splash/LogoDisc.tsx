@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type Ref } from 'react';
 import { brandOrange, white } from '../../design/colours';
-
-const logoPath = 'assets/images/logo.png';
+import { logoPath } from './staticSplash';
 
 const MenuBookIcon = lazy(() =>
   import('./MenuBookIcon').then((module) => ({ default: module.MenuBookIcon })),

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
 import { curves, elasticOut, type CubicBezier } from '../../design/curves';
+import { staticSplashStart } from './staticSplashTakeover';
 
 const entryMilliseconds = 1000;
 const pulseMilliseconds = 800;
@@ -21,7 +22,8 @@ export function entryScaleKeyframes(): Keyframe[] {
  * The splash's entry (the column fades in on ease-in and springs from half size on elastic-out,
  * 1000 ms, once) and the logo's pulse (1.0 to 1.2 and back, 800 ms each way on ease-in-out, for
  * as long as the screen lives), on the browser's own animation engine: they start before the
- * first paint and run off the main thread's work. Transforms are left out when the device asks
+ * first paint and run off the main thread's work. Where index.html's static copy was shown
+ * first, they go on from its start. Transforms are left out when the device asks
  * for less motion; the fade stays.
  */
 export function useSplashAnimations() {
@@ -54,6 +56,9 @@ export function useSplashAnimations() {
             }),
           ]),
     ];
+    // Taking over the page's static copy: carry on where its animations are.
+    const start = staticSplashStart();
+    if (start !== null) running.forEach((animation) => animation && (animation.startTime = start));
     return () => running.forEach((animation) => animation?.cancel());
   }, []);
 
