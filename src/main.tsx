@@ -13,7 +13,6 @@ import { HoldersContext } from './providers/holders';
 import { LazyAppFrame } from './root/restOfApp';
 import { SplashLayer } from './root/SplashLayer';
 import { SplashScreen } from './screens/SplashScreen';
-import { noteStaticSplashStart } from './screens/splash/staticSplashTakeover';
 import { useRootHolders } from './root/useRootHolders';
 import { appTitle } from './texts/common';
 
@@ -21,7 +20,6 @@ import { appTitle } from './texts/common';
 export function main(): void {
   registerServiceWorker();
   void keepTextZoomAtDefault();
-  noteStaticSplashStart();
   createRoot(getRootElement()).render(
     <StrictMode>
       <MyApp />

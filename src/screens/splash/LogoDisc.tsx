@@ -34,8 +34,6 @@ export function LogoDisc({ size, ref }: { size: number; ref?: Ref<HTMLDivElement
             alt=""
             width={size}
             height={size}
-            // The largest thing on the first screen: fetched before anything else that waits.
-            fetchPriority="high"
             onError={handleImageError}
             style={{
               display: 'block',

@@ -20,7 +20,7 @@ export const entrySpringName = 'splash-entry-spring';
 export const pulseName = 'splash-pulse';
 
 const springSamples = 60;
-const cubicBezier = (points: CubicBezier) => `cubic-bezier(${points.join(', ')})`;
+export const cubicBezier = (points: CubicBezier) => `cubic-bezier(${points.join(', ')})`;
 
 /** Elastic-out as a CSS `linear()` curve, close enough to the function to be the same spring. */
 export function elasticOutLinear(): string {
@@ -48,7 +48,6 @@ export function staticSplashStyles(): string {
   const angle = 'calc(180deg - atan2(100vw, 100vh))';
   const gradient = splashGradient(0).replace('0deg', angle);
   return `
-[${staticSplashAttribute}] { position: fixed; inset: 0; overflow-x: hidden; overflow-y: auto; }
 .static-splash { display: flex; min-height: 100%; overflow: hidden; background: ${gradient}; }
 .static-splash .column {
   margin: auto; padding: 24px 0; display: flex; flex-direction: column; align-items: center;
@@ -93,7 +92,7 @@ ${sizeRules(splashSizes(wideFrom - 1))}
 
 /** The copy's markup, the loading view of the splash. */
 export function staticSplashMarkup(): string {
-  return `<div ${staticSplashAttribute}><main class="splash static-splash"><div class="column">
+  return `<div ${staticSplashAttribute} class="splash-layer"><main class="splash static-splash"><div class="column">
 <div class="pulse"><div class="disc"><img src="${logoPath}" alt="" fetchpriority="high" /></div></div>
 <h1>${appTitle}</h1>
 <p class="subtitle">${splashTexts.subtitle}</p>
