@@ -1,14 +1,53 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { brandOrange } from './src/design/colours.ts';
+import { staticSplashMarkup, staticSplashStyles } from './src/screens/splash/staticSplash.ts';
+
+/**
+ * Writes the splash's first frame into index.html, so that it paints before any script runs,
+ * and preloads the Persian font its texts use.
+ */
+function staticSplash(): Plugin {
+  return {
+    name: 'quillet-static-splash',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const tags: HtmlTagDescriptor[] = [
+          { tag: 'style', children: staticSplashStyles(), injectTo: 'head' },
+        ];
+        const font = Object.values(context.bundle ?? {}).find((file) =>
+          /vazirmatn-persian-[^/]*\.woff2$/.test(file.fileName),
+        );
+        if (font) {
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `./${font.fileName}`,
+              crossorigin: true,
+            },
+            injectTo: 'head',
+          });
+        }
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error('index.html has no empty root to fill');
+        return { html: html.replace(root, `<div id="root">${staticSplashMarkup()}</div>`), tags };
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Relative base so the same build works under Capacitor's file origin and any web path.
   base: './',
   plugins: [
     react(),
+    staticSplash(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

@@ -34,6 +34,35 @@ export async function buildAndServe(): Promise<BuiltApp> {
   };
 }
 
+export interface AppUnderTest {
+  name: string;
+  url: string;
+  /** The build folder, when the bench built it itself. */
+  outDir: string | null;
+}
+
+/**
+ * The apps a bench measures: this checkout, built and served; or, with
+ * BENCH_APPS="before=http://127.0.0.1:4194/ after=http://127.0.0.1:4193/", apps already served
+ * (another commit's build, say), which the bench then measures in turns, run by run.
+ */
+export async function appsUnderTest(): Promise<{
+  apps: AppUnderTest[];
+  close: () => Promise<void>;
+}> {
+  const listed = process.env.BENCH_APPS?.trim();
+  if (listed) {
+    const apps = listed.split(/\s+/).map((entry) => {
+      const [name, url] = entry.split(/=(.*)/);
+      if (!name || !url) throw new Error(`BENCH_APPS entry "${entry}" is not name=url`);
+      return { name, url: url.endsWith('/') ? url : `${url}/`, outDir: null };
+    });
+    return { apps, close: async () => {} };
+  }
+  const app = await buildAndServe();
+  return { apps: [{ name: 'app', url: app.url, outDir: app.outDir }], close: app.close };
+}
+
 /** Debian's Chromium unless CHROME_PATH or CHROMIUM_PATH names another. */
 export function chromiumPath(): string {
   return process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

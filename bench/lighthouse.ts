@@ -1,12 +1,12 @@
 /**
  * Lighthouse, mobile (its default: a mid-range phone, slow 4G, 4× CPU), five times on the built
  * app and five times on a static page of the splash's look (the limit), interleaved on one
- * server. Prints the median and range of each figure, and the app's median against the limit's.
+ * server (or, with BENCH_APPS, apps already served, in turns). Prints the median and range of each figure, and the app's median against the limit's.
  * Run: npm run bench:lighthouse (RUNS=n for another count).
  */
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { buildAndServe, chromiumPath, spread } from './builtApp';
+import { appsUnderTest, chromiumPath, spread } from './builtApp';
 import { splashLimitFile, writeSplashLimitPage } from './splashLimitPage';
 
 interface Figures {
@@ -73,31 +73,46 @@ function summarise(samples: Figures[]) {
   return { rows, medians };
 }
 
-const app = await buildAndServe();
+const { apps, close } = await appsUnderTest();
 try {
-  writeSplashLimitPage(app.outDir);
-  const appRuns: Figures[] = [];
-  const limitRuns: Figures[] = [];
+  // The limit page goes beside a build this bench made; apps served elsewhere are compared alone.
+  const limitBeside = apps.find((app) => app.outDir !== null);
+  if (limitBeside) writeSplashLimitPage(limitBeside.outDir!);
+  const measured = [
+    ...apps.map((app) => ({ name: app.name, url: app.url })),
+    ...(limitBeside ? [{ name: 'limit', url: limitBeside.url + splashLimitFile }] : []),
+  ];
+  const samples = new Map<string, Figures[]>(measured.map(({ name }) => [name, []]));
   for (let run = 1; run <= runs; run += 1) {
-    appRuns.push(await audit(app.url));
-    limitRuns.push(await audit(app.url + splashLimitFile));
-    console.log(
-      `run ${run}/${runs}: app ${appRuns.at(-1)!.performance}, limit ${limitRuns.at(-1)!.performance}`,
-    );
+    const scores: string[] = [];
+    for (const { name, url } of measured) {
+      const figures = await audit(url);
+      samples.get(name)!.push(figures);
+      scores.push(`${name} ${figures.performance}`);
+    }
+    console.log(`run ${run}/${runs}: ${scores.join(', ')}`);
   }
-  const appSummary = summarise(appRuns);
-  const limitSummary = summarise(limitRuns);
-  console.log(`\nthe app (${runs} runs)`);
-  console.table(appSummary.rows);
-  console.log(`a static page of the splash's look, the limit (${runs} runs)`);
-  console.table(limitSummary.rows);
-  const ratio = (key: keyof Figures) =>
-    (appSummary.medians[key] / limitSummary.medians[key]).toFixed(2);
-  const extraBlocking = appSummary.medians['TBT ms'] - limitSummary.medians['TBT ms'];
-  console.log(
-    `app / limit, medians: performance ${ratio('performance')}, FCP ${ratio('FCP s')}×, ` +
-      `LCP ${ratio('LCP s')}×; TBT ${extraBlocking.toFixed(0)} ms more`,
-  );
+  const summaries = new Map([...samples].map(([name, list]) => [name, summarise(list)]));
+  for (const [name, summary] of summaries) {
+    console.log(
+      name === 'limit'
+        ? `\na static page of the splash's look, the limit (${runs} runs)`
+        : `\n${name} (${runs} runs)`,
+    );
+    console.table(summary.rows);
+  }
+  const limit = summaries.get('limit');
+  if (limit) {
+    for (const app of apps) {
+      const summary = summaries.get(app.name)!;
+      const ratio = (key: keyof Figures) => (summary.medians[key] / limit.medians[key]).toFixed(2);
+      const extraBlocking = summary.medians['TBT ms'] - limit.medians['TBT ms'];
+      console.log(
+        `${app.name} / limit, medians: performance ${ratio('performance')}, FCP ${ratio('FCP s')}×, ` +
+          `LCP ${ratio('LCP s')}×; TBT ${extraBlocking.toFixed(0)} ms more`,
+      );
+    }
+  }
 } finally {
-  await app.close();
+  await close();
 }

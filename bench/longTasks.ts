@@ -6,7 +6,7 @@
  * Run: npm run bench:long-tasks (RUNS=n for more runs; the figure printed is the worst run's).
  */
 import { chromium, type Page } from '@playwright/test';
-import { buildAndServe, chromiumPath, spread } from './builtApp';
+import { appsUnderTest, chromiumPath, spread } from './builtApp';
 
 interface TraceEvent {
   name: string;
@@ -76,19 +76,21 @@ const bookletSteps: Step[] = [
   {
     label: 'booklet card → booklet test',
     act: async (page) => {
-      await page
-        .getByRole('button', { name: /دفترچه ۱(?![۰-۹0-9])|دفترچه 1(?!\d)/ })
-        .first()
-        .click();
-      await page.locator('[data-screen="bookletTest"]').waitFor({ timeout: 30_000 });
-      await page.getByRole('radio').first().waitFor({ timeout: 30_000 });
+      // The grid makes its cards only in or near view: bring the first cell there first.
+      await page.getByTestId('booklet-grid').locator(':scope > *').first().scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: 'دفترچه 1', exact: true }).click();
+      await page.getByRole('heading', { level: 1, name: 'دفترچه 1' }).waitFor({ timeout: 30_000 });
+      await page.getByRole('heading', { level: 2 }).first().waitFor({ timeout: 30_000 });
       await settle(page);
     },
   },
   {
     label: 'answering a question',
     act: async (page) => {
-      await page.getByRole('radio').first().click();
+      const bank = await page.request.get(new URL('assets/questions/list1.json', page.url()).href);
+      const [first] = (await bank.json()) as { options: string[] }[];
+      await page.getByRole('button', { name: first!.options[0]!, exact: true }).click();
+      await page.getByRole('button', { name: /پاسخ درست$/ }).waitFor({ timeout: 30_000 });
       await settle(page);
     },
   },
@@ -96,13 +98,14 @@ const bookletSteps: Step[] = [
     label: '"سوال بعدی" → next question',
     act: async (page) => {
       await page.getByRole('button', { name: 'سوال بعدی' }).click();
+      await page.getByRole('progressbar', { name: 'سوال 2 از 30' }).waitFor({ timeout: 30_000 });
       await settle(page);
     },
   },
 ];
 
 async function hasBookletTest(page: Page): Promise<boolean> {
-  return (await page.getByRole('button', { name: /دفترچه/ }).count()) > 0;
+  return (await page.getByRole('button', { name: /^دفترچه \d+$/ }).count()) > 0;
 }
 
 interface PhaseFigure {
@@ -230,28 +233,32 @@ function describe(event: TraceEvent): string {
   return file ? `${event.name} ${file}` : event.name;
 }
 
-const app = await buildAndServe();
+const { apps, close } = await appsUnderTest();
 try {
-  const all: PhaseFigure[][] = [];
+  const all = new Map<string, PhaseFigure[][]>(apps.map((app) => [app.name, []]));
   for (let run = 1; run <= runs; run += 1) {
-    all.push(await measureOnce(app.url));
+    for (const app of apps) all.get(app.name)!.push(await measureOnce(app.url));
     console.log(`run ${run}/${runs} done`);
   }
-  console.log(`\nlongest main-thread task per screen change, ms, CPU ${throttling}× slower`);
-  console.table(
-    all[0]!.map((phase, index) => {
-      const figures = all.map((run) => run[index]!);
-      const { median, min, max } = spread(figures.map((figure) => figure.longest));
-      const worst = figures.reduce((a, b) => (b.longest > a.longest ? b : a));
-      return {
-        'screen change': phase.label,
-        median: median.toFixed(0),
-        range: `${min.toFixed(0)}–${max.toFixed(0)}`,
-        'blocking, median': spread(figures.map((figure) => figure.blocking)).median.toFixed(0),
-        'inside the worst (ms)': worst.inside,
-      };
-    }),
-  );
+  for (const [name, runsOfApp] of all) {
+    console.log(
+      `\n${name}: longest main-thread task per screen change, ms, CPU ${throttling}× slower`,
+    );
+    console.table(
+      runsOfApp[0]!.map((phase, index) => {
+        const figures = runsOfApp.map((run) => run[index]).filter((figure) => figure !== undefined);
+        const { median, min, max } = spread(figures.map((figure) => figure.longest));
+        const worst = figures.reduce((a, b) => (b.longest > a.longest ? b : a));
+        return {
+          'screen change': phase.label,
+          median: median.toFixed(0),
+          range: `${min.toFixed(0)}–${max.toFixed(0)}`,
+          'blocking, median': spread(figures.map((figure) => figure.blocking)).median.toFixed(0),
+          'inside the worst (ms)': worst.inside,
+        };
+      }),
+    );
+  }
 } finally {
-  await app.close();
+  await close();
 }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test('unreadable stored results show the error view, and a retry fails the same way', async ({
@@ -144,24 +145,110 @@ test('the splash fades and springs in, and its logo keeps pulsing', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+/** Holds the app's code back, so that what shows is the page before any script has run. */
+async function holdScript(page: Page): Promise<() => void> {
+  let releaseScript = () => {};
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  return releaseScript;
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the first frame is already the splash orange on a ${colorScheme} device`, async ({
+  test(`the first frame is already the splash, in its orange, on a ${colorScheme} device`, async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme });
-    // Holds the app's code back, so that what shows is the page before any script has run.
-    let releaseScript = () => {};
-    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await scriptHeld;
-      await route.continue();
-    });
+    const releaseScript = await holdScript(page);
     await page.goto('./', { waitUntil: 'commit' });
     const html = page.locator('html');
     await expect(html).toHaveCSS('background-color', 'rgb(255, 107, 0)');
     await expect(html).toHaveCSS('background-image', /^linear-gradient\(/);
-    expect(await page.locator('#root').innerHTML()).toBe('');
-    releaseScript();
+    // The page's own copy of the splash, drawn before the script.
+    await expect(page.getByRole('heading', { name: 'Quillet' })).toBeVisible();
     await expect(page.getByText('نسخه حرفه‌ای')).toBeVisible();
+    await expect(
+      page.getByRole('progressbar', { name: 'در حال بارگذاری داده‌ها...' }),
+    ).toBeVisible();
+    releaseScript();
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(1);
+    await expect(page.getByText('نسخه حرفه‌ای')).toHaveCount(1);
   });
 }
+
+/** Where each part of the splash lies, before transforms: the copy and React's must agree. */
+function splashLayout(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const main = document.querySelector('main')!;
+    const bar = main.querySelector('[role="progressbar"]')!;
+    const parts = {
+      logo: main.querySelector('img'),
+      title: main.querySelector('h1'),
+      subtitle: main.querySelector('h1 + p'),
+      track: bar,
+      status: bar.nextElementSibling,
+    };
+    return Object.fromEntries(
+      Object.entries(parts).map(([name, element]) => {
+        let left = 0;
+        let top = 0;
+        for (
+          let at = element as HTMLElement | null;
+          at;
+          at = at.offsetParent as HTMLElement | null
+        ) {
+          left += at.offsetLeft;
+          top += at.offsetTop;
+        }
+        const { offsetWidth, offsetHeight } = element as HTMLElement;
+        return [name, [left, top, offsetWidth, offsetHeight].map(Math.round)];
+      }),
+    );
+  });
+}
+
+for (const [width, height] of [
+  [360, 800],
+  [320, 640],
+  [800, 1280],
+]) {
+  test(`at ${width}×${height} React's splash takes over the copy in the page in place, without restarting`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: width!, height: height! });
+    const releaseScript = await holdScript(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.getByRole('heading', { name: 'Quillet' })).toBeVisible();
+    // Past the entry before the script runs: a restarted entry would show half size and faded.
+    await page.waitForTimeout(1200);
+    const copy = await splashLayout(page);
+    releaseScript();
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(1);
+    const column = page.locator('main > div');
+    const entry = await column.evaluate((element) => ({
+      opacity: getComputedStyle(element).opacity,
+      transform: getComputedStyle(element).transform,
+    }));
+    expect(entry).toEqual({ opacity: '1', transform: 'none' });
+    expect(await splashLayout(page)).toEqual(copy);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('with less motion asked for, the copy in the page only fades: no spring, no pulse', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const releaseScript = await holdScript(page);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: 'Quillet' })).toBeVisible();
+  const running = await page.evaluate(() =>
+    document.getAnimations().map((animation) => (animation as CSSAnimation).animationName),
+  );
+  expect(running).toEqual(['splash-entry-fade']);
+  releaseScript();
+});

@@ -14,7 +14,7 @@ interface SplashLayerProps {
 }
 
 const onlyReplace = () => {
-  throw new Error('The splash screen can only replace itself');
+  throw new Error('The splash only replaces itself');
 };
 
 /**
@@ -38,10 +38,7 @@ export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
     [screens],
   );
   return (
-    <div
-      data-screen="splash"
-      style={{ position: 'fixed', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
-    >
+    <div data-screen="splash" className="splash-layer">
       <ScreenPreloadContext.Provider value={preloader}>
         <NavigationContext.Provider value={navigation}>
           <Splash />

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, alpha } from '@mui/material';
+import { Box, Button, CircularProgress, alpha, darken } from '@mui/material';
 import { white } from '../../design/colours';
 import { loginTexts } from '../../texts/login';
 
@@ -24,6 +24,9 @@ export function SubmitButton({ isLoading, labelSize, height, onPress }: SubmitBu
         height,
         fontSize: labelSize,
         fontWeight: 700,
+        // White on the brand orange is 2.9:1; a quarter darker it is 4.8:1, enough for this size.
+        bgcolor: darken(theme.palette.primary.main, 0.25),
+        '&:hover': { bgcolor: darken(theme.palette.primary.main, 0.4) },
         // Busy, not unavailable: keep the brand colour so the white spinner stays visible.
         '&.Mui-disabled': {
           color: white,

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type Ref } from 'react';
 import { brandOrange, white } from '../../design/colours';
-
-const logoPath = 'assets/images/logo.png';
+import { logoPath } from './staticSplash';
 
 const MenuBookIcon = lazy(() =>
   import('./MenuBookIcon').then((module) => ({ default: module.MenuBookIcon })),
@@ -35,8 +34,6 @@ export function LogoDisc({ size, ref }: { size: number; ref?: Ref<HTMLDivElement
             alt=""
             width={size}
             height={size}
-            // The largest thing on the first screen: fetched before anything else that waits.
-            fetchPriority="high"
             onError={handleImageError}
             style={{
               display: 'block',

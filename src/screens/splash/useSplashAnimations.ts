@@ -1,13 +1,12 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
-import { curves, elasticOut, type CubicBezier } from '../../design/curves';
+import { curves, elasticOut } from '../../design/curves';
+import { cubicBezier } from './staticSplash';
 
 const entryMilliseconds = 1000;
 const pulseMilliseconds = 800;
 /** Enough straight pieces that the sampled spring stays within a few thousandths of the curve. */
 const springSamples = 60;
-
-const cubicBezier = (points: CubicBezier) => `cubic-bezier(${points.join(', ')})`;
 
 /** The entry's scale from 0.5 to 1 on elastic-out, as keyframes joined by straight lines. */
 export function entryScaleKeyframes(): Keyframe[] {
@@ -21,12 +20,17 @@ export function entryScaleKeyframes(): Keyframe[] {
  * The splash's entry (the column fades in on ease-in and springs from half size on elastic-out,
  * 1000 ms, once) and the logo's pulse (1.0 to 1.2 and back, 800 ms each way on ease-in-out, for
  * as long as the screen lives), on the browser's own animation engine: they start before the
- * first paint and run off the main thread's work. Transforms are left out when the device asks
+ * first paint and run off the main thread's work. Where index.html's static copy was shown
+ * first, they go on from its start. Transforms are left out when the device asks
  * for less motion; the fade stays.
  */
 export function useSplashAnimations() {
   const column = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
+  // Read while rendering, before React's first commit empties the root of index.html's static
+  // copy: its animations, begun together, are then the page's only ones (a finished entry is no
+  // longer listed, the pulse runs on). Pending when no frame has been drawn: a fresh start is right.
+  const [copyStart] = useState(() => document.getAnimations?.()[0]?.startTime);
 
   useLayoutEffect(() => {
     // Web views without the animation engine show the splash still.
@@ -54,8 +58,11 @@ export function useSplashAnimations() {
             }),
           ]),
     ];
+    // Taking over the page's static copy: carry on where its animations are.
+    if (typeof copyStart === 'number')
+      running.forEach((animation) => animation && (animation.startTime = copyStart));
     return () => running.forEach((animation) => animation?.cancel());
-  }, []);
+  }, [copyStart]);
 
   return { column, logo };
 }
