@@ -104,5 +104,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     restoreMocks: true,
+    // The root's tests load the rest of the app lazily; on a busy machine its first transform
+    // alone can pass the default 5 s.
+    testTimeout: 20_000,
   },
 });
