@@ -14,7 +14,10 @@ for (const { stored, device, background } of cases) {
     await page.goto('./');
     await page.evaluate((value) => localStorage.setItem('CapacitorStorage.is_dark', value), stored);
     await page.reload();
-    await expect(page.locator('body')).toHaveCSS('background-color', background);
+    // The themed frame comes in with the first screen after the splash's holds (4.3 s).
+    await expect(page.locator('body')).toHaveCSS('background-color', background, {
+      timeout: 15_000,
+    });
     expect(consoleErrors).toEqual([]);
   });
 }
