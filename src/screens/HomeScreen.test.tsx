@@ -422,13 +422,14 @@ describe('HomeScreen drawer entries', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual([
-      'صفحه اصلی',
-      'نتایج آزمون‌ها2',
-      'حالت تاریک',
-      'درباره ما',
-      'اشتراک گذاری',
-      'امتیاز به برنامه',
+      'صفحه اصلی ',
+      'نتایج آزمون‌ها 2',
+      'حالت تاریک ',
+      'درباره ما ',
+      'اشتراک گذاری ',
+      'امتیاز به برنامه ',
     ]);
+    expect(entry(drawer, 'نتایج آزمون‌ها')).toHaveAccessibleName('نتایج آزمون‌ها 2');
     const home = entry(drawer, 'صفحه اصلی');
     expect(home).toHaveAttribute('aria-current', 'page');
     expect(
@@ -520,9 +521,13 @@ describe('HomeScreen drawer actions', () => {
     fireEvent.click(entry(drawer, name));
     // Closed: the back action no longer belongs to the drawer.
     expect(backHandlers.size).toBe(0);
+    expect(navigation.calls).toEqual([]);
+    await advance(0);
     expect(navigation.calls).toEqual(calls);
     await advance(400);
     expect(screen.queryByRole('dialog', { name: 'منو' })).not.toBeInTheDocument();
+    // Slid out, it draws nothing: no second copy of the name or the version on the page.
+    expect(screen.queryByText('آماده آزمون رانندگی')).not.toBeInTheDocument();
     // The home screen stays as it was.
     expect(screen.getByRole('button', { name: 'دفترچه 1' })).toBeInTheDocument();
   });
@@ -545,6 +550,7 @@ describe('HomeScreen drawer actions', () => {
         expect(within(button).getByText(label)).toHaveStyle({ color: 'rgb(255, 255, 255)' });
       }
       fireEvent.click(button);
+      await advance(0);
       expect(holders.themeProvider.themeMode).toBe(stored === 'true' ? 'light' : 'dark');
       await advance(400);
       expect(preferences.entries.get(storageKeys.isDark)).toBe(nextStored);

@@ -77,6 +77,7 @@ export function DrawerItem({
         >
           {text}
         </Typography>
+        {/* Keeps the title and a trailing count apart in the accessible name. */}{' '}
         {trailing ?? (
           <ArrowForwardIosIcon
             aria-hidden

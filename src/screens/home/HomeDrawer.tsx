@@ -67,10 +67,12 @@ export function HomeDrawer({
   const [isDrawn, setIsDrawn] = useState(false);
   if (open && !isDrawn) setIsDrawn(true);
 
-  // Every entry but the profile area closes the drawer before it acts.
+  // Every entry but the profile area closes the drawer before it acts. The action waits for the
+  // close to be drawn, which gives the focus back to the menu button: a screen opened next then
+  // covers a home screen that remembers it, and gives it back there.
   const closeThen = (action?: () => void) => {
     onClose();
-    action?.();
+    if (action) queueMicrotask(action);
   };
   // Share and rate wait until it has slid out: while it is on screen the page behind it is
   // hidden from screen readers, and the message they may show would go unannounced.
