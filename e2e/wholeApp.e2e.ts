@@ -24,8 +24,9 @@ async function spyOnPlatform(page: Page): Promise<void> {
     window.openedByApp = [];
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: { title?: string; text?: string }) => {
+      value: (data: { title?: string; text?: string }) => {
         window.sharedByApp.push({ title: data.title, text: data.text });
+        return Promise.resolve();
       },
     });
     window.open = (url?: string | URL) => {
