@@ -50,6 +50,13 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    // The first download holds only React and the splash screen; the rest loads at idle time
+    // during the splash's hold, where a chunk that finds its imports one level later costs
+    // nothing. The preload helper and the lists of every chunk's imports would be in the
+    // first download.
+    modulePreload: false,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -2,6 +2,7 @@
  * Builds the app and prints what the first screen downloads, gzip-compressed: the page, the
  * entry chunk with its static imports and styles, and the two font files its texts use
  * (Persian and plain Latin). The screens after the splash are separate chunks, left out.
+ * Exits non-zero when the first screen or the entry chunk is over its budget (CI runs it).
  * Run: npm run bench:size
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -17,7 +18,9 @@ interface ManifestChunk {
   css?: string[];
 }
 
-const budgetKilobytes = 250;
+// The first screen, all in, and the entry chunk alone, which must run before the splash draws.
+const budgetKilobytes = 150;
+const entryBudgetKilobytes = 80;
 const outDir = mkdtempSync(join(tmpdir(), 'quillet-size-'));
 
 await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } });
@@ -41,14 +44,24 @@ for (const chunk of Object.values(manifest)) {
   if (/vazirmatn-(persian|latin)-.*\.woff2$/.test(chunk.file)) files.add(chunk.file);
 }
 
+const entryFile = Object.values(manifest).find((chunk) => chunk.isEntry)?.file;
 let total = 0;
+let entry = 0;
 const rows = [...files].map((file) => {
   const gzip = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1000;
   total += gzip;
+  if (file === entryFile) entry = gzip;
   return { file, 'KB gzip': gzip.toFixed(1) };
 });
 console.table(rows);
 console.log(
   `first screen: ${total.toFixed(1)} KB gzip, ${((total / budgetKilobytes) * 100).toFixed(0)} % of the ${budgetKilobytes} KB budget`,
 );
+console.log(
+  `entry chunk: ${entry.toFixed(1)} KB gzip, ${((entry / entryBudgetKilobytes) * 100).toFixed(0)} % of the ${entryBudgetKilobytes} KB budget`,
+);
 rmSync(outDir, { recursive: true, force: true });
+if (total > budgetKilobytes || entry > entryBudgetKilobytes) {
+  console.error('over budget');
+  process.exitCode = 1;
+}

@@ -11,11 +11,15 @@ test('unreadable stored results show the error view, and a retry fails the same 
   await page.goto('./');
 
   const loading = page.getByText('در حال بارگذاری داده‌ها...');
-  const error = page.getByText(/^خطا در بارگذاری داده‌ها: SyntaxError: /);
+  const error = page.getByText(
+    'خطا در بارگذاری داده‌ها: داده‌های ذخیره‌شده خراب شده‌اند و خوانده نمی‌شوند.',
+  );
+  const detail = page.getByText(/^SyntaxError: /);
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
 
   await expect(loading).toBeVisible();
   await expect(error).toBeVisible({ timeout: 10_000 });
+  await expect(detail).toBeVisible();
   await expect(retry).toBeVisible();
   await expect(loading).toBeHidden();
 
@@ -27,6 +31,61 @@ test('unreadable stored results show the error view, and a retry fails the same 
   // The retry waits the full hold again before it loads.
   expect(Date.now() - retriedAt).toBeGreaterThanOrEqual(1900);
   await expect(retry).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('damaged results: the way past them sets the text aside, says so, and goes home', async ({
+  page,
+  consoleErrors,
+}) => {
+  const kept = { date: '2026-02-10T19:30:00.000', score: 14, totalQuestions: 20, type: 'random' };
+  const damaged = `[${JSON.stringify(kept)},{"score":3}`;
+  await page.addInitScript((text) => {
+    if (localStorage.getItem('CapacitorStorage.test_results_damaged') !== null) return;
+    localStorage.setItem(
+      'CapacitorStorage.user_data',
+      JSON.stringify({
+        username: 'sara2024',
+        fullName: 'سارا احمدی',
+        profileImagePath: null,
+        isVerified: false,
+      }),
+    );
+    // A damaged flag too: beside a readable user it leaves her signed in.
+    localStorage.setItem('CapacitorStorage.is_logged_in', 'TRUE');
+    localStorage.setItem('CapacitorStorage.test_results', text);
+  }, damaged);
+  await page.goto('./');
+
+  const wayPast = page.getByRole('button', { name: 'ادامه بدون داده‌های خراب' });
+  await expect(wayPast).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await wayPast.click();
+
+  await expect(page.getByText(/^نتایج آزمون‌ها خراب بود: 1 نتیجه نگه داشته شد/)).toBeVisible();
+  await expect(page.getByText(/^وضعیت ورود خراب بود/)).toBeVisible();
+  await expect(page.getByText('سارا احمدی').first()).toBeVisible({ timeout: 10_000 });
+  const stored = await page.evaluate(() => ({
+    results: localStorage.getItem('CapacitorStorage.test_results'),
+    backup: localStorage.getItem('CapacitorStorage.test_results_damaged'),
+    flag: localStorage.getItem('CapacitorStorage.is_logged_in'),
+    flagBackup: localStorage.getItem('CapacitorStorage.is_logged_in_damaged'),
+  }));
+  expect(stored.backup).toBe(damaged);
+  expect(JSON.parse(stored.results!)).toEqual([kept]);
+  expect(stored).toMatchObject({ flag: 'true', flagBackup: 'TRUE' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the splash leaves the page once the login has covered it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('./');
+  await expect(page.locator('[data-screen="splash"]')).toHaveCount(1);
+  await expect(page.getByLabel('نام کاربری (انگلیسی)')).toBeVisible({ timeout: 15_000 });
+  // Its pulse would otherwise go on under every screen after it.
+  await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

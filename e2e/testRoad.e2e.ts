@@ -322,3 +322,28 @@ test('a lost signed-in flag: the first new result joins the results left on the 
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a booklet question scrolled into view while its page slides in still rests in place', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signIn(page);
+  const questions = await booklet(page, 2);
+  await openBooklet(page, 2);
+  await answer(page, questions[0]!, true);
+  await page.getByRole('button', { name: 'سوال بعدی' }).click();
+  // What a screen reader or a focus move does halfway through the slide: reveal the new page.
+  await page.evaluate(() =>
+    document
+      .querySelector('[data-testid="question-pages"] [aria-hidden="false"]')
+      ?.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+  );
+  await expect(position(page, 'سوال 2 از 30')).toBeVisible();
+  await page.waitForTimeout(500);
+  const offset = await page.evaluate(() => {
+    const pages = document.querySelector('[data-testid="question-pages"]')!;
+    const shown = pages.querySelector('[aria-hidden="false"]')!.getBoundingClientRect();
+    return shown.left - pages.parentElement!.getBoundingClientRect().left;
+  });
+  expect(offset).toBe(0);
+});

@@ -14,36 +14,41 @@ import {
 import { usePixelRatio } from './utils/usePixelRatio';
 
 const seenHolders: Array<{ screen: string; holders: Holders }> = [];
-let splashMounts = 0;
+let homeMounts = 0;
 
-/** The first screen: a counter that must survive a change of theme, and a way on. */
+/** The first screen, drawn before the frame has loaded: it only replaces itself. */
 function SplashStandIn() {
   const holders = useContext(HoldersContext)!;
+  const navigation = useNavigation();
+  seenHolders.push({ screen: 'splash', holders });
+  return <button onClick={() => navigation.replace({ screen: 'home' })}>leave</button>;
+}
+
+/** A screen in the frame: a counter that must survive a change of theme, and a way on. */
+function HomeStandIn() {
+  const holders = useContext(HoldersContext)!;
+  const testProvider = useTestProvider('read');
   const themeProvider = useThemeProvider('watch');
   const navigation = useNavigation();
   const [count, setCount] = useState(0);
   useEffect(() => {
-    splashMounts += 1;
+    homeMounts += 1;
   }, []);
-  seenHolders.push({ screen: 'splash', holders });
+  seenHolders.push({ screen: 'home', holders });
   return (
     <div>
+      <p>{`home with ${testProvider.currentQuestions.length} questions`}</p>
       <button onClick={() => setCount((value) => value + 1)}>{`count ${count}`}</button>
       <button onClick={() => void themeProvider.toggleTheme()}>toggle</button>
-      <button onClick={() => void navigation.push({ screen: 'home' })}>open home</button>
+      <button onClick={() => void navigation.push({ screen: 'about' })}>open about</button>
       <p>{`mode ${themeProvider.themeMode}`}</p>
     </div>
   );
 }
 
-function HomeStandIn() {
-  const holders = useContext(HoldersContext)!;
-  const testProvider = useTestProvider('read');
-  seenHolders.push({ screen: 'home', holders });
-  return <p>{`home with ${testProvider.currentQuestions.length} questions`}</p>;
-}
-
 function PixelRatioStandIn() {
+  const holders = useContext(HoldersContext)!;
+  seenHolders.push({ screen: 'other', holders });
   return <p>{`ratio ${usePixelRatio()}`}</p>;
 }
 
@@ -65,7 +70,7 @@ let platform: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   seenHolders.length = 0;
-  splashMounts = 0;
+  homeMounts = 0;
 });
 
 afterEach(() => {
@@ -90,6 +95,13 @@ async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(600));
 }
 
+/** The splash replaces itself; the frame loads and its first screen comes in over it. */
+async function leaveSplash() {
+  fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+  await act(() => vi.dynamicImportSettled());
+  await settle();
+}
+
 const background = () => getComputedStyle(document.body).backgroundColor;
 const light = 'rgb(248, 249, 250)';
 const dark = 'rgb(18, 18, 18)';
@@ -101,6 +113,7 @@ describe('MyApp', () => {
   ])('draws the theme stored under "is_dark" = %s', async (stored, colour) => {
     renderApp({ is_dark: stored });
     await settle();
+    await leaveSplash();
     expect(background()).toBe(colour);
   });
 
@@ -110,6 +123,7 @@ describe('MyApp', () => {
     platform.preferences.failReadsWith = new Error('store closed');
     render(<MyApp screens={new ScreenSource(standIns)} />);
     await settle();
+    await leaveSplash();
     expect(screen.getByText('mode system')).toBeInTheDocument();
     expect(background()).toBe(dark);
     act(() => platform.colorScheme.setPrefersDark(false));
@@ -119,8 +133,9 @@ describe('MyApp', () => {
   it('changes the theme in 200 ms and keeps the screen and its state', async () => {
     renderApp({ is_dark: 'false' });
     await settle();
+    await leaveSplash();
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
-    const mountsBefore = splashMounts;
+    const mountsBefore = homeMounts;
 
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(background()).toBe(dark);
@@ -129,16 +144,29 @@ describe('MyApp', () => {
     await settle();
     expect(document.head.textContent).not.toContain('background-color 200ms');
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
-    expect(splashMounts).toBe(mountsBefore);
+    expect(homeMounts).toBe(mountsBefore);
     expect(platform.preferences.entries.get('is_dark')).toBe('true');
+  });
+
+  it('keeps the splash below the next screen as that one comes in', async () => {
+    renderApp();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByText('home with 0 questions')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'leave' })).toBeInTheDocument();
   });
 
   it('gives every screen the same two holders', async () => {
     renderApp();
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'open home' }));
-    await settle();
+    await leaveSplash();
     expect(screen.getByText('home with 0 questions')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'open about' }));
+    await settle();
+    expect(new Set(seenHolders.map((seen) => seen.screen))).toEqual(
+      new Set(['splash', 'home', 'other']),
+    );
     const [first, ...others] = seenHolders;
     for (const seen of others) {
       expect(seen.holders.themeProvider).toBe(first!.holders.themeProvider);
@@ -149,6 +177,7 @@ describe('MyApp', () => {
   it('keeps the holders through the development double mount and disposes them on unmount', async () => {
     const { unmount } = renderApp({ is_dark: 'false' });
     await settle();
+    await leaveSplash();
     const { themeProvider } = seenHolders.at(-1)!.holders;
     const listener = vi.fn();
     themeProvider.subscribe(listener);
@@ -166,6 +195,8 @@ describe('MyApp', () => {
     renderApp();
     await settle();
     expect(document.title).toBe('Quillet');
+    await leaveSplash();
+    expect(document.title).toBe('Quillet');
     expect(getComputedStyle(document.documentElement).fontSize).toBe('16px');
   });
 });
@@ -175,8 +206,9 @@ describe('the pixel ratio screens read', () => {
     [4, 3],
     [2.625, 2.625],
     [0.75, 1],
-  ])('on a device of %d is %d', (device, read) => {
-    renderApp({}, { ...standIns, splash: () => PixelRatioStandIn });
+  ])('on a device of %d is %d', async (device, read) => {
+    renderApp({}, { ...standIns, home: () => PixelRatioStandIn });
+    await leaveSplash();
     act(() => platform.pixelRatio.setRatio(device));
     expect(screen.getByText(`ratio ${read}`)).toBeInTheDocument();
   });

@@ -2,18 +2,17 @@
 // scripts/build-fonts.ts so that the first screen fetches only Persian and plain Latin): no font
 // is fetched from the network at run time, so there is nothing to switch off.
 import './fonts/vazirmatn.css';
-import { CacheProvider } from '@emotion/react';
-import { StrictMode, useEffect } from 'react';
+import { startTransition, StrictMode, Suspense, useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Navigator } from './navigation/Navigator';
+import type { Route } from './navigation/routes';
 import type { ScreenSource } from './navigation/ScreenSource';
 import { getRootElement, setDocumentTitle } from './platform/appDocument';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { keepTextZoomAtDefault } from './platform/textZoom';
 import { HoldersContext } from './providers/holders';
-import { rtlCache } from './rtlCache';
-import { appScreens } from './root/screenRegistry';
-import { ThemedFrame } from './root/ThemedFrame';
+import { LazyAppFrame } from './root/restOfApp';
+import { SplashLayer } from './root/SplashLayer';
+import { SplashScreen } from './screens/SplashScreen';
 import { useRootHolders } from './root/useRootHolders';
 import { appTitle } from './texts/common';
 
@@ -29,25 +28,39 @@ export function main(): void {
 }
 
 interface MyAppProps {
-  /** The screens the navigator shows; the app's own unless a test gives stand-ins. */
+  /**
+   * The screens the navigator shows; the app's own unless a test gives stand-ins. The app's
+   * list loads with the rest of the app, so that the first download holds only the splash.
+   */
   screens?: ScreenSource;
 }
 
 /**
- * The root: the two state holders, the theme that follows the ThemeProvider, Persian right to
- * left everywhere (the Emotion cache mirrors every style, the theme carries MUI's faIR texts)
- * and the stack of screens, each with its own dialogs, back handlers and bottom messages.
+ * The root: the two state holders, the splash screen as the first screen, and then the frame
+ * (theme, right to left, the stack of screens), which loads during the splash's hold and takes
+ * over when the splash replaces itself. The splash stays below until the next screen covers it.
  */
-export function MyApp({ screens = appScreens }: MyAppProps) {
+export function MyApp({ screens }: MyAppProps) {
   const holders = useRootHolders();
+  const [next, setNext] = useState<Route | null>(null);
+  const [splashCovered, setSplashCovered] = useState(false);
+  const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
+  const handleLeave = useCallback((route: Route) => startTransition(() => setNext(route)), []);
+  const handleFirstShown = useCallback(() => setSplashCovered(true), []);
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemedFrame themeProvider={holders.themeProvider}>
-        <HoldersContext.Provider value={holders}>
-          <Navigator screens={screens} />
-        </HoldersContext.Provider>
-      </ThemedFrame>
-    </CacheProvider>
+    <HoldersContext.Provider value={holders}>
+      {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={handleLeave} />}
+      {next && (
+        <Suspense fallback={null}>
+          <LazyAppFrame
+            themeProvider={holders.themeProvider}
+            screens={screens}
+            first={next}
+            onFirstShown={handleFirstShown}
+          />
+        </Suspense>
+      )}
+    </HoldersContext.Provider>
   );
 }

@@ -143,6 +143,21 @@ describe('option colours', () => {
     expect(screen.queryByRole('button', { name: /پاسخ درست$/ })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['light', undefined, 'rgb(46, 125, 50)', 'rgb(198, 40, 40)'],
+    // Green 800 and red 800 are too dark to read on the dark page.
+    ['dark', buildDarkTheme(), 'rgb(129, 199, 132)', 'rgb(229, 115, 115)'],
+  ])('writes the outcome readably in the %s theme', (_mode, theme, rightText, wrongText) => {
+    renderCard(
+      { isAnswered: true, selectedAnswer: 'سبقت ممنوع', showResult: true },
+      theme as never,
+    );
+    const textOf = (option: string) =>
+      getComputedStyle(within(optionButton(new RegExp(`^${option}`))).getByText(option)).color;
+    expect(textOf('ایست')).toBe(rightText);
+    expect(textOf('سبقت ممنوع')).toBe(wrongText);
+  });
+
   it('draws the open rows in the dark theme text colour', () => {
     renderCard({}, buildDarkTheme() as never);
     expect(getComputedStyle(within(optionButton('ایست')).getByText('ایست')).color).toBe(

@@ -57,6 +57,9 @@ export const meaningColours = {
   orange: '#FF9800',
   red: '#F44336',
   darkRed: '#C62828',
+  /** The right and wrong texts on a dark page, where green 800 and red 800 cannot be read. */
+  lightGreen: '#81C784',
+  lightRed: '#E57373',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',
 } as const;

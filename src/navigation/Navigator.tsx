@@ -12,18 +12,32 @@ interface NavigatorProps {
   /** The screens it can show; the root hands over the app's own. */
   screens: ScreenSource;
   first?: Route;
+  /** The first screen comes in with the page transition, over a splash drawn outside the stack. */
+  firstEnters?: boolean;
+  /** Once the first screen is fully in. */
+  onFirstShown?: () => void;
 }
 
 const splash: Route = { screen: 'splash' };
 
 /** The stack of screens, the newest on top; the first screen is the splash screen. */
-export function Navigator({ screens, first = splash }: NavigatorProps) {
+export function Navigator({
+  screens,
+  first = splash,
+  firstEnters = false,
+  onFirstShown,
+}: NavigatorProps) {
   const [stack] = useState(() => new NavigationStack(first));
   const [firstKey] = useState(() => stack.top.key);
   useWatch(stack);
   useSystemBack(stack);
   const topKey = stack.top.key;
   const [enteredKey, setEnteredKey] = useState(topKey);
+
+  const handleEntered = (key: number) => {
+    setEnteredKey(key);
+    if (key === firstKey) onFirstShown?.();
+  };
 
   return (
     <ScreenPreloadContext.Provider value={screens}>
@@ -38,10 +52,10 @@ export function Navigator({ screens, first = splash }: NavigatorProps) {
                 entry={entry}
                 navigation={stack.navigationFor(entry.key)}
                 screens={screens}
-                first={entry.key === firstKey}
+                first={entry.key === firstKey && !firstEnters}
                 covered={covered}
                 hidden={covered && enteredKey === topKey}
-                onEntered={setEnteredKey}
+                onEntered={handleEntered}
               />
             );
           })}

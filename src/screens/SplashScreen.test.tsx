@@ -26,8 +26,12 @@ function setWindowSize(width: number, height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
+/** Moves the clock on; the modules the screen loads on the way (an error's texts) load too. */
 async function advance(milliseconds: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(milliseconds));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(milliseconds);
+    await vi.dynamicImportSettled();
+  });
 }
 
 function parseFailure(text: string): string {
@@ -58,11 +62,52 @@ const texts = {
   subtitle: 'نسخه حرفه‌ای',
   errorPrefix: 'خطا در بارگذاری داده‌ها: ',
 };
+const wayPastLabel = 'ادامه بدون داده‌های خراب';
+const wayPastButton = () => screen.queryByRole('button', { name: wayPastLabel });
 const loadingText = () => screen.queryByText(texts.loading);
 const doneText = () => screen.queryByText(texts.done);
 const retryButton = () => screen.queryByRole('button', { name: texts.retry });
 
+interface RecordedAnimation {
+  element: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
+}
+
+// jsdom has no animation engine: the splash's animations are recorded as they are asked for.
+let animations: RecordedAnimation[] = [];
+const animationsOf = (element: Element) =>
+  animations.filter((animation) => animation.element === element);
+
+function recordAnimation(this: Element, keyframes: unknown, options: unknown) {
+  const recorded: RecordedAnimation = {
+    element: this,
+    keyframes: keyframes as Keyframe[],
+    options: options as KeyframeAnimationOptions,
+    cancelled: false,
+  };
+  animations.push(recorded);
+  return { cancel: () => (recorded.cancelled = true) } as unknown as Animation;
+}
+
+/** The scale of keyframes joined by straight lines, at a point of the animation from 0 to 1. */
+function scaleAt(animation: RecordedAnimation, progress: number): number {
+  const points = animation.keyframes.map((keyframe) => ({
+    offset: keyframe.offset as number,
+    scale: Number(/scale\(([\d.]+)\)/.exec(String(keyframe.transform))![1]),
+  }));
+  const after = points.findIndex((point) => point.offset >= progress);
+  const next = points[after]!;
+  if (after === 0) return next.scale;
+  const before = points[after - 1]!;
+  const share = (progress - before.offset) / (next.offset - before.offset);
+  return before.scale + (next.scale - before.scale) * share;
+}
+
 beforeEach(() => {
+  animations = [];
+  HTMLElement.prototype.animate = recordAnimation;
   vi.useFakeTimers();
   setWindowSize(360, 800);
 });
@@ -75,6 +120,8 @@ afterEach(async () => {
   restorePlatform();
   vi.useRealTimers();
   setWindowSize(1024, 768);
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  delete (window as Partial<Window>).matchMedia;
 });
 
 describe('SplashScreen timeline', () => {
@@ -135,11 +182,13 @@ describe('SplashScreen timeline', () => {
 describe('SplashScreen failures', () => {
   it('shows unreadable stored results as an error and fails the same way on retry', async () => {
     startSplash({ ...signedIn, [storageKeys.testResults]: '{not json' });
-    const message = texts.errorPrefix + parseFailure('{not json');
+    const message = `${texts.errorPrefix}داده‌های ذخیره‌شده خراب شده‌اند و خوانده نمی‌شوند.`;
     expect(parseFailure('{not json')).toMatch(/^SyntaxError: /);
 
     await advance(afterHold);
     expect(screen.getByText(message)).toBeInTheDocument();
+    // The technical text stays, smaller, for a report.
+    expect(screen.getByText(parseFailure('{not json'))).toBeInTheDocument();
     expect(loadingText()).not.toBeInTheDocument();
     expect(platform.debugLines).toContain(`Error loading data: ${parseFailure('{not json')}`);
 
@@ -205,6 +254,87 @@ describe('SplashScreen failures', () => {
   });
 });
 
+describe('SplashScreen way past damaged data', () => {
+  const user = JSON.stringify({
+    username: 'sara2024',
+    fullName: 'سارا احمدی',
+    profileImagePath: null,
+    isVerified: false,
+  });
+  const kept = testResult({ score: 9, type: 'booklet2' }).toJsonText();
+  const damagedResults = `[${kept},{"score":3}`;
+
+  it.each([
+    ['results that are not JSON', { ...signedIn, [storageKeys.testResults]: '{not json' }, true],
+    ['a flag written "TRUE"', { [storageKeys.isLoggedIn]: 'TRUE' }, true],
+    [
+      'a result with a field missing',
+      { ...signedIn, [storageKeys.testResults]: '[{"score":3}]' },
+      true,
+    ],
+  ] as const)('is offered beside retry for %s', async (_, preferences, offered) => {
+    startSplash(preferences);
+    await advance(afterHold);
+    expect(retryButton()).toBeInTheDocument();
+    expect(wayPastButton() !== null).toBe(offered);
+  });
+
+  it('is not offered for a store that cannot be read, which setting aside cannot mend', async () => {
+    startSplash(signedIn);
+    platform.preferences.failReadsWith = new Error('disk unavailable');
+    await advance(afterHold);
+    expect(retryButton()).toBeInTheDocument();
+    expect(wayPastButton()).toBeNull();
+  });
+
+  it('sets the damaged texts aside, says what it kept, and goes on home signed in', async () => {
+    startSplash({
+      [storageKeys.userData]: user,
+      [storageKeys.isLoggedIn]: '1',
+      [storageKeys.testResults]: damagedResults,
+    });
+    await advance(afterHold);
+    fireEvent.click(wayPastButton()!);
+    expect(loadingText()).toBeInTheDocument();
+    // It goes on at once: no second hold.
+    await advance(10);
+    await advance(10);
+
+    expect(doneText()).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'نتایج آزمون‌ها خراب بود: 1 نتیجه نگه داشته شد و 1 نتیجه خوانده نشد. ' +
+          'متن خراب زیر «test_results_damaged» کنار گذاشته شد.',
+      ),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText('وضعیت ورود خراب بود و زیر «is_logged_in_damaged» کنار گذاشته شد.'),
+    ).toBeInTheDocument();
+    expect(rendered.holders.testProvider.testResults).toHaveLength(1);
+    const entries = platform.preferences.entries;
+    expect(entries.get('test_results_damaged')).toBe(damagedResults);
+    expect(entries.get('is_logged_in_damaged')).toBe('1');
+    expect(entries.get(storageKeys.testResults)).toBe(`[${kept}]`);
+
+    await advance(2400);
+    expect(rendered.navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'home' } }]);
+  });
+
+  it('shows the error view again when the damaged text cannot be set aside', async () => {
+    startSplash({ ...signedIn, [storageKeys.testResults]: '{not json' });
+    await advance(afterHold);
+    platform.preferences.failWritesWith = new Error('disk full');
+    fireEvent.click(wayPastButton()!);
+    await advance(10);
+    await advance(10);
+    expect(screen.getByText(`${texts.errorPrefix}Error: disk full`)).toBeInTheDocument();
+    expect(retryButton()).toBeInTheDocument();
+    expect(platform.preferences.entries.get(storageKeys.testResults)).toBe('{not json');
+    await advance(10_000);
+    expect(rendered.navigation.calls).toEqual([]);
+  });
+});
+
 describe('SplashScreen going away', () => {
   it.each([
     ['during the first hold', 1000],
@@ -221,32 +351,57 @@ describe('SplashScreen going away', () => {
 });
 
 describe('SplashScreen look', () => {
-  it('fades in and springs past full size, and pulses the logo', async () => {
+  it('fades in on ease-in and springs past full size on elastic-out, once, in 1000 ms', () => {
     startSplash();
     const column = screen.getByRole('heading', { name: 'Quillet' }).parentElement!;
-    const logo = document.querySelector('img')!.parentElement!.parentElement!;
-    const scaleOf = (element: HTMLElement) =>
-      Number(/scale\(([\d.]+)\)/.exec(element.style.transform)?.[1] ?? 1);
-    expect(Number(column.style.opacity)).toBeLessThan(0.01);
-
-    await advance(200);
-    expect(scaleOf(column)).toBeGreaterThan(1.1);
-    await advance(600);
-    expect(scaleOf(logo)).toBeCloseTo(1.2, 2);
-    // Animations start on the first frame after they are asked for.
-    await advance(250);
-    expect(Number(column.style.opacity)).toBe(1);
-    expect(scaleOf(column)).toBe(1);
-    await advance(600);
-    expect(scaleOf(logo)).toBeCloseTo(1, 2);
+    const [fade, spring] = animationsOf(column);
+    expect(fade!.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+    // Held at its first keyframe until it starts, so the first frame is not drawn at full size.
+    expect(fade!.options).toMatchObject({
+      duration: 1000,
+      easing: 'cubic-bezier(0.42, 0, 1, 1)',
+      fill: 'backwards',
+    });
+    expect(spring!.options).toMatchObject({ duration: 1000, easing: 'linear', fill: 'backwards' });
+    expect(spring!.options.iterations).toBeUndefined();
+    // Elastic-out of 0.5 → 1: 1.0 at a tenth, past full size (1.125) at a fifth, and settled.
+    expect(scaleAt(spring!, 0)).toBe(0.5);
+    expect(scaleAt(spring!, 0.1)).toBeCloseTo(1, 3);
+    expect(scaleAt(spring!, 0.2)).toBeCloseTo(1.125, 3);
+    expect(scaleAt(spring!, 0.4)).toBeCloseTo(0.96875, 3);
+    expect(scaleAt(spring!, 1)).toBe(1);
   });
 
-  it('shows the open book in place of a logo that cannot be loaded', () => {
+  it('pulses the logo from 1.0 to 1.2 and back, 800 ms each way on ease-in-out, while shown', () => {
+    startSplash();
+    const logo = document.querySelector('img')!.parentElement!.parentElement!;
+    const [pulse] = animationsOf(logo);
+    expect(pulse!.keyframes).toEqual([{ transform: 'scale(1)' }, { transform: 'scale(1.2)' }]);
+    expect(pulse!.options).toMatchObject({
+      duration: 800,
+      easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
+      iterations: Infinity,
+      direction: 'alternate',
+    });
+    rendered.unmount();
+    expect(animations.every((animation) => animation.cancelled)).toBe(true);
+  });
+
+  it('only fades when the device asks for less motion', () => {
+    window.matchMedia = ((query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    })) as unknown as typeof window.matchMedia;
+    startSplash();
+    expect(animations.map((animation) => animation.keyframes[0])).toEqual([{ opacity: 0 }]);
+  });
+
+  it('shows the open book in place of a logo that cannot be loaded', async () => {
     startSplash();
     const image = document.querySelector('img')!;
     expect(image).toHaveAttribute('src', 'assets/images/logo.png');
     fireEvent.error(image);
     expect(document.querySelector('img')).toBeNull();
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByTestId('MenuBookIcon')).toHaveStyle({ fontSize: '80px' });
     expect(screen.getByRole('heading', { name: 'Quillet' })).toBeInTheDocument();
     expect(loadingText()).toBeInTheDocument();

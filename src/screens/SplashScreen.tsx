@@ -1,43 +1,45 @@
-import { Box, Typography } from '@mui/material';
-import {
-  animate,
-  motion,
-  useMotionValue,
-  type AnimationPlaybackControls,
-  type Transition,
-} from 'motion/react';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import './splash/splash.css';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { onBrand } from '../design/colours';
+import { splashGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
 import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { useTestProvider } from '../providers/holders';
+import type { RecoveryReport } from '../services/DamagedDataRecovery';
 import { UserService } from '../services/UserService';
-import { onBrand } from '../design/colours';
-import { curves, elasticOut } from '../design/curves';
-import { splashGradient } from '../design/gradients';
+import { storageKeys } from '../storageKeys';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
 import { errorText } from '../utils/errorText';
+import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
-import { SplashLogo } from './splash/SplashLogo';
-import { SplashStatus, type LoadingStatus } from './splash/SplashStatus';
+import { LogoDisc } from './splash/LogoDisc';
 import { splashSizes } from './splash/splashSizes';
+import { StatusView, type LoadingStatus } from './splash/StatusView';
+import { useSplashAnimations } from './splash/useSplashAnimations';
 import { useWait } from './splash/useWait';
 
 const holdBeforeLoadingMilliseconds = 2000;
-const progressSeconds = 2;
+const progressMilliseconds = 2000;
 const waitBeforeLeavingMilliseconds = 300;
 
-const loading: LoadingStatus = { isLoading: true, hasError: false, errorMessage: '' };
-const done: LoadingStatus = { isLoading: false, hasError: false, errorMessage: '' };
-
-const entry: Transition = {
-  opacity: { duration: 1, ease: curves.easeIn },
-  scale: { duration: 1, ease: elasticOut },
+const loading: LoadingStatus = {
+  isLoading: true,
+  hasError: false,
+  errorMessage: '',
+  errorDetail: null,
+  damaged: false,
+  setAside: [],
 };
+const done: LoadingStatus = { ...loading, isLoading: false };
 
-/** First screen of every start: loads the bank (and a signed-in user's results), then leaves. */
+/**
+ * First screen of every start: loads the bank (and a signed-in user's results), then leaves.
+ * Drawn with plain elements and the browser's own animations, so that it needs nothing but
+ * React: the UI toolkit and the other screens load during its holds.
+ */
 export function SplashScreen() {
   const testProvider = useTestProvider('read');
   const navigation = useNavigation<'splash'>();
@@ -47,45 +49,62 @@ export function SplashScreen() {
   const { width, height } = useScreenSize();
   const [userService] = useState(() => new UserService());
   const [status, setStatus] = useState<LoadingStatus>(loading);
-  const progress = useMotionValue(0);
-  const progressAnimation = useRef<AnimationPlaybackControls | null>(null);
+  const { column, logo } = useSplashAnimations();
 
-  const showError = (error: unknown) => {
+  const showError = async (error: unknown) => {
+    let message: FailureMessage = {
+      text: splashTexts.errorPrefix + errorText(error),
+      detail: null,
+    };
+    let damaged = false;
+    try {
+      // The explanations of known failures are needed only here: kept out of the first download.
+      const { failureKindOf, failureMessage } = await import('../utils/failureKind');
+      const kind = failureKindOf(error);
+      message = failureMessage(splashTexts.errorPrefix, error);
+      damaged = kind === 'invalidJson' || kind === 'damagedRecord';
+    } catch {
+      // Without them the technical text stands alone.
+    }
+    if (!stillShown()) return;
     setStatus({
+      ...loading,
       isLoading: false,
       hasError: true,
-      errorMessage: splashTexts.errorPrefix + errorText(error),
+      errorMessage: message.text,
+      errorDetail: message.detail,
+      damaged,
     });
   };
 
   const loadDataWithMinimumDelay = () =>
-    wait(holdBeforeLoadingMilliseconds)
-      .then(loadData)
+    wait(holdBeforeLoadingMilliseconds).then(() => loadAndGoOn());
+
+  const loadAndGoOn = (report?: RecoveryReport) =>
+    loadData(report)
       .then(() => {
         if (stillShown()) startProgress();
       })
       .catch((error: unknown) => {
-        if (stillShown()) showError(error);
+        if (stillShown()) void showError(error);
       });
 
-  const loadData = async () => {
+  const loadData = async (report?: RecoveryReport) => {
     try {
       await testProvider.loadQuestions();
       if (await userService.isLoggedIn()) await testProvider.loadTestResults();
-      if (stillShown()) setStatus(done);
+      if (stillShown()) setStatus(report ? { ...done, setAside: setAsideLines(report) } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
       throw error;
     }
   };
 
+  // The progress starts once loading is over, when no view shows its fill any more: what is
+  // left of it is its length.
   const startProgress = () => {
-    progressAnimation.current = animate(progress, 1, {
-      duration: progressSeconds,
-      ease: curves.easeInOut,
-      onComplete: () => {
-        if (stillShown()) void navigateToNextScreen();
-      },
+    void wait(progressMilliseconds).then(() => {
+      if (stillShown()) void navigateToNextScreen();
     });
   };
 
@@ -98,15 +117,29 @@ export function SplashScreen() {
     } catch (error) {
       // A store that fails this late would otherwise leave the screen stuck on its done view.
       debugLog(`Error loading data: ${errorText(error)}`);
-      if (stillShown()) showError(error);
+      if (stillShown()) void showError(error);
     }
   };
 
   const handleRetry = () => {
     setStatus(loading);
-    progressAnimation.current?.stop();
-    progress.jump(0);
     void loadDataWithMinimumDelay();
+  };
+
+  /** Sets the damaged texts aside, keeps what still reads, and goes on as the start would. */
+  const handleSkipDamaged = async () => {
+    setStatus(loading);
+    let report: RecoveryReport;
+    try {
+      // Needed only on this rare road: kept out of the first download.
+      const { DamagedDataRecovery } = await import('../services/DamagedDataRecovery');
+      report = await new DamagedDataRecovery().recover();
+    } catch (error) {
+      debugLog(`Error setting damaged data aside: ${errorText(error)}`);
+      if (stillShown()) void showError(error);
+      return;
+    }
+    await loadAndGoOn(report);
   };
 
   const startLoading = useEffectEvent(() => {
@@ -117,15 +150,14 @@ export function SplashScreen() {
 
   useEffect(() => {
     startLoading();
-    return () => progressAnimation.current?.stop();
   }, []);
 
   const sizes = splashSizes(width);
 
   return (
-    <Box
-      component="main"
-      sx={{
+    <main
+      className="splash"
+      style={{
         display: 'flex',
         minHeight: '100%',
         // Clips the pulse and the spring of the entry; a taller column grows the screen instead.
@@ -133,10 +165,8 @@ export function SplashScreen() {
         background: diagonalGradient(width, height),
       }}
     >
-      <motion.div
-        initial={{ opacity: 0, scale: 0.5 }}
-        animate={{ opacity: 1, scale: 1 }}
-        transition={entry}
+      <div
+        ref={column}
         style={{
           margin: 'auto',
           padding: '24px 0',
@@ -145,33 +175,40 @@ export function SplashScreen() {
           alignItems: 'center',
         }}
       >
-        <SplashLogo size={sizes.logo} />
-        <Typography
-          component="h1"
-          sx={{
-            mt: `${height * 0.04}px`,
+        <LogoDisc ref={logo} size={sizes.logo} />
+        <h1
+          style={{
+            marginTop: height * 0.04,
             color: onBrand.text,
             fontSize: sizes.title,
             fontWeight: 700,
           }}
         >
           {appTitle}
-        </Typography>
-        <Typography sx={{ mt: 0.5, color: onBrand.mutedText, fontSize: sizes.subtitle }}>
+        </h1>
+        <p style={{ marginTop: 4, color: onBrand.mutedText, fontSize: sizes.subtitle }}>
           {splashTexts.subtitle}
-        </Typography>
-        <Box sx={{ mt: `${height * 0.06}px` }}>
-          <SplashStatus
+        </p>
+        <div style={{ marginTop: height * 0.06 }}>
+          <StatusView
             status={status}
             sizes={sizes}
             screenWidth={width}
             gap={height * 0.02}
-            progress={progress}
             onRetry={handleRetry}
+            onSkipDamaged={() => void handleSkipDamaged()}
           />
-        </Box>
-      </motion.div>
-    </Box>
+        </div>
+      </div>
+    </main>
+  );
+}
+
+function setAsideLines(report: RecoveryReport): string[] {
+  return report.setAside.map(({ key, backupKey }) =>
+    key === storageKeys.testResults
+      ? splashTexts.resultsSetAside(report.keptResults, report.lostResults, backupKey)
+      : splashTexts.flagSetAside(backupKey),
   );
 }
 

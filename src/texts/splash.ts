@@ -10,4 +10,10 @@ export const splashTexts = {
   retry: 'تلاش مجدد',
   done: 'بارگذاری با موفقیت انجام شد',
   errorPrefix: 'خطا در بارگذاری داده‌ها: ',
+  skipDamaged: 'ادامه بدون داده‌های خراب',
+  /** What the way past damaged results kept, and where the damaged text now is. */
+  resultsSetAside: (kept: number, lost: number, backupKey: string) =>
+    `نتایج آزمون‌ها خراب بود: ${kept} نتیجه نگه داشته شد و ${lost} نتیجه خوانده نشد. ` +
+    `متن خراب زیر «${backupKey}» کنار گذاشته شد.`,
+  flagSetAside: (backupKey: string) => `وضعیت ورود خراب بود و زیر «${backupKey}» کنار گذاشته شد.`,
 } as const;

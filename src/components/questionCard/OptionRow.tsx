@@ -21,6 +21,7 @@ export function OptionRow({ text, position, isLocked, sizes, onSelect, ...state 
   const look = optionLook(state, {
     primary,
     bodyText: theme.palette.text.primary || '#000000',
+    isDark: theme.palette.mode === 'dark',
   });
   const height = sizes.optionRowMinHeight;
   const markLabel =

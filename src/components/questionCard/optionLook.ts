@@ -27,7 +27,7 @@ const plainFill = 'transparent';
  */
 export function optionLook(
   { showResult, isSelected, isCorrect }: OptionState,
-  colours: { primary: string; bodyText: string },
+  colours: { primary: string; bodyText: string; isDark: boolean },
 ): OptionLook {
   const look = (fill: string, outline: string, text: string, mark: OptionLook['mark']) => ({
     fill,
@@ -47,7 +47,7 @@ export function optionLook(
     return look(
       alpha(meaningColours.green, 0.15),
       meaningColours.green,
-      meaningColours.darkGreen,
+      colours.isDark ? meaningColours.lightGreen : meaningColours.darkGreen,
       'right',
     );
   }
@@ -55,7 +55,7 @@ export function optionLook(
     return look(
       alpha(meaningColours.red, 0.15),
       meaningColours.red,
-      meaningColours.darkRed,
+      colours.isDark ? meaningColours.lightRed : meaningColours.darkRed,
       'wrong',
     );
   }

@@ -15,7 +15,9 @@ interface QuestionPagesProps {
 export function QuestionPages({ pageCount, currentPage, children }: QuestionPagesProps) {
   const pageShare = 100 / pageCount;
   return (
-    <div style={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}>
+    // Clipped, not hidden: a hidden box can still be scrolled (by a focus move or a screen
+    // reader revealing the incoming page mid-slide), which would leave every later page askew.
+    <div style={{ height: '100%', overflow: 'clip', touchAction: 'pan-y' }}>
       <motion.div
         data-testid="question-pages"
         data-page={currentPage}

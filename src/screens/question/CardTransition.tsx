@@ -10,7 +10,8 @@ const shown = { opacity: 1, y: '0%' };
  */
 export function CardTransition({ identity, children }: { identity: number; children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    // Clipped, not hidden: a hidden box can still be scrolled mid-slide and stay askew.
+    <div style={{ position: 'relative', height: '100%', overflow: 'clip' }}>
       <AnimatePresence initial={false}>
         <CardSlot key={identity}>{children}</CardSlot>
       </AnimatePresence>

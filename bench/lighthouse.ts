@@ -1,0 +1,103 @@
+/**
+ * Lighthouse, mobile (its default: a mid-range phone, slow 4G, 4× CPU), five times on the built
+ * app and five times on a static page of the splash's look (the limit), interleaved on one
+ * server. Prints the median and range of each figure, and the app's median against the limit's.
+ * Run: npm run bench:lighthouse (RUNS=n for another count).
+ */
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { buildAndServe, chromiumPath, spread } from './builtApp';
+import { splashLimitFile, writeSplashLimitPage } from './splashLimitPage';
+
+interface Figures {
+  performance: number;
+  accessibility: number;
+  'best-practices': number;
+  'FCP s': number;
+  'LCP s': number;
+  'TBT ms': number;
+  CLS: number;
+}
+
+const runs = Number(process.env.RUNS ?? 5);
+const chromeFlags = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+async function audit(url: string): Promise<Figures> {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { categories, audits } = result.lhr;
+    const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
+    const value = (name: string) => audits[name]?.numericValue ?? Number.NaN;
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      'best-practices': score('best-practices'),
+      'FCP s': value('first-contentful-paint') / 1000,
+      'LCP s': value('largest-contentful-paint') / 1000,
+      'TBT ms': value('total-blocking-time'),
+      CLS: value('cumulative-layout-shift'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+function summarise(samples: Figures[]) {
+  const keys = Object.keys(samples[0]!) as (keyof Figures)[];
+  const digits = (key: keyof Figures) => (key === 'CLS' ? 3 : key.endsWith(' s') ? 2 : 0);
+  const rows: Record<string, { median: string; range: string }> = {};
+  const medians = {} as Figures;
+  for (const key of keys) {
+    const { median, min, max } = spread(samples.map((sample) => sample[key]));
+    medians[key] = median;
+    rows[key] = {
+      median: median.toFixed(digits(key)),
+      range: `${min.toFixed(digits(key))}–${max.toFixed(digits(key))}`,
+    };
+  }
+  return { rows, medians };
+}
+
+const app = await buildAndServe();
+try {
+  writeSplashLimitPage(app.outDir);
+  const appRuns: Figures[] = [];
+  const limitRuns: Figures[] = [];
+  for (let run = 1; run <= runs; run += 1) {
+    appRuns.push(await audit(app.url));
+    limitRuns.push(await audit(app.url + splashLimitFile));
+    console.log(
+      `run ${run}/${runs}: app ${appRuns.at(-1)!.performance}, limit ${limitRuns.at(-1)!.performance}`,
+    );
+  }
+  const appSummary = summarise(appRuns);
+  const limitSummary = summarise(limitRuns);
+  console.log(`\nthe app (${runs} runs)`);
+  console.table(appSummary.rows);
+  console.log(`a static page of the splash's look, the limit (${runs} runs)`);
+  console.table(limitSummary.rows);
+  const ratio = (key: keyof Figures) =>
+    (appSummary.medians[key] / limitSummary.medians[key]).toFixed(2);
+  const extraBlocking = appSummary.medians['TBT ms'] - limitSummary.medians['TBT ms'];
+  console.log(
+    `app / limit, medians: performance ${ratio('performance')}, FCP ${ratio('FCP s')}×, ` +
+      `LCP ${ratio('LCP s')}×; TBT ${extraBlocking.toFixed(0)} ms more`,
+  );
+} finally {
+  await app.close();
+}
