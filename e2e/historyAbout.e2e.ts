@@ -29,14 +29,11 @@ async function openHome(page: Page): Promise<void> {
 }
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  // The menu button's name is the home screen's; adjust here when the drawer lands.
   await page.getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: entry }).click();
 }
 
 test.describe('history and about, from the home drawer', () => {
-  test.fixme(true, 'the home drawer that opens these screens is not on main yet');
-
   test('lists, searches, inspects and clears the stored results', async ({
     page,
     consoleErrors,
@@ -80,7 +77,8 @@ test.describe('history and about, from the home drawer', () => {
     await openHome(page);
     await openFromDrawer(page, 'درباره ما');
     await expect(page.getByRole('heading', { name: 'Quillet' })).toBeVisible();
-    await expect(page.getByText('نسخه 1.0.0')).toBeVisible();
+    // The drawer's own version line may still be sliding out.
+    await expect(page.getByRole('main').getByText('نسخه 1.0.0')).toBeVisible();
 
     const siteRequest = context.waitForEvent('request', (request) =>
       request.url().startsWith('https://example.com'),
@@ -89,7 +87,8 @@ test.describe('history and about, from the home drawer', () => {
     await siteRequest;
 
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
-    await expect(page.getByRole('heading', { name: 'Quillet' })).toBeHidden();
+    // The home screen has a heading of the same name: the about page's version line tells them apart.
+    await expect(page.getByText('نسخه 1.0.0')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -30,16 +30,6 @@ async function signIn(page: Page, extra: Record<string, string> = {}) {
   );
   await page.goto('./');
   await expect(page.getByText(user.fullName)).toBeVisible({ timeout: 15_000 });
-  await skipWithoutHomeCards(page);
-}
-
-/**
- * These roads start on the home screen's booklet cards and its random-test card. Until the home
- * screen has them, there is no road to the test screens, and the roads wait.
- */
-async function skipWithoutHomeCards(page: Page) {
-  const cards = await page.getByRole('button', { name: /^دفترچه \d+$/ }).count();
-  test.skip(cards === 0, 'the home screen has no booklet cards yet');
 }
 
 async function booklet(page: Page, bookletNumber: number): Promise<BankQuestion[]> {
@@ -318,7 +308,6 @@ test('a lost signed-in flag: the first new result joins the results left on the 
   await page.getByRole('button', { name: 'ورود' }).click();
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(page.getByText(user.fullName)).toBeVisible();
-  await skipWithoutHomeCards(page);
 
   const questions = await booklet(page, 4);
   await openBooklet(page, 4);

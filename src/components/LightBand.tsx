@@ -1,5 +1,12 @@
-import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
-import { useEffect } from 'react';
+import {
+  animate,
+  motion,
+  useMotionValue,
+  useTransform,
+  type AnimationPlaybackControls,
+  type MotionValue,
+} from 'motion/react';
+import { useEffect, useRef } from 'react';
 import { curves } from '../design/curves';
 import { lightBandGradient } from '../design/gradients';
 
@@ -7,19 +14,30 @@ const sweepSeconds = 2;
 
 /**
  * The sweep that moves light bands: −1 to 1 in 2 s on the standard ease, restarting from the
- * start without end. One sweep can drive several bands, which then move together.
+ * start without end. One sweep can drive several bands, which then move together. While
+ * `paused` (a covered screen, from `useIsCovered`) it stands where it is and draws nothing.
  */
-export function useLightBandSweep(): MotionValue<number> {
+export function useLightBandSweep(paused = false): MotionValue<number> {
   const sweep = useMotionValue(-1);
+  const control = useRef<AnimationPlaybackControls | null>(null);
   useEffect(() => {
-    const control = animate(sweep, [-1, 1], {
+    const started = animate(sweep, [-1, 1], {
       duration: sweepSeconds,
       ease: curves.ease,
       repeat: Infinity,
       repeatType: 'loop',
     });
-    return () => control.stop();
+    control.current = started;
+    return () => {
+      started.stop();
+      control.current = null;
+    };
   }, [sweep]);
+  // Declared after the start, so a sweep that begins covered pauses in the same commit.
+  useEffect(() => {
+    if (paused) control.current?.pause();
+    else control.current?.play();
+  }, [paused]);
   return sweep;
 }
 

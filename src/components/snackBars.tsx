@@ -20,12 +20,16 @@ interface SnackBarMessage {
   text: string;
   kind: SnackBarKind;
   detail: string | null;
+  milliseconds: number;
 }
 
 interface SnackBars {
   showSuccessSnackBar(text: string): void;
-  /** `detail`: the failure's technical text, shown smaller under the message for a report. */
-  showErrorSnackBar(text: string, detail?: string | null): void;
+  /**
+   * `detail`: the failure's technical text, shown smaller under the message for a report.
+   * `milliseconds`: how long it stays, where a screen wants other than the default.
+   */
+  showErrorSnackBar(text: string, detail?: string | null, milliseconds?: number): void;
 }
 
 const SnackBarContext = createContext<SnackBars | null>(null);
@@ -69,14 +73,22 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [inset, setInset] = useState(0);
   const screenSize = useScreenSize();
   // A new id per message restarts the bar, also for the same text twice.
-  const show = useCallback((text: string, kind: SnackBarKind, detail: string | null = null) => {
-    shownCount.current += 1;
-    setMessage({ id: shownCount.current, text, kind, detail });
-  }, []);
+  const show = useCallback(
+    (
+      text: string,
+      kind: SnackBarKind,
+      detail: string | null = null,
+      milliseconds = displayMilliseconds,
+    ) => {
+      shownCount.current += 1;
+      setMessage({ id: shownCount.current, text, kind, detail, milliseconds });
+    },
+    [],
+  );
   const snackBars = useMemo<SnackBars>(
     () => ({
       showSuccessSnackBar: (text) => show(text, 'success'),
-      showErrorSnackBar: (text, detail) => show(text, 'error', detail),
+      showErrorSnackBar: (text, detail, milliseconds) => show(text, 'error', detail, milliseconds),
     }),
     [show],
   );
@@ -97,7 +109,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         key={message?.id}
         ref={bar}
         open={message !== null}
-        autoHideDuration={displayMilliseconds}
+        autoHideDuration={message?.milliseconds ?? displayMilliseconds}
         onClose={handleClose}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >

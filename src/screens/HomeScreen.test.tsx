@@ -369,3 +369,267 @@ describe('HomeScreen drawer', () => {
     expect(backHandlers.size).toBe(0);
   });
 });
+
+const historyRecord = (id: string) => ({
+  id,
+  type: 'random',
+  bookletNumber: null,
+  score: 5,
+  totalQuestions: 10,
+  date: '2026-02-03T04:05:06.000',
+  duration: 125,
+  correctAnswers: 5,
+  incorrectAnswers: 5,
+});
+
+/** Opens the drawer from the menu button and waits for its slide. */
+async function openDrawer(): Promise<HTMLElement> {
+  fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+  await advance(400);
+  return screen.getByRole('dialog', { name: 'منو' });
+}
+
+const entry = (drawer: HTMLElement, name: string) =>
+  within(drawer).getByRole('button', { name: new RegExp(`^${name}`) });
+
+describe('HomeScreen drawer entries', () => {
+  it('lists the headings and entries in order, home marked current, results with the count', async () => {
+    installFakePlatform({
+      preferences: {
+        [storageKeys.testHistory]: JSON.stringify([historyRecord('a'), historyRecord('b')]),
+      },
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    const drawer = await openDrawer();
+    const nav = within(drawer).getByRole('navigation');
+    expect(
+      within(nav)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['منوی اصلی', 'دیگر']);
+    expect(
+      within(nav)
+        .getAllByRole('list')
+        .map((list) => list.getAttribute('aria-labelledby')),
+    ).toEqual(
+      within(nav)
+        .getAllByRole('heading')
+        .map((heading) => heading.id),
+    );
+    expect(
+      within(nav)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([
+      'صفحه اصلی ',
+      'نتایج آزمون‌ها 2',
+      'حالت تاریک ',
+      'درباره ما ',
+      'اشتراک گذاری ',
+      'امتیاز به برنامه ',
+    ]);
+    expect(entry(drawer, 'نتایج آزمون‌ها')).toHaveAccessibleName('نتایج آزمون‌ها 2');
+    const home = entry(drawer, 'صفحه اصلی');
+    expect(home).toHaveAttribute('aria-current', 'page');
+    expect(
+      within(nav)
+        .getAllByRole('button')
+        .filter((button) => button.ariaCurrent),
+    ).toEqual([home]);
+    expect(within(drawer).getByTestId('history-count')).toHaveTextContent('2');
+    expect(within(drawer).getByText('نسخه')).toBeInTheDocument();
+    expect(within(drawer).getByRole('contentinfo')).toHaveTextContent('نسخه 1.0.0');
+  });
+
+  it('counts the test-history entries, not the stored results', async () => {
+    installFakePlatform({
+      preferences: {
+        [storageKeys.testResults]: JSON.stringify([
+          { date: '2026-03-01T09:05:00.000', score: 14, totalQuestions: 20, type: 'random' },
+        ]),
+      },
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    const drawer = await openDrawer();
+    expect(within(entry(drawer, 'نتایج آزمون‌ها')).getByTestId('history-count')).toHaveTextContent(
+      /^0$/,
+    );
+  });
+
+  it.each([
+    ['current', 'صفحه اصلی', 'rgba(255, 107, 0, 0.15)', 'rgb(255, 107, 0)', '700'],
+    ['plain', 'درباره ما', 'rgb(245, 245, 245)', 'rgb(0, 0, 0)', '500'],
+  ])(
+    'draws the %s entry (%s) on %s with its title in %s',
+    async (_case, name, fill, title, weight) => {
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      const drawer = await openDrawer();
+      const button = entry(drawer, name);
+      expect(button).toHaveStyle({ backgroundColor: fill });
+      expect(within(button).getByText(name)).toHaveStyle({ color: title, fontWeight: weight });
+      const iconBox = within(button).getByTestId('drawer-item-icon');
+      expect(iconBox).toHaveStyle({
+        backgroundColor: name === 'صفحه اصلی' ? 'rgba(255, 107, 0, 0.2)' : 'rgba(255, 107, 0, 0.1)',
+      });
+    },
+  );
+
+  it.each([
+    // width, entry title, entry icon, heading, footer, header side spacing
+    [359, '14px', '22px', '14px', '12px', '12px'],
+    [360, '16px', '24px', '14px', '12px', '14px'],
+    [600, '18px', '28px', '16px', '14px', '16px'],
+  ])(
+    'at width %i: entries %s with icons %s, headings %s, footer %s, spacing %s',
+    async (width, title, icon, heading, footer, spacing) => {
+      setWindowSize(width, 800);
+      installFakePlatform();
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      const drawer = await openDrawer();
+      const about = entry(drawer, 'درباره ما');
+      expect(within(about).getByText('درباره ما')).toHaveStyle({ fontSize: title });
+      expect(within(about).getByTestId('drawer-item-icon').querySelector('svg')).toHaveStyle({
+        fontSize: icon,
+      });
+      expect(within(drawer).getByRole('heading', { name: 'دیگر' })).toHaveStyle({
+        fontSize: heading,
+      });
+      expect(within(drawer).getByRole('contentinfo')).toHaveStyle({
+        fontSize: footer,
+        paddingLeft: spacing,
+      });
+      expect(within(drawer).getByRole('banner')).toHaveStyle({ paddingLeft: spacing });
+    },
+  );
+});
+
+describe('HomeScreen drawer actions', () => {
+  it.each([
+    ['صفحه اصلی', []],
+    ['نتایج آزمون‌ها', [{ kind: 'push', route: { screen: 'history' } }]],
+    ['درباره ما', [{ kind: 'push', route: { screen: 'about' } }]],
+  ])('"%s" closes the drawer first, then navigates: %j', async (name, calls) => {
+    installFakePlatform();
+    const { navigation, backHandlers } = renderScreen(<HomeScreen />);
+    await advance(50);
+    const drawer = await openDrawer();
+    fireEvent.click(entry(drawer, name));
+    // Closed: the back action no longer belongs to the drawer.
+    expect(backHandlers.size).toBe(0);
+    expect(navigation.calls).toEqual([]);
+    await advance(0);
+    expect(navigation.calls).toEqual(calls);
+    await advance(400);
+    expect(screen.queryByRole('dialog', { name: 'منو' })).not.toBeInTheDocument();
+    // Slid out, it draws nothing: no second copy of the name or the version on the page.
+    expect(screen.queryByText('آماده آزمون رانندگی')).not.toBeInTheDocument();
+    // The home screen stays as it was.
+    expect(screen.getByRole('button', { name: 'دفترچه 1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['light', 'false', 'حالت تاریک', 'DarkModeIcon', 'حالت روشن', 'true'],
+    ['dark', 'true', 'حالت روشن', 'LightModeIcon', 'حالت تاریک', 'false'],
+  ])(
+    'in the %s theme the theme entry reads its label, switches and stores the choice',
+    async (_case, stored, label, icon, nextLabel, nextStored) => {
+      const { preferences } = installFakePlatform({
+        preferences: { [storageKeys.isDark]: stored },
+      });
+      const { holders } = renderScreen(<HomeScreen />);
+      await advance(50);
+      let drawer = await openDrawer();
+      const button = entry(drawer, label);
+      expect(within(button).getByTestId(icon)).toBeInTheDocument();
+      if (stored === 'true') {
+        expect(within(button).getByText(label)).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+      }
+      fireEvent.click(button);
+      await advance(0);
+      expect(holders.themeProvider.themeMode).toBe(stored === 'true' ? 'light' : 'dark');
+      await advance(400);
+      expect(preferences.entries.get(storageKeys.isDark)).toBe(nextStored);
+      drawer = await openDrawer();
+      expect(entry(drawer, nextLabel)).toBeInTheDocument();
+    },
+  );
+
+  it('hands the share sheet the three paragraphs and the subject', async () => {
+    const { share } = installFakePlatform();
+    const { backHandlers } = renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(entry(await openDrawer(), 'اشتراک گذاری'));
+    expect(backHandlers.size).toBe(0);
+    // The sheet comes once the drawer has slid out.
+    await advance(50);
+    expect(share.shared).toEqual([]);
+    await advance(300);
+    expect(screen.queryByRole('dialog', { name: 'منو' })).not.toBeInTheDocument();
+    expect(share.shared).toEqual([
+      {
+        text:
+          'برنامه Brenvik را دانلود کنید!\n\n' +
+          'آماده شوید برای آزمون آیین نامه راهنمایی و رانندگی با مجموعه کامل سوالات.\n\n' +
+          'دانلود از: https://example.com/quillet',
+        subject: 'Brenvik',
+      },
+    ]);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'copied to the clipboard',
+      'copied' as const,
+      'status',
+      'متن معرفی برنامه در حافظه کپی شد؛ می‌توانید آن را در هر جایی بچسبانید.',
+    ],
+    ['failed', new Error('no sheet'), 'alert', 'خطا در اشتراک گذاری: Error: no sheet'],
+  ])('tells the user when the share was %s', async (_case, outcome, role, message) => {
+    const { share } = installFakePlatform();
+    share.outcome = outcome;
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(entry(await openDrawer(), 'اشتراک گذاری'));
+    await advance(400);
+    expect(screen.getByRole(role)).toHaveTextContent(message);
+  });
+
+  it('opens the download page, with no message', async () => {
+    const { urlOpener } = installFakePlatform();
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    fireEvent.click(entry(await openDrawer(), 'امتیاز به برنامه'));
+    await advance(400);
+    expect(urlOpener.opened).toEqual(['https://example.com/quillet']);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['cannot be opened', { canOpen: false }],
+    ['fails the check', { failChecksWith: new Error('no launcher') }],
+    ['fails to open', { failOpensWith: new Error('blocked') }],
+  ])(
+    'shows "خطا در باز کردن لینک" for 2 s, the drawer closed, when the page %s',
+    async (_case, refusal) => {
+      const { urlOpener } = installFakePlatform();
+      Object.assign(urlOpener, refusal);
+      renderScreen(<HomeScreen />);
+      await advance(50);
+      fireEvent.click(entry(await openDrawer(), 'امتیاز به برنامه'));
+      await advance(300);
+      expect(screen.queryByRole('dialog', { name: 'منو' })).not.toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent(/^خطا در باز کردن لینک$/);
+      expect(urlOpener.opened).toEqual([]);
+      await advance(1700);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      await advance(600);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+});

@@ -1,29 +1,33 @@
 import { Box, alpha } from '@mui/material';
 import { useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
+import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
 import { useTestProvider, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
 import { HomeAppBar } from './home/HomeAppBar';
-import { HomeDrawer } from './home/HomeDrawer';
+import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
 import { RandomTestCard } from './home/RandomTestCard';
+import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
 import { useRandomTestStart } from './home/useRandomTestStart';
 
 /** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
   const navigation = useNavigation();
-  // Watched so that the screen redraws with the holders, as the drawer's theme entry will need.
-  useThemeProvider('watch');
+  const themeProvider = useThemeProvider('watch');
   useTestProvider('watch');
+  const isDark = themeProvider.themeMode === 'dark';
   const sizeClass = sizeClassOf(useScreenSize().width);
   const sizes = homeSizes(sizeClass);
-  const shimmer = useLightBandSweep();
-  const { user, navigateToProfile } = useHomeUser();
+  // Nobody sees the light move while another screen lies over this one.
+  const shimmer = useLightBandSweep(useIsCovered());
+  const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
+  const { shareApp, rateApp } = useAppRecommendation();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
   const handleNavigateToProfile = () => {
@@ -34,14 +38,26 @@ export function HomeScreen() {
     void navigation.push({ screen: 'bookletTest', bookletNumber });
   };
 
+  const drawerActions: DrawerActions = {
+    onProfile: handleNavigateToProfile,
+    onHistory: () => void navigation.push({ screen: 'history' }),
+    onToggleTheme: () => void themeProvider.toggleTheme(),
+    onAbout: () => void navigation.push({ screen: 'about' }),
+    onShare: () => void shareApp(),
+    onRate: () => void rateApp(),
+  };
+
   const buildDrawer = () => (
     <HomeDrawer
       open={isDrawerOpen}
+      onOpen={() => setIsDrawerOpen(true)}
       onClose={() => setIsDrawerOpen(false)}
       user={user}
+      testHistoryCount={testHistoryCount}
+      isDark={isDark}
       shimmer={shimmer}
       sizeClass={sizeClass}
-      onProfile={handleNavigateToProfile}
+      actions={drawerActions}
     />
   );
 

@@ -21,4 +21,25 @@ export const homeDrawerTexts = {
   guestUsername: 'guest',
   /** The username as the drawer shows it. */
   handle: (username: string) => `@${username}`,
+  mainMenuHeading: 'منوی اصلی',
+  home: 'صفحه اصلی',
+  testResults: 'نتایج آزمون‌ها',
+  otherHeading: 'دیگر',
+  darkMode: 'حالت تاریک',
+  lightMode: 'حالت روشن',
+  about: 'درباره ما',
+  share: 'اشتراک گذاری',
+  rate: 'امتیاز به برنامه',
+  versionLabel: 'نسخه',
+  /** The text handed to the share sheet, three paragraphs. */
+  shareText: (downloadUrl: string) =>
+    [
+      'برنامه Brenvik را دانلود کنید!',
+      'آماده شوید برای آزمون آیین نامه راهنمایی و رانندگی با مجموعه کامل سوالات.',
+      `دانلود از: ${downloadUrl}`,
+    ].join('\n\n'),
+  shareSubject: 'Brenvik',
+  shareCopied: 'متن معرفی برنامه در حافظه کپی شد؛ می‌توانید آن را در هر جایی بچسبانید.',
+  shareErrorPrefix: 'خطا در اشتراک گذاری: ',
+  openLinkFailed: 'خطا در باز کردن لینک',
 } as const;

@@ -1,138 +1,262 @@
-import EditIcon from '@mui/icons-material/Edit';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
-import { Box, ButtonBase, Drawer, Typography } from '@mui/material';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import DarkModeIcon from '@mui/icons-material/DarkMode';
+import HomeIcon from '@mui/icons-material/Home';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LightModeIcon from '@mui/icons-material/LightMode';
+import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import { Box, SwipeableDrawer, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
-import { white, whiteTint } from '../../design/colours';
-import { brandGradient } from '../../design/gradients';
-import { appTitle } from '../../texts/common';
+import { appVersion } from '../../services/appVersion';
 import { homeDrawerTexts, homeTexts } from '../../texts/home';
-import { bySize, type SizeClass } from '../../utils/sizeClass';
-import { HomeAvatar } from './HomeAvatar';
-import { PremiumBlueBadge } from './PremiumBlueBadge';
+import type { SizeClass } from '../../utils/sizeClass';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerItem } from './DrawerItem';
+import { drawerSizes, type DrawerSizes } from './drawerSizes';
 
 const drawerWidth = 'min(304px, 85vw)';
+// Narrower than the side margin of the app bar, so the edge strip never lies over the menu button.
+const swipeAreaWidth = 16;
+
+export interface DrawerActions {
+  onProfile: () => void;
+  onHistory: () => void;
+  onToggleTheme: () => void;
+  onAbout: () => void;
+  onShare: () => void;
+  onRate: () => void;
+}
 
 interface HomeDrawerProps {
   open: boolean;
+  onOpen: () => void;
   onClose: () => void;
   user: User | null;
+  testHistoryCount: number;
+  isDark: boolean;
   shimmer: MotionValue<number>;
   sizeClass: SizeClass;
-  onProfile: () => void;
+  actions: DrawerActions;
 }
 
-/** The home screen's side drawer; for now its header alone. */
+/**
+ * The home screen's side drawer (`buildDrawer`): the header, the entries, the version. It slides
+ * in from the start edge, on the menu button or a swipe from that edge.
+ */
 export function HomeDrawer({
   open,
+  onOpen,
   onClose,
   user,
+  testHistoryCount,
+  isDark,
   shimmer,
   sizeClass,
-  onProfile,
+  actions,
 }: HomeDrawerProps) {
   useBackHandler(open, onClose);
-  const isLarge = sizeClass === 'large';
-  const spacing = bySize(sizeClass, 12, 14, 16);
+  const sizes = drawerSizes(sizeClass);
+  const mainMenuId = useId();
+  const otherId = useId();
+  // The drawer stays mounted for the edge swipe, but its content is drawn only from a touch on
+  // the edge or the opening until it has slid out: closed, it adds no text and no moving light.
+  const [isDrawn, setIsDrawn] = useState(false);
+  if (open && !isDrawn) setIsDrawn(true);
 
-  const buildProfileArea = () => (
-    <ButtonBase
-      onClick={onProfile}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        p: '12px',
-        borderRadius: '16px',
-        bgcolor: whiteTint(0.15),
-        textAlign: 'start',
-        '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: 2 },
-      }}
-    >
-      <HomeAvatar
-        place="drawer"
-        radius={isLarge ? 24 : 20}
-        imagePath={user?.profileImagePath ?? null}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-          <Typography
-            component="span"
-            noWrap
-            sx={{ minWidth: 0, fontSize: isLarge ? 16 : 14, fontWeight: 700, color: white }}
-          >
-            {user?.fullName || homeTexts.guestName}
-          </Typography>
-          <PremiumBlueBadge shimmer={shimmer} isLarge={isLarge} />
-        </Box>
-        <Typography noWrap sx={{ mt: '2px', fontSize: isLarge ? 14 : 12, color: whiteTint(0.7) }}>
-          {/* Latin, isolated: the "@" stays before the username. */}
-          <bdi dir="ltr">
-            {homeDrawerTexts.handle(user?.username ?? homeDrawerTexts.guestUsername)}
-          </bdi>
-        </Typography>
-      </Box>
-      <EditIcon aria-hidden sx={{ fontSize: 16, color: white }} />
-    </ButtonBase>
-  );
-
-  const buildHeader = () => (
-    <Box
-      component="header"
-      sx={{
-        px: `${spacing}px`,
-        pt: `calc(${1.5 * spacing}px + env(safe-area-inset-top, 0px))`,
-        pb: `${1.5 * spacing}px`,
-        borderBottomLeftRadius: '24px',
-        borderBottomRightRadius: '24px',
-        background: brandGradient('to bottom right'),
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-        <Box
-          aria-hidden
-          sx={{
-            flexShrink: 0,
-            width: isLarge ? 60 : 50,
-            height: isLarge ? 60 : 50,
-            borderRadius: '14px',
-            bgcolor: whiteTint(0.2),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <MenuBookIcon sx={{ fontSize: isLarge ? 36 : 30, color: white }} />
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: isLarge ? 28 : 24, fontWeight: 700, lineHeight: 1.2, color: white }}
-          >
-            {appTitle}
-          </Typography>
-          <Typography sx={{ mt: '4px', fontSize: isLarge ? 16 : 14, color: whiteTint(0.9) }}>
-            {homeDrawerTexts.subtitle}
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ mt: '16px' }}>{buildProfileArea()}</Box>
-    </Box>
-  );
+  // Every entry but the profile area closes the drawer before it acts. The action waits for the
+  // close to be drawn, which gives the focus back to the menu button: a screen opened next then
+  // covers a home screen that remembers it, and gives it back there.
+  const closeThen = (action?: () => void) => {
+    onClose();
+    if (action) queueMicrotask(action);
+  };
+  // Share and rate wait until it has slid out: while it is on screen the page behind it is
+  // hidden from screen readers, and the message they may show would go unannounced.
+  const whenSlidOut = useRef<(() => void) | null>(null);
+  const closeThenWhenGone = (action: () => void) => {
+    whenSlidOut.current = action;
+    onClose();
+  };
+  const handleSlidOut = () => {
+    setIsDrawn(false);
+    const action = whenSlidOut.current;
+    whenSlidOut.current = null;
+    action?.();
+  };
+  const item = { sizes, isDark };
 
   return (
     // "left" is the start edge: the theme's right-to-left direction moves it to the right.
-    <Drawer
+    <SwipeableDrawer
       anchor="left"
       open={open}
+      onOpen={onOpen}
       onClose={onClose}
+      swipeAreaWidth={swipeAreaWidth}
+      // iOS has its back swipe at the other edge, so the start edge is free there too.
+      disableSwipeToOpen={false}
       slotProps={{
-        paper: { sx: { width: drawerWidth, bgcolor: 'background.default', border: 'none' } },
+        swipeArea: { onTouchStart: () => setIsDrawn(true) },
+        transition: { onExited: handleSlidOut },
+        paper: {
+          role: 'dialog',
+          'aria-label': homeTexts.openMenu,
+          sx: {
+            width: drawerWidth,
+            bgcolor: 'background.default',
+            border: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
       }}
     >
-      {buildHeader()}
-    </Drawer>
+      {isDrawn && (
+        <>
+          <DrawerHeader user={user} shimmer={shimmer} sizes={sizes} onProfile={actions.onProfile} />
+          <Box component="nav" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
+            <DrawerHeading id={mainMenuId} sizes={sizes} isDark={isDark}>
+              {homeDrawerTexts.mainMenuHeading}
+            </DrawerHeading>
+            <EntryList labelledBy={mainMenuId}>
+              <DrawerItem
+                {...item}
+                icon={HomeIcon}
+                text={homeDrawerTexts.home}
+                onTap={() => closeThen()}
+                isCurrent
+              />
+              <DrawerItem
+                {...item}
+                icon={BarChartIcon}
+                text={homeDrawerTexts.testResults}
+                onTap={() => closeThen(actions.onHistory)}
+                trailing={<CountBadge count={testHistoryCount} />}
+              />
+            </EntryList>
+            <DrawerHeading id={otherId} sizes={sizes} isDark={isDark}>
+              {homeDrawerTexts.otherHeading}
+            </DrawerHeading>
+            <EntryList labelledBy={otherId}>
+              <DrawerItem
+                {...item}
+                icon={isDark ? LightModeIcon : DarkModeIcon}
+                text={isDark ? homeDrawerTexts.lightMode : homeDrawerTexts.darkMode}
+                onTap={() => closeThen(actions.onToggleTheme)}
+              />
+              <DrawerItem
+                {...item}
+                icon={InfoOutlinedIcon}
+                text={homeDrawerTexts.about}
+                onTap={() => closeThen(actions.onAbout)}
+              />
+              <DrawerItem
+                {...item}
+                icon={ShareIcon}
+                text={homeDrawerTexts.share}
+                onTap={() => closeThenWhenGone(actions.onShare)}
+              />
+              <DrawerItem
+                {...item}
+                icon={StarIcon}
+                text={homeDrawerTexts.rate}
+                onTap={() => closeThenWhenGone(actions.onRate)}
+              />
+            </EntryList>
+          </Box>
+          <DrawerFooter sizes={sizes} isDark={isDark} />
+        </>
+      )}
+    </SwipeableDrawer>
+  );
+}
+
+function DrawerHeading({
+  id,
+  sizes,
+  isDark,
+  children,
+}: {
+  id: string;
+  sizes: DrawerSizes;
+  isDark: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Typography
+      id={id}
+      component="h3"
+      sx={{
+        px: `${sizes.spacing + 8}px`,
+        pt: `${sizes.spacing}px`,
+        pb: `${sizes.spacing / 2}px`,
+        fontSize: sizes.heading,
+        fontWeight: 700,
+        // Grey, a shade darker on the light background so that it stays readable.
+        color: isDark ? grey[500] : grey[700],
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function EntryList({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
+  return (
+    <Box component="ul" aria-labelledby={labelledBy} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The number of test-history entries, white in a primary circle. */
+function CountBadge({ count }: { count: number }) {
+  return (
+    <Box
+      component="span"
+      data-testid="history-count"
+      sx={{
+        flexShrink: 0,
+        minWidth: 24,
+        p: '4px',
+        borderRadius: '999px',
+        bgcolor: 'primary.main',
+        color: 'common.white',
+        fontSize: 12,
+        lineHeight: '16px',
+        textAlign: 'center',
+      }}
+    >
+      {count}
+    </Box>
+  );
+}
+
+function DrawerFooter({ sizes, isDark }: { sizes: DrawerSizes; isDark: boolean }) {
+  return (
+    <Box
+      component="footer"
+      sx={{
+        flexShrink: 0,
+        p: `${sizes.spacing}px`,
+        pb: `calc(${sizes.spacing}px + env(safe-area-inset-bottom, 0px))`,
+        borderTopLeftRadius: '16px',
+        borderTopRightRadius: '16px',
+        bgcolor: isDark ? grey[900] : grey[100],
+        textAlign: 'center',
+        fontSize: sizes.footer,
+      }}
+    >
+      <Typography component="span" sx={{ fontSize: 'inherit', fontWeight: 400 }}>
+        {homeDrawerTexts.versionLabel}
+      </Typography>
+      <Typography component="span" sx={{ fontSize: 'inherit', fontWeight: 700 }}>
+        {` ${appVersion}`}
+      </Typography>
+    </Box>
   );
 }

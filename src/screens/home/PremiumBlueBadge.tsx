@@ -4,16 +4,17 @@ import { blue } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
 import { homeDrawerTexts } from '../../texts/home';
 import { LightBand } from '../../components/LightBand';
+import type { DrawerSizes } from './drawerSizes';
 
 const bandWidth = 40;
 
 /** The special-user pill of the drawer header, with the light band sliding across it. */
 export function PremiumBlueBadge({
   shimmer,
-  isLarge,
+  sizes,
 }: {
   shimmer: MotionValue<number>;
-  isLarge: boolean;
+  sizes: DrawerSizes;
 }) {
   return (
     <Box
@@ -22,7 +23,7 @@ export function PremiumBlueBadge({
         flexShrink: 0,
         display: 'inline-flex',
         alignItems: 'center',
-        gap: `${isLarge ? 4 : 2}px`,
+        gap: `${sizes.badgeGap}px`,
         px: '8px',
         py: '2px',
         borderRadius: '16px',
@@ -32,10 +33,10 @@ export function PremiumBlueBadge({
         boxShadow: `0 0 8px ${blue[300]}`,
       }}
     >
-      <VerifiedIcon aria-hidden sx={{ fontSize: isLarge ? 16 : 14, color: 'common.white' }} />
+      <VerifiedIcon aria-hidden sx={{ fontSize: sizes.badgeMark, color: 'common.white' }} />
       <Typography
         component="span"
-        sx={{ fontSize: isLarge ? 10 : 8, fontWeight: 700, color: 'common.white' }}
+        sx={{ fontSize: sizes.badgeText, fontWeight: 700, color: 'common.white' }}
       >
         {homeDrawerTexts.specialUser}
       </Typography>
