@@ -191,9 +191,9 @@ test('a new user: first run, a booklet and a random test, the history, the theme
     .poll(() => page.evaluate(() => window.sharedByApp))
     .toEqual([
       {
-        title: 'Brenvik',
+        title: 'Quillet',
         text:
-          'برنامه Brenvik را دانلود کنید!\n\n' +
+          'برنامه Quillet را دانلود کنید!\n\n' +
           'آماده شوید برای آزمون آیین نامه راهنمایی و رانندگی با مجموعه کامل سوالات.\n\n' +
           'دانلود از: https://example.com/quillet',
       },

@@ -573,10 +573,10 @@ describe('HomeScreen drawer actions', () => {
     expect(share.shared).toEqual([
       {
         text:
-          'برنامه Brenvik را دانلود کنید!\n\n' +
+          'برنامه Quillet را دانلود کنید!\n\n' +
           'آماده شوید برای آزمون آیین نامه راهنمایی و رانندگی با مجموعه کامل سوالات.\n\n' +
           'دانلود از: https://example.com/quillet',
-        subject: 'Brenvik',
+        subject: 'Quillet',
       },
     ]);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

@@ -34,11 +34,12 @@ export const homeDrawerTexts = {
   /** The text handed to the share sheet, three paragraphs. */
   shareText: (downloadUrl: string) =>
     [
-      'برنامه Brenvik را دانلود کنید!',
+      // The app recommends itself by its own name (the written text named another app).
+      'برنامه Quillet را دانلود کنید!',
       'آماده شوید برای آزمون آیین نامه راهنمایی و رانندگی با مجموعه کامل سوالات.',
       `دانلود از: ${downloadUrl}`,
     ].join('\n\n'),
-  shareSubject: 'Brenvik',
+  shareSubject: 'Quillet',
   shareCopied: 'متن معرفی برنامه در حافظه کپی شد؛ می‌توانید آن را در هر جایی بچسبانید.',
   shareErrorPrefix: 'خطا در اشتراک گذاری: ',
   openLinkFailed: 'خطا در باز کردن لینک',
