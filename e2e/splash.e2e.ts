@@ -234,7 +234,14 @@ for (const [width, height] of [
       transform: getComputedStyle(element).transform,
     }));
     expect(entry).toEqual({ opacity: '1', transform: 'none' });
-    expect(await splashLayout(page)).toEqual(copy);
+    // Within a pixel: the two may round a half-pixel line differently.
+    const taken = await splashLayout(page);
+    expect(Object.keys(taken)).toEqual(Object.keys(copy));
+    for (const [name, box] of Object.entries(copy)) {
+      box.forEach((value, index) =>
+        expect(Math.abs(taken[name]![index]! - value), `${name}[${index}]`).toBeLessThanOrEqual(1),
+      );
+    }
     expect(consoleErrors).toEqual([]);
   });
 }
