@@ -22,7 +22,8 @@ interface Figures {
 const runs = Number(process.env.RUNS ?? 5);
 const chromeFlags = [
   '--headless=new',
-  '--no-sandbox',
+  // Chromium refuses to start as root with its sandbox; a user's run keeps it.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
