@@ -14,18 +14,26 @@ import { meaningColours, white } from '../design/colours';
 import { useScreenSize } from '../utils/useScreenSize';
 
 export type SnackBarKind = 'success' | 'error';
+export type SnackBarTone = 'green' | 'red' | 'darkRed';
+
+/** Where a screen's message differs from the usual bar: rounder corners, another background. */
+export interface SnackBarLook {
+  cornerRadius?: number;
+  tone?: SnackBarTone;
+}
 
 interface SnackBarMessage {
   id: number;
   text: string;
   kind: SnackBarKind;
   detail: string | null;
+  look: Required<SnackBarLook>;
 }
 
 interface SnackBars {
-  showSuccessSnackBar(text: string): void;
+  showSuccessSnackBar(text: string, look?: SnackBarLook): void;
   /** `detail`: the failure's technical text, shown smaller under the message for a report. */
-  showErrorSnackBar(text: string, detail?: string | null): void;
+  showErrorSnackBar(text: string, detail?: string | null, look?: SnackBarLook): void;
 }
 
 const SnackBarContext = createContext<SnackBars | null>(null);
@@ -33,9 +41,14 @@ const InsetContext = createContext(0);
 
 // The platform's default duration for a bottom message.
 const displayMilliseconds = 4000;
-const background: Record<SnackBarKind, string> = {
-  success: meaningColours.green,
-  error: meaningColours.red,
+const backgrounds: Record<SnackBarTone, string> = {
+  green: meaningColours.green,
+  red: meaningColours.red,
+  darkRed: meaningColours.darkRed,
+};
+const usualLooks: Record<SnackBarKind, Required<SnackBarLook>> = {
+  success: { cornerRadius: 6, tone: 'green' },
+  error: { cornerRadius: 6, tone: 'red' },
 };
 const insetProperty = '--snack-bar-inset';
 
@@ -61,7 +74,7 @@ export function useSnackBarRoom(scrollArea: RefObject<HTMLElement | null>): void
   }, [inset, scrollArea]);
 }
 
-/** Shows one bottom message at a time, green for success and red for failure. */
+/** Shows one bottom message at a time, green for success and red for failure unless told otherwise. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const shownCount = useRef(0);
@@ -69,14 +82,27 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [inset, setInset] = useState(0);
   const screenSize = useScreenSize();
   // A new id per message restarts the bar, also for the same text twice.
-  const show = useCallback((text: string, kind: SnackBarKind, detail: string | null = null) => {
-    shownCount.current += 1;
-    setMessage({ id: shownCount.current, text, kind, detail });
-  }, []);
+  const show = useCallback(
+    (text: string, kind: SnackBarKind, detail: string | null, look: SnackBarLook = {}) => {
+      shownCount.current += 1;
+      const usual = usualLooks[kind];
+      setMessage({
+        id: shownCount.current,
+        text,
+        kind,
+        detail,
+        look: {
+          cornerRadius: look.cornerRadius ?? usual.cornerRadius,
+          tone: look.tone ?? usual.tone,
+        },
+      });
+    },
+    [],
+  );
   const snackBars = useMemo<SnackBars>(
     () => ({
-      showSuccessSnackBar: (text) => show(text, 'success'),
-      showErrorSnackBar: (text, detail) => show(text, 'error', detail),
+      showSuccessSnackBar: (text, look) => show(text, 'success', null, look),
+      showErrorSnackBar: (text, detail, look) => show(text, 'error', detail ?? null, look),
     }),
     [show],
   );
@@ -107,9 +133,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           role={message?.kind === 'error' ? 'alert' : 'status'}
           sx={{
             width: '100%',
-            bgcolor: message ? background[message.kind] : undefined,
+            bgcolor: message ? backgrounds[message.look.tone] : undefined,
             color: white,
-            borderRadius: '6px',
+            borderRadius: `${message?.look.cornerRadius ?? usualLooks.success.cornerRadius}px`,
             fontSize: 13,
           }}
         >

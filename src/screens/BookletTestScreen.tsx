@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { motion } from 'motion/react';
 import { QuestionCard } from '../components/QuestionCard';
-import { snackBarInset } from '../components/snackBars';
+import { snackBarInset, type SnackBarLook } from '../components/snackBars';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { testTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
@@ -17,10 +17,14 @@ import { TestBottomBar } from '../components/testRun/TestBottomBar';
 import { TestStatusView } from '../components/testRun/TestStatusView';
 import { useTestRun } from '../components/testRun/useTestRun';
 
+const saveFailureLook: SnackBarLook = { cornerRadius: 8 };
+
 /** One booklet's questions in bank order, one page each. */
 export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>) {
-  const { run, view } = useTestRun(`booklet${bookletNumber}`, (provider) =>
-    provider.startBookletTest(bookletNumber),
+  const { run, view } = useTestRun(
+    `booklet${bookletNumber}`,
+    (provider) => provider.startBookletTest(bookletNumber),
+    saveFailureLook,
   );
   const cardOpacity = useCardFade(run.isTestStarted);
   const { width, height } = useScreenSize();
