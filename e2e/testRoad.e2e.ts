@@ -277,6 +277,11 @@ test('booklet 10 and booklet 1 each hold their own 30 questions', async ({
       await expect(second).not.toHaveCSS('outline-style', 'none');
       await page.keyboard.press('Enter');
       await expect(page.getByRole('button', { name: /پاسخ درست$/ })).toBeVisible();
+      // The focus stays on the answered option, which now tells the outcome.
+      const chosen = questions[0]!.options[1]!;
+      const outcome = chosen === questions[0]!.correct_answer ? 'پاسخ درست' : 'پاسخ نادرست شما';
+      const answered = page.getByRole('button', { name: new RegExp(`${outcome}$`) });
+      await expect(answered.filter({ hasText: chosen })).toBeFocused();
     }
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.getByText(user.fullName)).toBeVisible();

@@ -109,7 +109,10 @@ export function describeTestScreenFlow({
       expect(screen.getByText('سوال 1 از 3')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'سوال بعدی' })).not.toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'سوال قبلی' })).not.toBeInTheDocument();
-      expect(screen.getByRole('button', { name: /^ایست/ })).toBeDisabled();
+      expect(screen.getByRole('button', { name: /^ایست/ })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
       expect(screen.queryByRole('heading', { name: 'توضیح:' })).not.toBeInTheDocument();
 
       await user.click(button('ادامه'));
