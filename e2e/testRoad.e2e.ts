@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface BankQuestion {
@@ -102,6 +102,27 @@ async function sample(page: Page, testId: string, read: 'pathLength' | 'opacity'
   );
 }
 
+/** The named buttons are in view, above the message, and a tap at their centre reaches them. */
+async function expectClearOf(page: Page, message: Locator, buttonNames: string[]) {
+  // The screen makes its room in the frame the message appears; the message may still slide in.
+  await page.waitForTimeout(400);
+  const messageTop = (await message.boundingBox())!.y;
+  for (const name of buttonNames) {
+    const button = page.getByRole('button', { name });
+    await expect(button).toBeInViewport({ ratio: 1 });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height, name).toBeLessThanOrEqual(messageTop);
+    const reached = await button.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && element.contains(hit);
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(reached, name).toBe(true);
+  }
+}
+
 test('booklet 3 to the end, with one step back: result, home, one stored record', async ({
   page,
   context,
@@ -160,8 +181,12 @@ test('booklet 3 to the end, with one step back: result, home, one stored record'
   await expect(page.getByText('66.7%')).toBeVisible();
   await expect(page.getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/)).toBeVisible();
 
+  // On a small phone the message must leave both buttons free to tap.
+  await page.setViewportSize({ width: 320, height: 640 });
   await page.getByRole('button', { name: 'اشتراک گذاری' }).click();
-  await expect(page.getByText(/متن نتیجه در حافظه کپی شد/)).toBeVisible();
+  const copied = page.getByRole('status').filter({ hasText: /متن نتیجه در حافظه کپی شد/ });
+  await expect(copied).toBeVisible();
+  await expectClearOf(page, copied, ['اشتراک گذاری', 'بازگشت به خانه']);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'من در Quillet امتیاز 20 از 30 را کسب کردم! نیاز به تمرین بیشتری داری 📚',
   );
@@ -242,6 +267,11 @@ test('booklet 10 and booklet 1 each hold their own 30 questions', async ({
       await expect(second).not.toHaveCSS('outline-style', 'none');
       await page.keyboard.press('Enter');
       await expect(page.getByRole('button', { name: /پاسخ درست$/ })).toBeVisible();
+      // The focus stays on the answered option, which now tells the outcome.
+      const chosen = questions[0]!.options[1]!;
+      const outcome = chosen === questions[0]!.correct_answer ? 'پاسخ درست' : 'پاسخ نادرست شما';
+      const answered = page.getByRole('button', { name: new RegExp(`${outcome}$`) });
+      await expect(answered.filter({ hasText: chosen })).toBeFocused();
     }
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.getByText(user.fullName)).toBeVisible();
@@ -272,9 +302,11 @@ test('a save that fails on a full store, then succeeds on the second press, leav
       }
     }
   });
+  await page.setViewportSize({ width: 360, height: 800 });
   await page.getByRole('button', { name: 'پایان آزمون' }).click();
   await expect(page.getByRole('alert')).toContainText('خطا در ذخیره نتیجه آزمون: ');
   await expect(position(page, 'سوال 30 از 30')).toBeVisible();
+  await expectClearOf(page, page.getByRole('alert'), ['سوال قبلی', 'پایان آزمون']);
 
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {

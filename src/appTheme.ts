@@ -114,6 +114,12 @@ const darkColours: SchemeColours = {
   cardShadowOpacity: 0.2,
 };
 
+/** The fill of a text field, for what must sit on it (a floating label on a dark card). */
+export const fieldFillColours = {
+  light: lightColours.raisedSurface,
+  dark: darkColours.raisedSurface,
+} as const;
+
 interface TextStyle {
   size: number;
   weight: number;

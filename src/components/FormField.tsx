@@ -1,4 +1,5 @@
 import { Box, InputAdornment, TextField, alpha } from '@mui/material';
+import { fieldFillColours } from '../appTheme';
 import type {
   ChangeEventHandler,
   HTMLAttributes,
@@ -41,6 +42,21 @@ interface FormFieldProps {
 function rightToLeftIsolate(text: string): string {
   return `\u2067${text}\u2069`;
 }
+
+/**
+ * On the dark card the field's fill, darker than the card, would run through the middle of the
+ * floating label: the label gets a tab of that fill, inside the outline's gap, so it reads as
+ * the field's own; a locked field's label keeps a readable grey.
+ */
+const darkLabel = {
+  '&.MuiInputLabel-shrink': {
+    bgcolor: fieldFillColours.dark,
+    px: '4px',
+    mx: '-4px',
+    borderRadius: '4px',
+  },
+  '&.Mui-disabled': { color: 'text.secondary' },
+} as const;
 
 /** A text field with its leading icon in a tinted box and its guidance or check message below. */
 export function FormField({
@@ -111,7 +127,9 @@ export function FormField({
             },
           }),
         },
-        inputLabel: { sx: { fontSize } },
+        inputLabel: {
+          sx: (theme) => ({ fontSize, ...(theme.palette.mode === 'dark' && darkLabel) }),
+        },
         formHelperText: { sx: { fontSize: guidanceSize } },
       }}
     />

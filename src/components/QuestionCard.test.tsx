@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDarkTheme } from '../appTheme';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
@@ -194,11 +195,51 @@ describe('answering', () => {
     });
     for (const row of screen.getAllByRole('button', { name: /ممنوع|ایست/ })) {
       fireEvent.click(row);
-      expect(row).toBeDisabled();
+      fireEvent.keyDown(row, { key: 'Enter' });
+      expect(row).toHaveAttribute('aria-disabled', 'true');
     }
     expect(onAnswerSelected).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a wrong choice', 'سبقت ممنوع', 'پاسخ نادرست شما'],
+    ['the right choice', 'ایست', 'پاسخ درست'],
+  ])(
+    'after %s with the keyboard, the focus stays on the option, which tells the outcome',
+    async (_case, choice, outcome) => {
+      const user = userEvent.setup();
+      renderScreen(<AnsweringOwner />);
+      const row = optionButton(choice);
+      row.focus();
+      await user.keyboard('{Enter}');
+      expect(optionButton(new RegExp(`^${choice}\\s*، ${outcome}$`))).toBe(row);
+      expect(row).toHaveFocus();
+      // A browser takes the focus from a disabled element, which jsdom does not.
+      expect(row).not.toBeDisabled();
+      // Further presses on it change nothing.
+      await user.keyboard('{Enter}');
+      expect(row).toHaveFocus();
+      expect(screen.getAllByRole('button', { name: /پاسخ/ })).toHaveLength(
+        choice === 'ایست' ? 1 : 2,
+      );
+    },
+  );
 });
+
+/** An owner as the test screens are: it records the first answer and rebuilds the card. */
+function AnsweringOwner() {
+  const [chosen, setChosen] = useState<string | null>(null);
+  return (
+    <QuestionCard
+      question={stop}
+      isAnswered={chosen !== null}
+      selectedAnswer={chosen}
+      showResult={chosen !== null}
+      onAnswerSelected={(answer) => setChosen((before) => before ?? answer)}
+      onNext={() => {}}
+    />
+  );
+}
 
 describe('after answering', () => {
   it('shows the explanation, fading in, and no continue button', async () => {

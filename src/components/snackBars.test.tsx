@@ -57,6 +57,41 @@ describe('SnackBarHost', () => {
   });
 
   it.each([
+    ['a success', () => snackBars.showSuccessSnackBar('ذخیره شد'), 'rgb(76, 175, 80)', '6px'],
+    ['a failure', () => snackBars.showErrorSnackBar('خطا'), 'rgb(244, 67, 54)', '6px'],
+    [
+      'a success rounded by 8',
+      () => snackBars.showSuccessSnackBar('پاک شد', { cornerRadius: 8 }),
+      'rgb(76, 175, 80)',
+      '8px',
+    ],
+    [
+      'a failure rounded by 8',
+      () => snackBars.showErrorSnackBar('خطا', 'QuotaExceededError', { cornerRadius: 8 }),
+      'rgb(244, 67, 54)',
+      '8px',
+    ],
+    [
+      'a dark red failure rounded by 8',
+      () => snackBars.showErrorSnackBar('خطا', null, { cornerRadius: 8, tone: 'darkRed' }),
+      'rgb(198, 40, 40)',
+      '8px',
+    ],
+  ])('draws %s on %s with corners of %s', (_case, showIt, colour, radius) => {
+    act(showIt);
+    const shown = message()!;
+    expect(getComputedStyle(shown).backgroundColor).toBe(colour);
+    expect(getComputedStyle(shown).borderRadius).toBe(radius);
+  });
+
+  it('draws the next message in its own look, not in the one before', () => {
+    act(() => snackBars.showErrorSnackBar('خطا', null, { cornerRadius: 8, tone: 'darkRed' }));
+    act(() => snackBars.showErrorSnackBar('خطای دیگر'));
+    expect(getComputedStyle(message()!).backgroundColor).toBe('rgb(244, 67, 54)');
+    expect(getComputedStyle(message()!).borderRadius).toBe('6px');
+  });
+
+  it.each([
     ['the same text', 'ذخیره شد'],
     ['another text', 'تصویر حذف شد'],
   ])('gives each new message its full time, also for %s', async (_case, second) => {

@@ -14,22 +14,30 @@ import { meaningColours, white } from '../design/colours';
 import { useScreenSize } from '../utils/useScreenSize';
 
 export type SnackBarKind = 'success' | 'error';
+export type SnackBarTone = 'green' | 'red' | 'darkRed';
+
+/**
+ * Where a screen's message differs from the usual bar: rounder corners, another background, or
+ * another time on screen than the default.
+ */
+export interface SnackBarLook {
+  cornerRadius?: number;
+  tone?: SnackBarTone;
+  milliseconds?: number;
+}
 
 interface SnackBarMessage {
   id: number;
   text: string;
   kind: SnackBarKind;
   detail: string | null;
-  milliseconds: number;
+  look: Required<SnackBarLook>;
 }
 
 interface SnackBars {
-  showSuccessSnackBar(text: string): void;
-  /**
-   * `detail`: the failure's technical text, shown smaller under the message for a report.
-   * `milliseconds`: how long it stays, where a screen wants other than the default.
-   */
-  showErrorSnackBar(text: string, detail?: string | null, milliseconds?: number): void;
+  showSuccessSnackBar(text: string, look?: SnackBarLook): void;
+  /** `detail`: the failure's technical text, shown smaller under the message for a report. */
+  showErrorSnackBar(text: string, detail?: string | null, look?: SnackBarLook): void;
 }
 
 const SnackBarContext = createContext<SnackBars | null>(null);
@@ -37,9 +45,14 @@ const InsetContext = createContext(0);
 
 // The platform's default duration for a bottom message.
 const displayMilliseconds = 4000;
-const background: Record<SnackBarKind, string> = {
-  success: meaningColours.green,
-  error: meaningColours.red,
+const backgrounds: Record<SnackBarTone, string> = {
+  green: meaningColours.green,
+  red: meaningColours.red,
+  darkRed: meaningColours.darkRed,
+};
+const usualLooks: Record<SnackBarKind, Required<SnackBarLook>> = {
+  success: { cornerRadius: 6, tone: 'green', milliseconds: displayMilliseconds },
+  error: { cornerRadius: 6, tone: 'red', milliseconds: displayMilliseconds },
 };
 const insetProperty = '--snack-bar-inset';
 
@@ -65,7 +78,7 @@ export function useSnackBarRoom(scrollArea: RefObject<HTMLElement | null>): void
   }, [inset, scrollArea]);
 }
 
-/** Shows one bottom message at a time, green for success and red for failure. */
+/** Shows one bottom message at a time, green for success and red for failure unless told otherwise. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const shownCount = useRef(0);
@@ -74,21 +87,27 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const screenSize = useScreenSize();
   // A new id per message restarts the bar, also for the same text twice.
   const show = useCallback(
-    (
-      text: string,
-      kind: SnackBarKind,
-      detail: string | null = null,
-      milliseconds = displayMilliseconds,
-    ) => {
+    (text: string, kind: SnackBarKind, detail: string | null, look: SnackBarLook = {}) => {
       shownCount.current += 1;
-      setMessage({ id: shownCount.current, text, kind, detail, milliseconds });
+      const usual = usualLooks[kind];
+      setMessage({
+        id: shownCount.current,
+        text,
+        kind,
+        detail,
+        look: {
+          cornerRadius: look.cornerRadius ?? usual.cornerRadius,
+          tone: look.tone ?? usual.tone,
+          milliseconds: look.milliseconds ?? usual.milliseconds,
+        },
+      });
     },
     [],
   );
   const snackBars = useMemo<SnackBars>(
     () => ({
-      showSuccessSnackBar: (text) => show(text, 'success'),
-      showErrorSnackBar: (text, detail, milliseconds) => show(text, 'error', detail, milliseconds),
+      showSuccessSnackBar: (text, look) => show(text, 'success', null, look),
+      showErrorSnackBar: (text, detail, look) => show(text, 'error', detail ?? null, look),
     }),
     [show],
   );
@@ -109,7 +128,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         key={message?.id}
         ref={bar}
         open={message !== null}
-        autoHideDuration={message?.milliseconds ?? displayMilliseconds}
+        autoHideDuration={message?.look.milliseconds}
         onClose={handleClose}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >
@@ -119,9 +138,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           role={message?.kind === 'error' ? 'alert' : 'status'}
           sx={{
             width: '100%',
-            bgcolor: message ? background[message.kind] : undefined,
+            bgcolor: message ? backgrounds[message.look.tone] : undefined,
             color: white,
-            borderRadius: '6px',
+            borderRadius: `${message?.look.cornerRadius ?? usualLooks.success.cornerRadius}px`,
             fontSize: 13,
           }}
         >

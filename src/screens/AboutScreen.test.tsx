@@ -106,6 +106,9 @@ describe('AboutScreen contact cards', () => {
     await user.click(screen.getByRole('button', { name: new RegExp(label) }));
     await settle();
     expect(snackBar()).toHaveTextContent(message);
+    // Dark red, rounded by 8.
+    expect(getComputedStyle(snackBar()!).backgroundColor).toBe('rgb(198, 40, 40)');
+    expect(getComputedStyle(snackBar()!).borderRadius).toBe('8px');
     expect(platform.urlOpener.opened).toEqual([]);
     expect(navigation.calls).toEqual([]);
   });

@@ -12,6 +12,8 @@ import {
   Typography,
   alpha,
 } from '@mui/material';
+import { useRef } from 'react';
+import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
 import { config } from '../config';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { useNavigation } from '../navigation/navigation';
@@ -29,6 +31,8 @@ import { useLaunchUrl } from './about/useLaunchUrl';
 export function AboutScreen(_params: ScreenParams<'about'>) {
   const navigation = useNavigation();
   const launchUrl = useLaunchUrl();
+  const content = useRef<HTMLElement>(null);
+  useSnackBarRoom(content);
   const { width, height } = useScreenSize();
   const sizes = aboutSizes(areaSizeClassOf(width, height));
   const gap = height * sizes.gapShare;
@@ -114,16 +118,17 @@ export function AboutScreen(_params: ScreenParams<'about'>) {
   );
 
   return (
+    // Shorter while a bottom message shows, so the message covers no contact nor the back button.
     <Box
       sx={(theme) => ({
-        height: '100dvh',
+        height: `calc(100dvh - ${snackBarInset})`,
         display: 'flex',
         flexDirection: 'column',
         background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
       })}
     >
       {buildAppBar()}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" ref={content} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box
           sx={{
             minHeight: '100%',

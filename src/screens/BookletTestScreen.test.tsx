@@ -83,4 +83,5 @@ describeTestScreenFlow({
   element: <BookletTestScreen bookletNumber={3} />,
   title: 'دفترچه 3',
   type: 'booklet3',
+  saveFailureRadius: '8px',
 });

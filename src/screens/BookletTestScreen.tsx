@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { motion } from 'motion/react';
 import { QuestionCard } from '../components/QuestionCard';
+import { snackBarInset, type SnackBarLook } from '../components/snackBars';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { testTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
@@ -16,10 +17,14 @@ import { TestBottomBar } from '../components/testRun/TestBottomBar';
 import { TestStatusView } from '../components/testRun/TestStatusView';
 import { useTestRun } from '../components/testRun/useTestRun';
 
+const saveFailureLook: SnackBarLook = { cornerRadius: 8 };
+
 /** One booklet's questions in bank order, one page each. */
 export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>) {
-  const { run, view } = useTestRun(`booklet${bookletNumber}`, (provider) =>
-    provider.startBookletTest(bookletNumber),
+  const { run, view } = useTestRun(
+    `booklet${bookletNumber}`,
+    (provider) => provider.startBookletTest(bookletNumber),
+    saveFailureLook,
   );
   const cardOpacity = useCardFade(run.isTestStarted);
   const { width, height } = useScreenSize();
@@ -30,7 +35,10 @@ export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>
   if (view.kind === 'pastEnd') return <TestStatusView text={testTexts.saving} />;
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    // Shorter while a bottom message shows, so a failed save's message covers no button.
+    <Box
+      sx={{ height: `calc(100dvh - ${snackBarInset})`, display: 'flex', flexDirection: 'column' }}
+    >
       <TestAppBar
         title={testTexts.bookletTitle(bookletNumber)}
         titleSize={appBarTitleSize(width)}

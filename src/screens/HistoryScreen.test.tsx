@@ -265,6 +265,7 @@ describe('HistoryScreen clear dialog', () => {
     expect(screen.getByText('هیچ نتیجه‌ای یافت نشد')).toBeInTheDocument();
     await settle();
     expect(screen.getByRole('status')).toHaveTextContent('تاریخچه آزمون‌ها با موفقیت پاک شد');
+    expect(getComputedStyle(screen.getByRole('status')).borderRadius).toBe('8px');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(deleteButton()).not.toBeInTheDocument();
     expect(platform.preferences.entries.has(storageKeys.testResults)).toBe(false);

@@ -1,6 +1,7 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { snackBarInset } from '../components/snackBars';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { navigationTexts } from '../texts/common';
 import { historyTexts } from '../texts/history';
@@ -58,7 +59,10 @@ export function HistoryScreen(_params: ScreenParams<'history'>) {
   );
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    // Shorter while a bottom message shows, so the message covers no card nor the start button.
+    <Box
+      sx={{ height: `calc(100dvh - ${snackBarInset})`, display: 'flex', flexDirection: 'column' }}
+    >
       {buildAppBar()}
       <Box
         component="main"

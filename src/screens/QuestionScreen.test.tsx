@@ -74,4 +74,5 @@ describeTestScreenFlow({
   element: <QuestionScreen testType="random" questionCount={3} />,
   title: 'تست تصادفی (3 سوال)',
   type: 'random',
+  saveFailureRadius: '6px',
 });

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { QuestionCard } from '../components/QuestionCard';
+import { snackBarInset } from '../components/snackBars';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { testTexts } from '../texts/test';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -32,7 +33,10 @@ export function QuestionScreen({
   if (view.kind === 'pastEnd') return <TestStatusView text={testTexts.saving} />;
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    // Shorter while a bottom message shows, so a failed save's message covers no button.
+    <Box
+      sx={{ height: `calc(100dvh - ${snackBarInset})`, display: 'flex', flexDirection: 'column' }}
+    >
       <TestAppBar
         title={testTexts.randomTitle(questionCount)}
         titleSize={appBarTitleSize(width)}

@@ -7,7 +7,8 @@ import ShareIcon from '@mui/icons-material/Share';
 import { Box, Button, alpha } from '@mui/material';
 import { format } from 'date-fns';
 import { motion } from 'motion/react';
-import { useSnackBars } from '../components/snackBars';
+import { useRef } from 'react';
+import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { meaningColours } from '../design/colours';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
@@ -32,6 +33,8 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
   const { width, height } = useScreenSize();
   const sizes = resultSizes(sizeClassOf(width));
   const animations = useResultAnimations();
+  const content = useRef<HTMLElement>(null);
+  useSnackBarRoom(content);
   const figures = resultFigures(score, totalQuestions);
   const { colour, message } = figures.band;
   const dateText = format(new Date(nowMilliseconds()), 'yyyy/MM/dd HH:mm');
@@ -188,9 +191,10 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
   );
 
   return (
+    // Shorter while a bottom message shows, so the message covers neither button.
     <Box
       sx={(theme) => ({
-        height: '100dvh',
+        height: `calc(100dvh - ${snackBarInset})`,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -214,6 +218,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
       </Box>
       <Box
         component="main"
+        ref={content}
         sx={{
           flex: 1,
           minHeight: 0,

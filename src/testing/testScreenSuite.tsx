@@ -17,6 +17,8 @@ export interface TestScreenCase {
   title: string;
   /** The type its result is saved under. */
   type: string;
+  /** The corners of the red bar of a failed save. */
+  saveFailureRadius: string;
 }
 
 async function openScreen(element: ReactElement, counts: Record<number, number> = { 3: 3 }) {
@@ -49,7 +51,12 @@ function storedRecords(): Array<{ score: number; totalQuestions: number; type: s
  * The road both test screens share, run by each screen's tests. The bank holds three questions,
  * all in booklet 3, whose right answer is "ایست": a random test of 3 draws the same three.
  */
-export function describeTestScreenFlow({ element, title, type }: TestScreenCase): void {
+export function describeTestScreenFlow({
+  element,
+  title,
+  type,
+  saveFailureRadius,
+}: TestScreenCase): void {
   // Screens draw slowly in jsdom when the whole suite runs at once.
   describe('the flow both test screens share', { timeout: 15_000 }, () => {
     beforeEach(() => {
@@ -102,7 +109,10 @@ export function describeTestScreenFlow({ element, title, type }: TestScreenCase)
       expect(screen.getByText('سوال 1 از 3')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'سوال بعدی' })).not.toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'سوال قبلی' })).not.toBeInTheDocument();
-      expect(screen.getByRole('button', { name: /^ایست/ })).toBeDisabled();
+      expect(screen.getByRole('button', { name: /^ایست/ })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
       expect(screen.queryByRole('heading', { name: 'توضیح:' })).not.toBeInTheDocument();
 
       await user.click(button('ادامه'));
@@ -151,6 +161,8 @@ export function describeTestScreenFlow({ element, title, type }: TestScreenCase)
       await user.click(button('پایان آزمون'));
       const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent('خطا در ذخیره نتیجه آزمون: فضای ذخیره‌سازی دستگاه پر است.');
+      expect(getComputedStyle(alert).backgroundColor).toBe('rgb(244, 67, 54)');
+      expect(getComputedStyle(alert).borderRadius).toBe(saveFailureRadius);
       expect(within(alert).getByText('Error: QuotaExceededError: the store is full').tagName).toBe(
         'SMALL',
       );

@@ -14,7 +14,11 @@ interface OptionRowProps extends OptionState {
   onSelect: (text: string) => void;
 }
 
-/** One lettered option: a real button while the question is open, a locked row after. */
+/**
+ * One lettered option: a real button while the question is open, a locked row after. A locked
+ * row stays focusable and only ignores presses, so the focus rests on the option just chosen,
+ * which now tells whether it was right, instead of falling to the page.
+ */
 export function OptionRow({ text, position, isLocked, sizes, onSelect, ...state }: OptionRowProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
@@ -35,8 +39,11 @@ export function OptionRow({ text, position, isLocked, sizes, onSelect, ...state 
   const MarkIcon = look.mark === 'right' ? CheckCircleIcon : CancelIcon;
   return (
     <ButtonBase
-      disabled={isLocked}
-      onClick={() => onSelect(text)}
+      aria-disabled={isLocked || undefined}
+      onClick={() => {
+        if (!isLocked) onSelect(text);
+      }}
+      disableRipple={isLocked}
       focusRipple
       TouchRippleProps={{ style: { color: alpha(primary, 0.08) } }}
       sx={{
@@ -55,6 +62,7 @@ export function OptionRow({ text, position, isLocked, sizes, onSelect, ...state 
         bgcolor: look.fill,
         color: look.text,
         textAlign: 'start',
+        cursor: isLocked ? 'default' : 'pointer',
         '&:hover': { bgcolor: isLocked ? look.fill : alpha(primary, 0.04) },
         '&.Mui-focusVisible': { outline: `3px solid ${primary}`, outlineOffset: 2 },
       }}

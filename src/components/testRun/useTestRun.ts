@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSnackBars } from '../snackBars';
+import { useSnackBars, type SnackBarLook } from '../snackBars';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 import { useTestProvider, useWatch } from '../../providers/holders';
@@ -7,10 +7,14 @@ import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
 import { TestRun, type TestView } from './TestRun';
 
-/** Runs one test on a screen: the screen draws the view and wires its controls to the run. */
+/**
+ * Runs one test on a screen: the screen draws the view and wires its controls to the run.
+ * `saveFailureLook`: the shape of the message of a failed save, when not the usual one.
+ */
 export function useTestRun(
   testType: string,
   startTest: (testProvider: TestProvider) => void,
+  saveFailureLook?: SnackBarLook,
 ): { run: TestRun; view: TestView } {
   const testProvider = useTestProvider('watch');
   const navigation = useNavigation();
@@ -24,7 +28,7 @@ export function useTestRun(
         startTest,
         isStillShown,
         openResult: (route) => navigation.replace(route),
-        showSaveFailure: showErrorSnackBar,
+        showSaveFailure: (text, detail) => showErrorSnackBar(text, detail, saveFailureLook),
         keepStoredData: () => storagePersistence.afterSavedResult(),
       }),
   );

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
-import { useSnackBars } from '../../components/snackBars';
+import { useSnackBars, type SnackBarLook } from '../../components/snackBars';
 import { useStillShown } from '../../navigation/useStillShown';
 import { getUrlOpener } from '../../platform/urlOpener';
+
+// This screen's failures are darker and rounder than the other screens' messages.
+const failureLook: SnackBarLook = { cornerRadius: 8, tone: 'darkRed' };
 
 /**
  * Opens an address in the platform's default way; when no application can take it, or asking or
@@ -22,7 +25,7 @@ export function useLaunchUrl(): (url: string, failureMessage: string) => Promise
       } catch {
         // Reported below like a refusal: the user can do nothing else about either.
       }
-      if (!opened && stillShown()) showErrorSnackBar(failureMessage);
+      if (!opened && stillShown()) showErrorSnackBar(failureMessage, null, failureLook);
     },
     [showErrorSnackBar, stillShown],
   );

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, type Ref } from 'react';
+import { useSnackBarRoom } from '../../components/snackBars';
 import type { TestResult } from '../../models/TestResult';
 import { areaSizeClassOf } from '../../utils/areaSizeClass';
 import { useScreenSize } from '../../utils/useScreenSize';
@@ -36,6 +37,7 @@ function estimatedCardHeight(sizes: HistorySizes): number {
  */
 export function ResultsArea({ results, onOpen, onStartTest, startButtonRef }: ResultsAreaProps) {
   const areaRef = useRef<HTMLDivElement>(null);
+  useSnackBarRoom(areaRef);
   const screenSize = useScreenSize();
   // Until the area is measured, the window is the nearest guess.
   const area = useElementSize(areaRef) ?? screenSize;

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSnackBars } from '../../components/snackBars';
+import { useSnackBars, type SnackBarLook } from '../../components/snackBars';
 import type { TestResult } from '../../models/TestResult';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
 import { useTestProvider } from '../../providers/holders';
 import { historyTexts } from '../../texts/history';
 import { filterResults, sortResults, type FilterType, type SortBy } from './shownResults';
+
+const clearedLook: SnackBarLook = { cornerRadius: 8 };
 
 /** The history screen's state and what its controls do. */
 export function useHistoryFlows() {
@@ -43,7 +45,7 @@ export function useHistoryFlows() {
     testProvider.clearTestResults();
     hasCleared.current = true;
     setIsClearOpen(false);
-    showSuccessSnackBar(historyTexts.cleared);
+    showSuccessSnackBar(historyTexts.cleared, clearedLook);
   };
   // The delete button that had the focus is gone: the focus goes on to the empty view's button.
   const handleClearDialogExited = () => {

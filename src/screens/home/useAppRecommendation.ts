@@ -42,7 +42,9 @@ export function useAppRecommendation(): AppRecommendation {
       // A failed check or open leaves the user where a refusal does: the page did not open.
     }
     if (!opened && stillShown()) {
-      showErrorSnackBar(homeDrawerTexts.openLinkFailed, null, openFailureMilliseconds);
+      showErrorSnackBar(homeDrawerTexts.openLinkFailed, null, {
+        milliseconds: openFailureMilliseconds,
+      });
     }
   };
 
