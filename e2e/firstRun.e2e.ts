@@ -33,7 +33,7 @@ test('a new user signs in, sets up the profile, reaches home, and comes back str
     profileImagePath: null,
     isVerified: false,
   });
-  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page.getByText('سارا احمدی')).toBeVisible();
 
   await page.reload();

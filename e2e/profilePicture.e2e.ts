@@ -71,11 +71,11 @@ test('a picture picked on the web still shows after a reload, and the person ico
   const message = page.getByRole('status').filter({ hasText: 'تصویر پروفایل به‌روزرسانی شد' });
   await expect(message).toBeVisible();
   const skip = await page.getByRole('button', { name: 'رد کردن' }).boundingBox();
-  const proceed = await page.getByRole('button', { name: 'ادامه' }).boundingBox();
+  const proceed = await page.getByRole('button', { name: 'ادامه', exact: true }).boundingBox();
   const bar = await message.boundingBox();
   expect(Math.abs(skip!.width - proceed!.width)).toBeLessThan(1);
   expect(proceed!.y + proceed!.height).toBeLessThanOrEqual(bar!.y);
-  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page.getByText('پروفایل کاربر', { exact: true })).toHaveCount(0);
 
   await page.reload();

@@ -153,9 +153,9 @@ test('booklet 3 to the end, with one step back: result, home, one stored record'
         page.getByRole('button', { name: new RegExp(`^${chosen}\\s*، پاسخ شما$`) }),
       ).toBeDisabled();
       await expect(page.getByRole('button', { name: 'سوال بعدی' })).toHaveCount(0);
-      await page.getByRole('button', { name: 'ادامه' }).click();
+      await page.getByRole('button', { name: 'ادامه', exact: true }).click();
       await expect(position(page, 'سوال 2 از 30')).toBeVisible();
-      await page.getByRole('button', { name: 'ادامه' }).click();
+      await page.getByRole('button', { name: 'ادامه', exact: true }).click();
       continue;
     }
     await page.getByRole('button', { name: index < 29 ? 'سوال بعدی' : 'پایان آزمون' }).click();
@@ -225,9 +225,9 @@ test('a random test of 10 through the count screen, with one step back and "اد
       // The card swap plays: opacities between 0 and 1 are seen.
       expect((await slot).some((value) => Number(value) > 0.05 && Number(value) < 0.95)).toBe(true);
       await expect(position(page, 'سوال 4 از 10')).toBeVisible();
-      await page.getByRole('button', { name: 'ادامه' }).click();
+      await page.getByRole('button', { name: 'ادامه', exact: true }).click();
       await expect(position(page, 'سوال 5 از 10')).toBeVisible();
-      await page.getByRole('button', { name: 'ادامه' }).click();
+      await page.getByRole('button', { name: 'ادامه', exact: true }).click();
       continue;
     }
     await page.getByRole('button', { name: index < 9 ? 'سوال بعدی' : 'پایان آزمون' }).click();
@@ -338,7 +338,7 @@ test('a lost signed-in flag: the first new result joins the results left on the 
   await page.getByLabel('نام کاربری (انگلیسی)').fill('sara2026');
   await page.getByLabel('نام کامل (فارسی)').fill('سارا احمدی');
   await page.getByRole('button', { name: 'ورود' }).click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page.getByText(user.fullName)).toBeVisible();
 
   const questions = await booklet(page, 4);

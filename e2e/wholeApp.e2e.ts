@@ -99,7 +99,7 @@ test('a new user: first run, a booklet and a random test, the history, the theme
   await page.getByLabel('نام کاربری (انگلیسی)').fill('sara2026', splashWait);
   await page.getByLabel('نام کامل (فارسی)').fill('سارا احمدی');
   await page.getByRole('button', { name: 'ورود' }).click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page.getByRole('button', { name: /سارا احمدی/ })).toBeVisible();
 
   // Booklet 1, 25 of 30 right.
