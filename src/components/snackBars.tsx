@@ -10,7 +10,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { meaningColours, white } from '../design/colours';
+import { white } from '../design/colours';
+import { meaningColours } from '../design/meaningColours';
 import { useScreenSize } from '../utils/useScreenSize';
 
 export type SnackBarKind = 'success' | 'error';

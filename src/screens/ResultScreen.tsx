@@ -9,7 +9,7 @@ import { format } from 'date-fns';
 import { motion } from 'motion/react';
 import { useRef } from 'react';
 import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
-import { meaningColours } from '../design/colours';
+import { meaningColours } from '../design/meaningColours';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { useStillShown } from '../navigation/useStillShown';

@@ -1,4 +1,4 @@
-import { meaningColours } from '../design/colours';
+import { meaningColours } from '../design/meaningColours';
 import { gradeTexts } from '../texts/grades';
 
 export interface GradeBand {

@@ -1,7 +1,7 @@
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import { Box, Divider, alpha } from '@mui/material';
 import { motion } from 'motion/react';
-import { meaningColours } from '../../design/colours';
+import { meaningColours } from '../../design/meaningColours';
 import { questionCardTexts } from '../../texts/test';
 import type { QuestionCardSizes } from './questionCardSizes';
 

@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
-import { meaningColours } from '../../design/colours';
+import { meaningColours } from '../../design/meaningColours';
 import { questionCardTexts } from '../../texts/test';
 import { optionLetter, optionLook, type OptionState } from './optionLook';
 import type { QuestionCardSizes } from './questionCardSizes';

@@ -1,5 +1,5 @@
 import { alpha } from '@mui/material/styles';
-import { meaningColours } from '../../design/colours';
+import { meaningColours } from '../../design/meaningColours';
 
 export interface OptionState {
   showResult: boolean;

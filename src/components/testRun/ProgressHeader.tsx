@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { useEffect } from 'react';
-import { meaningColours } from '../../design/colours';
+import { meaningColours } from '../../design/meaningColours';
 import { testTexts } from '../../texts/test';
 import { progressFraction, progressPercentage } from './progress';
 

@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { meaningColours } from '../../design/colours';
+import { meaningColours } from '../../design/meaningColours';
 import { testTexts } from '../../texts/test';
 
 interface TestBottomBarProps {

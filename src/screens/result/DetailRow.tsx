@@ -1,6 +1,6 @@
 import { Box, alpha } from '@mui/material';
 import type { ReactNode } from 'react';
-import { meaningColours } from '../../design/colours';
+import { meaningColours } from '../../design/meaningColours';
 
 interface DetailRowProps {
   icon: ReactNode;
