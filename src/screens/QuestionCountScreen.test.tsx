@@ -159,15 +159,12 @@ describe('QuestionCountScreen sizes and colours', () => {
   );
 
   it.each([
-    ['light', undefined, 'rgb(255, 255, 255)', 'rgb(255, 107, 0)'],
-    ['dark', buildDarkTheme(), 'rgb(255, 107, 0)', 'rgb(255, 255, 255)'],
-  ])(
-    'in the %s theme the start button is filled %s with %s content',
-    (_case, theme, fill, content) => {
-      const { start } = renderCountScreen(theme ? { theme } : {});
-      expect(start).toHaveStyle({ backgroundColor: fill, color: content });
-    },
-  );
+    ['light', 'rgb(255, 255, 255)', 'rgb(255, 107, 0)'],
+    ['dark', 'rgb(255, 107, 0)', 'rgb(255, 255, 255)'],
+  ])('in the %s theme the start button is filled %s with %s content', (mode, fill, content) => {
+    const { start } = renderCountScreen(mode === 'dark' ? { theme: buildDarkTheme() } : {});
+    expect(start).toHaveStyle({ backgroundColor: fill, color: content });
+  });
 
   it('fills the highlighted quick choice with the primary colour', () => {
     renderCountScreen();
