@@ -249,21 +249,18 @@ describe('HomeScreen random-test card sizes and colours', () => {
   );
 
   it.each([
-    ['light', undefined, 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-    ['dark', buildDarkTheme(), 'rgb(33, 33, 33)', 'rgb(255, 255, 255)'],
-  ])(
-    'in the %s theme the start button is %s and the heading %s',
-    async (_case, theme, fill, text) => {
-      installFakePlatform();
-      renderScreen(<HomeScreen />, theme ? { theme } : {});
-      await advance(50);
-      expect(startButton()).toHaveStyle({ backgroundColor: fill });
-      expect(screen.getByText('شروع آزمون')).toHaveStyle({ color: 'rgb(255, 107, 0)' });
-      expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
-        color: text,
-      });
-    },
-  );
+    ['light', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(33, 33, 33)', 'rgb(255, 255, 255)'],
+  ])('in the %s theme the start button is %s and the heading %s', async (mode, fill, text) => {
+    installFakePlatform();
+    renderScreen(<HomeScreen />, mode === 'dark' ? { theme: buildDarkTheme() } : {});
+    await advance(50);
+    expect(startButton()).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('شروع آزمون')).toHaveStyle({ color: 'rgb(255, 107, 0)' });
+    expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
+      color: text,
+    });
+  });
 });
 
 describe('HomeScreen booklets', () => {
