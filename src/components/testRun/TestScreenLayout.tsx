@@ -1,0 +1,96 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScreenSize } from '../../utils/useScreenSize';
+import { QuestionCard } from '../QuestionCard';
+import { snackBarInset } from '../snackBars';
+import { testTexts } from '../../texts/test';
+import { appBarTitleSize } from './appBarTitleSize';
+import { EmptyTestView } from './EmptyTestView';
+import { ProgressHeader } from './ProgressHeader';
+import { TestAppBar } from './TestAppBar';
+import { TestBottomBar } from './TestBottomBar';
+import type { TestRun, TestView } from './TestRun';
+import { TestStatusView } from './TestStatusView';
+
+/** What differs between the two test screens' looks; the rest is theirs in common. */
+export interface TestScreenLook {
+  labelSize: number;
+  barHeight: number;
+  barRadius: number;
+  sideSpacing: number;
+  /** The progress bar's fill speed; 0 jumps. */
+  secondsPerFullBar: number;
+  buttonPaddingY: number;
+  buttonRadius: number;
+}
+
+interface TestScreenLayoutProps {
+  run: TestRun;
+  view: TestView;
+  title: string;
+  look: TestScreenLook;
+  /** Wraps the card in the screen's own change of question: pages or a card transition. */
+  frameCard: (card: ReactNode, position: { index: number; total: number }) => ReactNode;
+}
+
+/**
+ * A test screen top to bottom: app bar with the score, progress, the question card, and the
+ * bottom bar once the answer shows; or the view of a test still loading, empty, or past its end.
+ */
+export function TestScreenLayout({ run, view, title, look, frameCard }: TestScreenLayoutProps) {
+  const { width, height } = useScreenSize();
+
+  if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
+  if (view.kind === 'empty') return <EmptyTestView />;
+  if (view.kind === 'pastEnd') return <TestStatusView text={testTexts.saving} />;
+
+  const card = (
+    <QuestionCard
+      question={view.question}
+      isAnswered={view.isAnswered}
+      selectedAnswer={view.selectedAnswer}
+      showResult={view.showResult}
+      onAnswerSelected={(answer) => run.answer(answer)}
+      onNext={() => run.advance()}
+    />
+  );
+  return (
+    // Shorter while a bottom message shows, so a failed save's message covers no button.
+    <Box
+      sx={{ height: `calc(100dvh - ${snackBarInset})`, display: 'flex', flexDirection: 'column' }}
+    >
+      <TestAppBar
+        title={title}
+        titleSize={appBarTitleSize(width)}
+        score={view.score}
+        total={view.total}
+      />
+      <ProgressHeader
+        index={view.index}
+        total={view.total}
+        labelSize={look.labelSize}
+        barHeight={look.barHeight}
+        barRadius={look.barRadius}
+        sideSpacing={look.sideSpacing}
+        gap={0.01 * height}
+        secondsPerFullBar={look.secondsPerFullBar}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {frameCard(card, { index: view.index, total: view.total })}
+      </Box>
+      {view.showResult && (
+        <TestBottomBar
+          canGoBack={view.index > 0}
+          isLast={view.isLast}
+          onPrevious={() => run.previous()}
+          onAdvance={() => run.advance()}
+          spacing={{ side: look.sideSpacing, vertical: look.sideSpacing }}
+          gap={0.04 * width}
+          labelSize={look.labelSize}
+          buttonPaddingY={look.buttonPaddingY}
+          radius={look.buttonRadius}
+        />
+      )}
+    </Box>
+  );
+}
