@@ -7,7 +7,7 @@ import { staticSplashMarkup, staticSplashStyles } from './src/screens/splash/sta
 
 /**
  * Writes the splash's first frame into index.html, so that it paints before any script runs,
- * and preloads the Persian font its texts use.
+ * and preloads the two font files its texts use (Persian, and the Latin of the title).
  */
 function staticSplash(): Plugin {
   return {
@@ -18,10 +18,10 @@ function staticSplash(): Plugin {
         const tags: HtmlTagDescriptor[] = [
           { tag: 'style', children: staticSplashStyles(), injectTo: 'head' },
         ];
-        const font = Object.values(context.bundle ?? {}).find((file) =>
-          /vazirmatn-persian-[^/]*\.woff2$/.test(file.fileName),
+        const fonts = Object.values(context.bundle ?? {}).filter((file) =>
+          /vazirmatn-(persian|latin)-[^/]*\.woff2$/.test(file.fileName),
         );
-        if (font) {
+        for (const font of fonts) {
           tags.push({
             tag: 'link',
             attrs: {

@@ -7,7 +7,6 @@ import { createRoot } from 'react-dom/client';
 import type { Route } from './navigation/routes';
 import type { ScreenSource } from './navigation/ScreenSource';
 import { getRootElement, setDocumentTitle } from './platform/appDocument';
-import { registerServiceWorker } from './platform/serviceWorker';
 import { keepTextZoomAtDefault } from './platform/textZoom';
 import { HoldersContext } from './providers/holders';
 import { LazyAppFrame } from './root/restOfApp';
@@ -18,7 +17,6 @@ import { appTitle } from './texts/common';
 
 /** The program entry: starts the app with `MyApp` as its root. */
 export function main(): void {
-  registerServiceWorker();
   void keepTextZoomAtDefault();
   createRoot(getRootElement()).render(
     <StrictMode>

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { ScreenPreloader } from '../navigation/screenPreloading';
 import { whenIdle } from '../platform/idle';
+import { registerServiceWorker } from '../platform/serviceWorker';
 
 type AppFrameModule = typeof import('./AppFrame');
 
@@ -21,18 +22,21 @@ export function loadRestOfApp(): Promise<AppFrameModule> {
 
 /**
  * Loads the rest, then the screens' modules, each step when the browser is idle, so that the
- * splash's animations never wait for it. A failure is tried again when the rest is needed.
+ * splash's animations never wait for it; then registers the worker that keeps the app offline,
+ * whose download of everything would otherwise compete with the app's own. A failure is tried
+ * again when the rest is needed.
  */
 export async function preloadRestOfApp(screens?: ScreenPreloader): Promise<void> {
   await whenIdle();
-  let frame: AppFrameModule;
   try {
-    frame = await loadRestOfApp();
+    const frame = await loadRestOfApp();
+    await whenIdle();
+    await (screens ?? frame.appScreens).preload();
   } catch {
-    return;
+    // Loaded again when a screen needs it.
+  } finally {
+    registerServiceWorker();
   }
-  await whenIdle();
-  await (screens ?? frame.appScreens).preload();
 }
 
 export const LazyAppFrame = lazy(() =>

@@ -73,6 +73,7 @@ interface RecordedAnimation {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   cancelled: boolean;
+  finish: () => void;
 }
 
 // jsdom has no animation engine: the splash's animations are recorded as they are asked for.
@@ -81,14 +82,17 @@ const animationsOf = (element: Element) =>
   animations.filter((animation) => animation.element === element);
 
 function recordAnimation(this: Element, keyframes: unknown, options: unknown) {
+  let resolve = () => {};
+  const finished = new Promise<void>((settle) => (resolve = settle));
   const recorded: RecordedAnimation = {
     element: this,
     keyframes: keyframes as Keyframe[],
     options: options as KeyframeAnimationOptions,
     cancelled: false,
+    finish: () => resolve(),
   };
   animations.push(recorded);
-  return { cancel: () => (recorded.cancelled = true) } as unknown as Animation;
+  return { cancel: () => (recorded.cancelled = true), finished } as unknown as Animation;
 }
 
 /** The scale of keyframes joined by straight lines, at a point of the animation from 0 to 1. */
@@ -125,10 +129,19 @@ afterEach(async () => {
 });
 
 describe('SplashScreen timeline', () => {
-  it('loads the modules of the next screens through the navigator, at the start of the hold', () => {
+  it('loads the modules of the next screens through the navigator once its entry is drawn', async () => {
     const preload = vi.fn(() => Promise.resolve());
     platform = installFakePlatform({ assets: bank });
     rendered = renderScreen(<SplashScreen />, { screens: { preload } });
+    await advance(999);
+    platform.frames.drawFrame();
+    expect(preload).not.toHaveBeenCalled();
+
+    const fade = animations.find((animation) => 'opacity' in animation.keyframes[0]!)!;
+    fade.finish();
+    await advance(1);
+    expect(preload).not.toHaveBeenCalled();
+    platform.frames.drawFrame();
     expect(preload).toHaveBeenCalledTimes(1);
     expect(platform.assets.reads).toEqual([]);
   });

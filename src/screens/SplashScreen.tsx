@@ -6,6 +6,7 @@ import { useNavigation } from '../navigation/navigation';
 import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
+import { afterNextFrame } from '../platform/frames';
 import { useTestProvider } from '../providers/holders';
 import type { RecoveryReport } from '../services/DamagedDataRecovery';
 import { UserService } from '../services/UserService';
@@ -49,7 +50,7 @@ export function SplashScreen() {
   const { width, height } = useScreenSize();
   const [userService] = useState(() => new UserService());
   const [status, setStatus] = useState<LoadingStatus>(loading);
-  const { column, logo } = useSplashAnimations();
+  const { column, logo, whenEntered } = useSplashAnimations();
 
   const showError = async (error: unknown) => {
     let message: FailureMessage = {
@@ -143,8 +144,9 @@ export function SplashScreen() {
   };
 
   const startLoading = useEffectEvent(() => {
-    // The screens after this one load during the hold; a failure is retried when one opens.
-    void preloadScreens();
+    // The screens after this one load during the hold, once the entry has been drawn whole, so
+    // that nothing competes with the first screen; a failure is retried when one opens.
+    void whenEntered().then(() => afterNextFrame(() => void preloadScreens()));
     void loadDataWithMinimumDelay();
   });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
 import { curves, elasticOut } from '../../design/curves';
 import { cubicBezier } from './staticSplash';
@@ -27,6 +27,7 @@ export function entryScaleKeyframes(): Keyframe[] {
 export function useSplashAnimations() {
   const column = useRef<HTMLDivElement>(null);
   const logo = useRef<HTMLDivElement>(null);
+  const entry = useRef<Animation | undefined>(undefined);
   // Read while rendering, before React's first commit empties the root of index.html's static
   // copy: its animations, begun together, are then the page's only ones (a finished entry is no
   // longer listed, the pulse runs on). Pending when no frame has been drawn: a fresh start is right.
@@ -36,12 +37,13 @@ export function useSplashAnimations() {
     // Web views without the animation engine show the splash still.
     if (typeof column.current?.animate !== 'function') return;
     const reduced = prefersReducedMotion();
+    entry.current = column.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: entryMilliseconds,
+      easing: cubicBezier(curves.easeIn),
+      fill: 'backwards',
+    });
     const running = [
-      column.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
-        duration: entryMilliseconds,
-        easing: cubicBezier(curves.easeIn),
-        fill: 'backwards',
-      }),
+      entry.current,
       ...(reduced
         ? []
         : [
@@ -64,5 +66,17 @@ export function useSplashAnimations() {
     return () => running.forEach((animation) => animation?.cancel());
   }, [copyStart]);
 
-  return { column, logo };
+  /**
+   * Settles once the entry has played (at once where nothing plays). The browser counts the
+   * screen's largest paint only when its fade is over, so work started before it would count
+   * as delaying the first screen.
+   */
+  const whenEntered = useCallback(
+    () => entry.current?.finished?.then(settled, settled) ?? Promise.resolve(),
+    [],
+  );
+
+  return { column, logo, whenEntered };
 }
+
+function settled(): void {}
