@@ -1,9 +1,11 @@
 /**
- * The main thread's longest task at each screen change of the first run (and of one booklet
- * question, where the booklet test screen exists), in Chromium with the CPU throttled 4× through
+ * The main thread's longest task at each screen change of the first run and of the test road (a
+ * booklet test to its result, then a random test of two questions, where the app has them), in
+ * Chromium with the CPU throttled 4× through
  * the DevTools protocol. Tasks are read from a performance trace, so those under 50 ms count too;
  * the longest of each change is broken down into what ran inside it.
- * Run: npm run bench:long-tasks (RUNS=n for more runs; the figure printed is the worst run's).
+ * Run: npm run bench:long-tasks (RUNS=n for more runs). ROADS=test starts signed in on the home
+ * screen and drives only the test road, which is quicker while working on it.
  */
 import { chromium, type Page } from '@playwright/test';
 import { appsUnderTest, chromiumPath, spread } from './builtApp';
@@ -28,6 +30,7 @@ const runs = Number(process.env.RUNS ?? 3);
 const throttling = 4;
 const settleMilliseconds = 1500;
 const fullName = 'سارا احمدی';
+const firstRunToo = (process.env.ROADS ?? 'first,test').split(',').includes('first');
 
 const settle = (page: Page) => page.waitForTimeout(settleMilliseconds);
 
@@ -71,8 +74,37 @@ const steps: Step[] = [
   },
 ];
 
-/** One booklet question, once the home screen offers booklet cards that open a test. */
-const bookletSteps: Step[] = [
+/** Signed in already: the splash leaves for the home screen. */
+const toHomeSteps: Step[] = [
+  steps[0]!,
+  {
+    label: 'splash → home',
+    act: async (page) => {
+      await page.getByText(fullName).first().waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
+async function signIn(page: Page): Promise<void> {
+  const user = { username: 'sara2026', fullName, profileImagePath: null, isVerified: false };
+  await page.addInitScript((userText) => {
+    localStorage.setItem('CapacitorStorage.user_data', userText);
+    localStorage.setItem('CapacitorStorage.is_logged_in', 'true');
+  }, JSON.stringify(user));
+}
+
+/** The option buttons of the question shown; before an answer their names are the options. */
+const optionsShown = (page: Page) => page.locator('article').getByRole('button');
+
+/** Answers the question shown with its first option and waits for the outcome. */
+async function answerShown(page: Page): Promise<void> {
+  await optionsShown(page).first().click();
+  await page.getByRole('button', { name: /پاسخ درست$/ }).waitFor({ timeout: 30_000 });
+}
+
+/** The test road: a booklet to its result, back home, then a random test of two questions. */
+const testRoadSteps: Step[] = [
   {
     label: 'booklet card → booklet test',
     act: async (page) => {
@@ -87,10 +119,7 @@ const bookletSteps: Step[] = [
   {
     label: 'answering a question',
     act: async (page) => {
-      const bank = await page.request.get(new URL('assets/questions/list1.json', page.url()).href);
-      const [first] = (await bank.json()) as { options: string[] }[];
-      await page.getByRole('button', { name: first!.options[0]!, exact: true }).click();
-      await page.getByRole('button', { name: /پاسخ درست$/ }).waitFor({ timeout: 30_000 });
+      await answerShown(page);
       await settle(page);
     },
   },
@@ -99,6 +128,95 @@ const bookletSteps: Step[] = [
     act: async (page) => {
       await page.getByRole('button', { name: 'سوال بعدی' }).click();
       await page.getByRole('progressbar', { name: 'سوال 2 از 30' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: '(questions 2 to 30 answered in turn)',
+    act: async (page) => {
+      for (let position = 2; position <= 30; position += 1) {
+        await answerShown(page);
+        if (position === 30) break;
+        await page.getByRole('button', { name: 'سوال بعدی' }).click();
+        await page
+          .getByRole('progressbar', { name: `سوال ${position + 1} از 30` })
+          .waitFor({ timeout: 30_000 });
+      }
+      await settle(page);
+    },
+  },
+  {
+    label: 'booklet "پایان آزمون" → result',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'پایان آزمون' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'نتیجه آزمون' })
+        .waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'result "بازگشت به خانه" → home',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'بازگشت به خانه' }).click();
+      await page.getByRole('heading', { name: 'نتیجه آزمون' }).waitFor({ state: 'detached' });
+      await settle(page);
+    },
+  },
+  {
+    label: 'home "شروع آزمون" → count screen',
+    act: async (page) => {
+      await page.getByRole('button', { name: /شروع آزمون/ }).click();
+      await page.getByLabel('تعداد سوالات (1-300)').waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'typing the count 2 (no change)',
+    act: async (page) => {
+      await page.getByLabel('تعداد سوالات (1-300)').fill('2');
+      await page.getByText('2 سوال', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'count "شروع آزمون" → random test',
+    act: async (page) => {
+      await page.getByRole('button', { name: /شروع آزمون/ }).click();
+      await page.getByRole('progressbar', { name: 'سوال 1 از 2' }).waitFor({ timeout: 30_000 });
+      await page.getByRole('heading', { level: 2 }).first().waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'random: answering a question',
+    act: async (page) => {
+      await answerShown(page);
+      await settle(page);
+    },
+  },
+  {
+    label: 'random: "سوال بعدی" → next question',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'سوال بعدی' }).click();
+      await page.getByRole('progressbar', { name: 'سوال 2 از 2' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'random: answering the last question',
+    act: async (page) => {
+      await answerShown(page);
+      await settle(page);
+    },
+  },
+  {
+    label: 'random "پایان آزمون" → result',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'پایان آزمون' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'نتیجه آزمون' })
+        .waitFor({ timeout: 30_000 });
       await settle(page);
     },
   },
@@ -145,6 +263,7 @@ async function measureOnce(url: string): Promise<PhaseFigure[]> {
     });
     const mark = (name: string) => page.evaluate((label) => performance.mark(label), name);
 
+    if (!firstRunToo) await signIn(page);
     await page.goto(url);
     const labels: string[] = [];
     const runSteps = async (list: Step[]) => {
@@ -154,8 +273,8 @@ async function measureOnce(url: string): Promise<PhaseFigure[]> {
         await step.act(page);
       }
     };
-    await runSteps(steps);
-    if (await hasBookletTest(page)) await runSteps(bookletSteps);
+    await runSteps(firstRunToo ? steps : toHomeSteps);
+    if (await hasBookletTest(page)) await runSteps(testRoadSteps);
     await mark(`step ${labels.length}`);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
