@@ -37,8 +37,10 @@ function optionButton(name: string | RegExp) {
   return screen.getByRole('button', { name });
 }
 
+let platform: ReturnType<typeof installFakePlatform>;
+
 beforeEach(() => {
-  installFakePlatform();
+  platform = installFakePlatform();
   setWindowSize(400, 850);
 });
 afterEach(() => restorePlatform());
@@ -301,8 +303,12 @@ describe('after answering', () => {
 });
 
 describe('picture', () => {
+  /** The picture comes a frame after the card. */
+  const drawFrame = () => act(() => platform.frames.drawFrame());
+
   it('shows the packaged picture from the app, never from the network', () => {
     renderCard();
+    drawFrame();
     expect(screen.getByRole('img', { name: 'تصویر سوال' })).toHaveAttribute(
       'src',
       'assets/images/list1/q01.svg',
@@ -311,6 +317,7 @@ describe('picture', () => {
 
   it('an empty path shows no picture', () => {
     renderCard({ question: question({ image_url: '' }) });
+    drawFrame();
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
   });
 
@@ -323,6 +330,7 @@ describe('picture', () => {
     (width, height, px) => {
       setWindowSize(width, height);
       renderCard();
+      drawFrame();
       fireEvent.error(screen.getByRole('img', { name: 'تصویر سوال' }));
       const placeholder = screen.getByRole('img', { name: 'تصویر سوال در دسترس نیست' });
       expect(getComputedStyle(placeholder).height).toBe(px);

@@ -1,4 +1,5 @@
 import { Box, Button, Card } from '@mui/material';
+import { memo, useDeferredValue } from 'react';
 import type { Question } from '../models/Question';
 import { questionCardTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
@@ -21,9 +22,10 @@ export interface QuestionCardProps {
 
 /**
  * One question of a running test. It keeps no test state: the owner passes what the test runner
- * says and gives each question its own key, so that every question gets a fresh card.
+ * says and gives each question its own key, so that every question gets a fresh card. Memoised,
+ * with its parts: an announcement that changes nothing here redraws none of it.
  */
-export function QuestionCard({
+export const QuestionCard = memo(function QuestionCard({
   question,
   isAnswered,
   selectedAnswer,
@@ -34,6 +36,9 @@ export function QuestionCard({
   const { width, height } = useScreenSize();
   const sizes = questionCardSizes(areaSizeClassOf(width, height));
   const unit = `${sizes.spacingUnit}px`;
+  // The answer's own frame shows the colours; the explanation follows in a render of its own,
+  // so that the tap's task stays short. Hidden at once when the outcome is.
+  const isExplanationDue = useDeferredValue(showResult) && showResult;
 
   const buildOptionButton = (option: string, position: number) => (
     <OptionRow
@@ -78,7 +83,7 @@ export function QuestionCard({
             {question.question}
           </Box>
           <Box sx={{ mt: unit, mb: unit }}>{question.options.map(buildOptionButton)}</Box>
-          {showResult && question.explanation !== '' && (
+          {isExplanationDue && question.explanation !== '' && (
             <ExplanationPanel text={question.explanation} sizes={sizes} />
           )}
           {!showResult && isAnswered && (
@@ -103,4 +108,4 @@ export function QuestionCard({
       </Card>
     </Box>
   );
-}
+});

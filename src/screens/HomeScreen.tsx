@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
-import { useTestProvider, useThemeProvider } from '../providers/holders';
+import { useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
@@ -14,12 +14,13 @@ import { RandomTestCard } from './home/RandomTestCard';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
 import { useRandomTestStart } from './home/useRandomTestStart';
+import { useTestProviderRedraws } from './home/useTestProviderRedraws';
 
 /** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const themeProvider = useThemeProvider('watch');
-  useTestProvider('watch');
+  useTestProviderRedraws();
   const isDark = themeProvider.themeMode === 'dark';
   const sizeClass = sizeClassOf(useScreenSize().width);
   const sizes = homeSizes(sizeClass);

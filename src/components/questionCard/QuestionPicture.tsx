@@ -1,9 +1,10 @@
 import HideImageIcon from '@mui/icons-material/HideImage';
 import { Box } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { questionCardTexts } from '../../texts/test';
 import type { QuestionCardSizes } from './questionCardSizes';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 interface QuestionPictureProps {
   /** A packaged asset's path, relative to the app's base address. */
@@ -11,9 +12,21 @@ interface QuestionPictureProps {
   sizes: QuestionCardSizes;
 }
 
-/** The question's picture, pinch-zoomable from 1× to 3×, or a grey placeholder when it is missing. */
-export function QuestionPicture({ path, sizes }: QuestionPictureProps) {
+const noDoubleClick = { disabled: true };
+const fullWidth = { width: '100%' };
+
+/**
+ * The question's picture, pinch-zoomable from 1× to 3×, or a grey placeholder when it is missing.
+ * The zoom viewer measures itself as it mounts, which forces a layout of everything new on the
+ * page; mounted a frame after the card, it measures only itself. A picture comes from its file
+ * some frames after the card in any case. Memoised: a redraw would make it measure again.
+ */
+export const QuestionPicture = memo(function QuestionPicture({
+  path,
+  sizes,
+}: QuestionPictureProps) {
   const [isMissing, setIsMissing] = useState(false);
+  const isViewerDue = useAfterFirstFrame();
   if (isMissing) {
     return (
       <Box
@@ -34,22 +47,24 @@ export function QuestionPicture({ path, sizes }: QuestionPictureProps) {
   }
   return (
     <Box sx={{ borderRadius: `${sizes.pictureRadius}px`, overflow: 'hidden' }}>
-      <TransformWrapper minScale={1} maxScale={3} doubleClick={{ disabled: true }}>
-        <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>
-          <img
-            src={path}
-            alt={questionCardTexts.picture}
-            onError={() => setIsMissing(true)}
-            draggable={false}
-            style={{
-              display: 'block',
-              width: '100%',
-              maxHeight: sizes.pictureMaxHeight,
-              objectFit: 'contain',
-            }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+      {isViewerDue && (
+        <TransformWrapper minScale={1} maxScale={3} doubleClick={noDoubleClick}>
+          <TransformComponent wrapperStyle={fullWidth} contentStyle={fullWidth}>
+            <img
+              src={path}
+              alt={questionCardTexts.picture}
+              onError={() => setIsMissing(true)}
+              draggable={false}
+              style={{
+                display: 'block',
+                width: '100%',
+                maxHeight: sizes.pictureMaxHeight,
+                objectFit: 'contain',
+              }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
     </Box>
   );
-}
+});

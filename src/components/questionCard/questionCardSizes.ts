@@ -22,7 +22,19 @@ export interface QuestionCardSizes {
   continueRadius: number;
 }
 
+const tables = new Map<SizeClass, QuestionCardSizes>();
+
+/** One table per class, the same object each time, so parts given it can skip a redraw. */
 export function questionCardSizes(sizeClass: SizeClass): QuestionCardSizes {
+  let table = tables.get(sizeClass);
+  if (table === undefined) {
+    table = sizeTable(sizeClass);
+    tables.set(sizeClass, table);
+  }
+  return table;
+}
+
+function sizeTable(sizeClass: SizeClass): QuestionCardSizes {
   const size = (small: number, medium: number, large: number) =>
     bySize(sizeClass, small, medium, large);
   return {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 import { testTexts } from '../../texts/test';
 import { progressFraction, progressPercentage } from './progress';
@@ -19,7 +19,7 @@ interface ProgressHeaderProps {
 }
 
 /** "سوال i از N" with the percentage cut to a whole number, over the bar. */
-export function ProgressHeader({
+export const ProgressHeader = memo(function ProgressHeader({
   index,
   total,
   labelSize,
@@ -79,7 +79,7 @@ export function ProgressHeader({
       </Box>
     </Box>
   );
-}
+});
 
 /** Fills from empty at the start, then moves to each new value at the bar's speed. */
 function MovingFill({

@@ -1,5 +1,6 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, alpha } from '@mui/material';
+import { memo } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { navigationTexts } from '../../texts/common';
 import { testTexts } from '../../texts/test';
@@ -12,7 +13,12 @@ interface TestAppBarProps {
 }
 
 /** The back arrow, the test's title and the running score over the number of questions. */
-export function TestAppBar({ title, titleSize, score, total }: TestAppBarProps) {
+export const TestAppBar = memo(function TestAppBar({
+  title,
+  titleSize,
+  score,
+  total,
+}: TestAppBarProps) {
   const navigation = useNavigation();
   return (
     <AppBar position="static" elevation={0}>
@@ -63,4 +69,4 @@ export function TestAppBar({ title, titleSize, score, total }: TestAppBarProps) 
       </Toolbar>
     </AppBar>
   );
-}
+});

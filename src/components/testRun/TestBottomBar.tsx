@@ -1,4 +1,5 @@
 import { Box, Button } from '@mui/material';
+import { memo } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 import { testTexts } from '../../texts/test';
 
@@ -8,7 +9,8 @@ interface TestBottomBarProps {
   isLast: boolean;
   onPrevious: () => void;
   onAdvance: () => void;
-  spacing: { side: number; vertical: number };
+  /** Around the buttons, on every side. */
+  spacing: number;
   /** Space between the two buttons. */
   gap: number;
   labelSize: number;
@@ -17,7 +19,7 @@ interface TestBottomBarProps {
 }
 
 /** Shown right after an answer: one step back, and on to the next question or the finish. */
-export function TestBottomBar({
+export const TestBottomBar = memo(function TestBottomBar({
   canGoBack,
   isLast,
   onPrevious,
@@ -43,9 +45,9 @@ export function TestBottomBar({
       sx={{
         display: 'flex',
         gap: `${gap}px`,
-        px: `${spacing.side}px`,
-        py: `${spacing.vertical}px`,
-        pb: `calc(${spacing.vertical}px + env(safe-area-inset-bottom, 0px))`,
+        px: `${spacing}px`,
+        py: `${spacing}px`,
+        pb: `calc(${spacing}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       {canGoBack && (
@@ -73,4 +75,4 @@ export function TestBottomBar({
       </Button>
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useScreenSize } from '../../utils/useScreenSize';
 import { QuestionCard } from '../QuestionCard';
 import { snackBarInset } from '../snackBars';
@@ -33,12 +33,31 @@ interface TestScreenLayoutProps {
   frameCard: (card: ReactNode, position: { index: number; total: number }) => ReactNode;
 }
 
+const screenSx = {
+  height: `calc(100dvh - ${snackBarInset})`,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const mainSx = { flex: 1, minHeight: 0 } as const;
+
 /**
  * A test screen top to bottom: app bar with the score, progress, the question card, and the
  * bottom bar once the answer shows; or the view of a test still loading, empty, or past its end.
  */
 export function TestScreenLayout({ run, view, title, look, frameCard }: TestScreenLayoutProps) {
   const { width, height } = useScreenSize();
+  // The same actions at every drawing, so that the memoised parts skip what did not change.
+  const actions = useMemo(
+    () => ({
+      answer: (answer: string) => run.answer(answer),
+      advance: () => run.advance(),
+      previous: () => run.previous(),
+    }),
+    [run],
+  );
+  // As the card's explanation: the bottom bar comes in the render after the answer's own.
+  const showResult = view.kind === 'question' && view.showResult;
+  const isBottomBarDue = useDeferredValue(showResult) && showResult;
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
@@ -50,15 +69,13 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       isAnswered={view.isAnswered}
       selectedAnswer={view.selectedAnswer}
       showResult={view.showResult}
-      onAnswerSelected={(answer) => run.answer(answer)}
-      onNext={() => run.advance()}
+      onAnswerSelected={actions.answer}
+      onNext={actions.advance}
     />
   );
   return (
     // Shorter while a bottom message shows, so a failed save's message covers no button.
-    <Box
-      sx={{ height: `calc(100dvh - ${snackBarInset})`, display: 'flex', flexDirection: 'column' }}
-    >
+    <Box sx={screenSx}>
       <TestAppBar
         title={title}
         titleSize={appBarTitleSize(width)}
@@ -75,16 +92,16 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         gap={0.01 * height}
         secondsPerFullBar={look.secondsPerFullBar}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={mainSx}>
         {frameCard(card, { index: view.index, total: view.total })}
       </Box>
-      {view.showResult && (
+      {isBottomBarDue && (
         <TestBottomBar
           canGoBack={view.index > 0}
           isLast={view.isLast}
-          onPrevious={() => run.previous()}
-          onAdvance={() => run.advance()}
-          spacing={{ side: look.sideSpacing, vertical: look.sideSpacing }}
+          onPrevious={actions.previous}
+          onAdvance={actions.advance}
+          spacing={look.sideSpacing}
           gap={0.04 * width}
           labelSize={look.labelSize}
           buttonPaddingY={look.buttonPaddingY}
