@@ -4,7 +4,7 @@ import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
 import { memo, useMemo } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 import { questionCardTexts } from '../../texts/test';
-import { optionLetter, optionLook, type OptionState } from './optionLook';
+import { optionLetter, optionLook, plainFill, type OptionState } from './optionLook';
 import type { QuestionCardSizes } from './questionCardSizes';
 
 interface OptionRowProps extends OptionState {
@@ -60,8 +60,9 @@ export const OptionRow = memo(function OptionRow({
       style={{
         borderColor: look.outline,
         color: look.text,
-        // An open row keeps the sheet's fill, which its hover changes; a locked one has none.
-        backgroundColor: isLocked ? look.fill : undefined,
+        // A plain open row keeps the sheet's fill, which its hover changes; a locked row has no
+        // hover of its own, so its fill holds.
+        backgroundColor: isLocked || look.fill !== plainFill ? look.fill : undefined,
         cursor: isLocked ? 'default' : 'pointer',
       }}
     >
@@ -113,7 +114,7 @@ function rowShape(sizes: QuestionCardSizes, primary: string) {
       gap: `${0.3 * height}px`,
       borderRadius: `${0.2 * height}px`,
       border: '1.5px solid',
-      bgcolor: 'transparent',
+      bgcolor: plainFill,
       textAlign: 'start',
       '&:hover': { bgcolor: alpha(primary, 0.04) },
       '&.Mui-focusVisible': { outline: `3px solid ${primary}`, outlineOffset: 2 },

@@ -19,7 +19,8 @@ export interface OptionLook {
 
 const grey200 = '#EEEEEE';
 const grey700 = '#616161';
-const plainFill = 'transparent';
+/** The fill of a row that shows no answer. */
+export const plainFill = 'transparent';
 
 /**
  * Green marks the right option once the outcome is shown, red the user's wrong choice, and the
