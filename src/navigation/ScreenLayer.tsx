@@ -1,6 +1,6 @@
 import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material';
 import { motion, useIsPresent, type Variants } from 'motion/react';
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useId, useMemo, useRef, useState } from 'react';
 import { SnackBarHost } from '../components/snackBars';
 import { BackHandlerContext } from './backHandlers';
 import { CoveredContext } from './covered';
@@ -56,9 +56,15 @@ export function ScreenLayer({
   const name = entry.route.screen;
   const [Screen, setScreen] = useState(() => screens.componentFor(name));
   const [attempt, setAttempt] = useState(0);
-  // Known once the layer is in the page; the screen is drawn from then on, before the paint.
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
-  const portals = useMemo(() => (layer ? layerTheme(theme, layer) : null), [theme, layer]);
+  // The screen is drawn in the same render as its layer, so that a layer drawn ahead of time,
+  // hidden, holds its screen too. Dialogs look the layer up by its id when they open: even one
+  // open in the layer's first commit, which comes before the layer's ref is set.
+  const layer = useRef<HTMLDivElement>(null);
+  const layerId = useId();
+  const portals = useMemo(
+    () => layerTheme(theme, () => document.getElementById(layerId)),
+    [theme, layerId],
+  );
   const inert = covered || !present;
   useLayerFocus(layer, !inert);
   const { screen: _name, ...params } = entry.route;
@@ -71,7 +77,8 @@ export function ScreenLayer({
 
   return (
     <motion.div
-      ref={setLayer}
+      ref={layer}
+      id={layerId}
       variants={layerVariants}
       initial={first ? false : 'entering'}
       animate="shown"
@@ -95,23 +102,21 @@ export function ScreenLayer({
         backgroundColor: theme.palette.background.default,
       }}
     >
-      {portals && (
-        <MuiThemeProvider theme={portals}>
-          <CoveredContext.Provider value={covered}>
-            <BackHandlerContext.Provider value={entry.backHandlers}>
-              <NavigationContext.Provider value={navigation}>
-                <SnackBarHost>
-                  <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
-                    <Suspense fallback={null}>
-                      <Screen {...params} />
-                    </Suspense>
-                  </ScreenFailureBoundary>
-                </SnackBarHost>
-              </NavigationContext.Provider>
-            </BackHandlerContext.Provider>
-          </CoveredContext.Provider>
-        </MuiThemeProvider>
-      )}
+      <MuiThemeProvider theme={portals}>
+        <CoveredContext.Provider value={covered}>
+          <BackHandlerContext.Provider value={entry.backHandlers}>
+            <NavigationContext.Provider value={navigation}>
+              <SnackBarHost>
+                <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
+                  <Suspense fallback={null}>
+                    <Screen {...params} />
+                  </Suspense>
+                </ScreenFailureBoundary>
+              </SnackBarHost>
+            </NavigationContext.Provider>
+          </BackHandlerContext.Provider>
+        </CoveredContext.Provider>
+      </MuiThemeProvider>
     </motion.div>
   );
 }

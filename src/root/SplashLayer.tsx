@@ -11,6 +11,8 @@ interface SplashLayerProps {
   screens?: ScreenPreloader;
   /** The splash screen replaces itself: the navigator takes over with this screen. */
   onLeave: (next: Route) => void;
+  /** The rest of the app has loaded: the frame may be drawn ahead. */
+  onRestLoaded: () => void;
 }
 
 const onlyReplace = () => {
@@ -21,7 +23,7 @@ const onlyReplace = () => {
  * The first screen, drawn full size before the navigator and the UI toolkit have loaded. Its
  * navigation knows one move, replacing itself; its preloading brings the rest of the app.
  */
-export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
+export function SplashLayer({ Splash, screens, onLeave, onRestLoaded }: SplashLayerProps) {
   const navigation = useMemo<Navigation>(
     () => ({
       push: onlyReplace,
@@ -30,12 +32,14 @@ export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
       back: onlyReplace,
       backToFirst: onlyReplace,
       canGoBack: () => false,
+      // The frame draws the screen after the splash ahead on its own.
+      prepare: () => {},
     }),
     [onLeave],
   );
   const preloader = useMemo<ScreenPreloader>(
-    () => ({ preload: () => preloadRestOfApp(screens) }),
-    [screens],
+    () => ({ preload: () => preloadRestOfApp(screens, onRestLoaded) }),
+    [screens, onRestLoaded],
   );
   return (
     <div data-screen="splash" className="splash-layer">

@@ -13,6 +13,8 @@ import { formCardColours, onBrand } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
+import { usePrepare } from '../navigation/usePrepare';
+import type { Route } from '../navigation/routes';
 import { useStillShown } from '../navigation/useStillShown';
 import { UserService } from '../services/UserService';
 import { loginTexts } from '../texts/login';
@@ -30,6 +32,7 @@ interface FieldMessages {
 }
 
 const noMessages: FieldMessages = { username: null, fullName: null };
+const profileRoute: Route = { screen: 'profile' };
 
 /** The first-run sign-in: an English username and a Persian full name, stored on this device. */
 export function LoginScreen() {
@@ -50,6 +53,8 @@ export function LoginScreen() {
   const fullNameInputRef = useRef<HTMLInputElement>(null);
   const scrollArea = useRef<HTMLDivElement>(null);
   useSnackBarRoom(scrollArea);
+  // The profile follows a sign-in: drawn ahead, it comes in at once.
+  usePrepare(profileRoute);
 
   const handleUsernameChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
@@ -95,7 +100,7 @@ export function LoginScreen() {
     }
     if (!isStillShown()) return;
     setIsLoading(false);
-    if (saved) navigation.replace({ screen: 'profile' });
+    if (saved) navigation.replace(profileRoute);
   };
 
   const handleSubmitPress = () => {
