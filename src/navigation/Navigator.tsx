@@ -54,6 +54,7 @@ export function Navigator({
                   navigation={stack.navigationFor(entry.key)}
                   screens={screens}
                   first={entry.key === firstKey && !firstEnters}
+                  prepared={false}
                   covered={covered}
                   hidden={covered && enteredKey === topKey}
                   onEntered={handleEntered}
@@ -69,6 +70,7 @@ export function Navigator({
                 navigation={stack.navigationFor(prepared.key)}
                 screens={screens}
                 first={false}
+                prepared
                 covered={false}
                 hidden={false}
                 onEntered={handleEntered}

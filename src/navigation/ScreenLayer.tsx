@@ -4,6 +4,7 @@ import { Suspense, useId, useMemo, useRef, useState } from 'react';
 import { SnackBarHost } from '../components/snackBars';
 import { BackHandlerContext } from './backHandlers';
 import { CoveredContext } from './covered';
+import { DeferredStyles } from './DeferredStyles';
 import { layerTheme } from './layerPortals';
 import { NavigationContext, type Navigation } from './navigation';
 import type { Departure, StackEntry } from './NavigationStack';
@@ -30,6 +31,8 @@ interface ScreenLayerProps {
   screens: ScreenSource;
   /** The app's first screen: it is there from the first frame, without a transition. */
   first: boolean;
+  /** Drawn ahead, hidden, and not opened yet: its styles go in while the browser is idle. */
+  prepared: boolean;
   /** Below the top screen: mounted, so it keeps its state, but out of reach. */
   covered: boolean;
   /** Covered, and the screen above has finished coming in. */
@@ -47,6 +50,7 @@ export function ScreenLayer({
   navigation,
   screens,
   first,
+  prepared,
   covered,
   hidden,
   onEntered,
@@ -102,21 +106,23 @@ export function ScreenLayer({
         backgroundColor: theme.palette.background.default,
       }}
     >
-      <MuiThemeProvider theme={portals}>
-        <CoveredContext.Provider value={covered}>
-          <BackHandlerContext.Provider value={entry.backHandlers}>
-            <NavigationContext.Provider value={navigation}>
-              <SnackBarHost>
-                <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
-                  <Suspense fallback={null}>
-                    <Screen {...params} />
-                  </Suspense>
-                </ScreenFailureBoundary>
-              </SnackBarHost>
-            </NavigationContext.Provider>
-          </BackHandlerContext.Provider>
-        </CoveredContext.Provider>
-      </MuiThemeProvider>
+      <DeferredStyles deferred={prepared}>
+        <MuiThemeProvider theme={portals}>
+          <CoveredContext.Provider value={covered}>
+            <BackHandlerContext.Provider value={entry.backHandlers}>
+              <NavigationContext.Provider value={navigation}>
+                <SnackBarHost>
+                  <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
+                    <Suspense fallback={null}>
+                      <Screen {...params} />
+                    </Suspense>
+                  </ScreenFailureBoundary>
+                </SnackBarHost>
+              </NavigationContext.Provider>
+            </BackHandlerContext.Provider>
+          </CoveredContext.Provider>
+        </MuiThemeProvider>
+      </DeferredStyles>
     </motion.div>
   );
 }

@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { Activity } from 'react';
+import { DeferredStyles } from '../navigation/DeferredStyles';
 import { Navigator } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
 import type { ScreenSource } from '../navigation/ScreenSource';
@@ -44,18 +45,20 @@ export function AppFrame({
   return (
     <CacheProvider value={rtlCache}>
       <ThemedFrame themeProvider={themeProvider} pageStyles={shown}>
-        {route && (
-          // Hidden, its effects (the page transition, loads, focus) wait until it is shown.
-          <Activity mode={shown ? 'visible' : 'hidden'}>
-            <Navigator
-              key={route.screen}
-              screens={screens}
-              first={route}
-              firstEnters
-              onFirstShown={onFirstShown}
-            />
-          </Activity>
-        )}
+        <DeferredStyles deferred={!shown}>
+          {route && (
+            // Hidden, its effects (the page transition, loads, focus) wait until it is shown.
+            <Activity mode={shown ? 'visible' : 'hidden'}>
+              <Navigator
+                key={route.screen}
+                screens={screens}
+                first={route}
+                firstEnters
+                onFirstShown={onFirstShown}
+              />
+            </Activity>
+          )}
+        </DeferredStyles>
       </ThemedFrame>
     </CacheProvider>
   );
