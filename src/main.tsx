@@ -46,22 +46,15 @@ export function MyApp({ screens }: MyAppProps) {
   const [splashCovered, setSplashCovered] = useState(false);
   const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
-  const handleLeave = useCallback((route: Route) => startTransition(() => setNext(route)), []);
-  const handleRestLoaded = useCallback(
-    () => startTransition(() => setNext((shown) => shown ?? null)),
+  // The route once the splash leaves, null to draw the frame ahead; the route stays.
+  const handleLeave = useCallback(
+    (route: Route | null) => startTransition(() => setNext((shown) => shown ?? route)),
     [],
   );
   const handleFirstShown = useCallback(() => setSplashCovered(true), []);
   return (
     <HoldersContext.Provider value={holders}>
-      {!splashCovered && (
-        <SplashLayer
-          Splash={Splash}
-          screens={screens}
-          onLeave={handleLeave}
-          onRestLoaded={handleRestLoaded}
-        />
-      )}
+      {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={handleLeave} />}
       {next !== undefined && (
         <Suspense fallback={null}>
           <LazyAppFrame

@@ -9,10 +9,11 @@ interface SplashLayerProps {
   Splash: ComponentType;
   /** Stand-in screens of a test; the app's own load with the rest of the app. */
   screens?: ScreenPreloader;
-  /** The splash screen replaces itself: the navigator takes over with this screen. */
-  onLeave: (next: Route) => void;
-  /** The rest of the app has loaded: the frame may be drawn ahead. */
-  onRestLoaded: () => void;
+  /**
+   * The splash screen replaces itself: the navigator takes over with this screen. Null once
+   * the rest of the app has loaded: the frame may be drawn ahead, hidden.
+   */
+  onLeave: (next: Route | null) => void;
 }
 
 const onlyReplace = () => {
@@ -23,7 +24,7 @@ const onlyReplace = () => {
  * The first screen, drawn full size before the navigator and the UI toolkit have loaded. Its
  * navigation knows one move, replacing itself; its preloading brings the rest of the app.
  */
-export function SplashLayer({ Splash, screens, onLeave, onRestLoaded }: SplashLayerProps) {
+export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
   const navigation = useMemo<Navigation>(
     () => ({
       push: onlyReplace,
@@ -33,13 +34,13 @@ export function SplashLayer({ Splash, screens, onLeave, onRestLoaded }: SplashLa
       backToFirst: onlyReplace,
       canGoBack: () => false,
       // The frame draws the screen after the splash ahead on its own.
-      prepare: () => {},
+      prepare: onlyReplace,
     }),
     [onLeave],
   );
   const preloader = useMemo<ScreenPreloader>(
-    () => ({ preload: () => preloadRestOfApp(screens, onRestLoaded) }),
-    [screens, onRestLoaded],
+    () => ({ preload: () => preloadRestOfApp(screens, () => onLeave(null)) }),
+    [screens, onLeave],
   );
   return (
     <div data-screen="splash" className="splash-layer">
