@@ -79,7 +79,8 @@ export function LoginScreen() {
     usernameInputRef.current?.blur();
     fullNameInputRef.current?.blur();
     isSaving.current = true;
-    setIsLoading(true);
+    // Drawn in the task after the press, which then ends sooner.
+    startTransition(() => setIsLoading(true));
     try {
       await userService.saveUser(new User(trimmedUsername, trimmedFullName, null, false));
     } catch (error) {
