@@ -3,6 +3,7 @@ import { StrictMode, useContext, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './main';
 import { useNavigation } from './navigation/navigation';
+import { usePreloadScreens } from './navigation/screenPreloading';
 import { ScreenSource, type ScreenRegistry } from './navigation/ScreenSource';
 import { installFakePlatform, restorePlatform, type FakePlatform } from './platform/fakePlatform';
 import {
@@ -22,6 +23,13 @@ function SplashStandIn() {
   const navigation = useNavigation();
   seenHolders.push({ screen: 'splash', holders });
   return <button onClick={() => navigation.replace({ screen: 'home' })}>leave</button>;
+}
+
+/** A splash that loads the rest of the app during its hold, as the app's own does. */
+function PreloadingSplashStandIn() {
+  const preloadScreens = usePreloadScreens();
+  useEffect(() => void preloadScreens(), [preloadScreens]);
+  return <SplashStandIn />;
 }
 
 /** A screen in the frame: a counter that must survive a change of theme, and a way on. */
@@ -198,6 +206,43 @@ describe('MyApp', () => {
     await leaveSplash();
     expect(document.title).toBe('Quillet');
     expect(getComputedStyle(document.documentElement).fontSize).toBe('16px');
+  });
+});
+
+describe('the frame drawn ahead during the splash', () => {
+  const preloading = { ...standIns, splash: () => PreloadingSplashStandIn };
+  const frameLoaded = async () => {
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.dynamicImportSettled());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+  };
+
+  it('draws the screen a signed-in user goes on to, hidden and idle, and shows that one', async () => {
+    renderApp({ is_logged_in: 'true', is_dark: 'true' }, preloading);
+    await frameLoaded();
+    const home = document.querySelector('[data-screen="home"]');
+    expect(home).not.toBeNull();
+    expect(home).not.toBeVisible();
+    expect(homeMounts).toBe(0);
+    // The page keeps the splash's own look until the frame is shown.
+    expect(background()).not.toBe(dark);
+
+    await leaveSplash();
+    expect(screen.getByText('home with 0 questions')).toBeVisible();
+    // The same screen, its effects run only now.
+    expect(document.querySelector('[data-screen="home"]')).toBe(home);
+    expect(homeMounts).toBeGreaterThan(0);
+    expect(background()).toBe(dark);
+  });
+
+  it('draws the login ahead for anyone else, and the screen the splash names when it differs', async () => {
+    renderApp({}, preloading);
+    await frameLoaded();
+    expect(document.querySelector('[data-screen="login"]')).not.toBeNull();
+
+    await leaveSplash();
+    expect(screen.getByText('home with 0 questions')).toBeVisible();
+    expect(document.querySelector('[data-screen="login"]')).toBeNull();
   });
 });
 

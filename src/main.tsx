@@ -35,21 +35,27 @@ interface MyAppProps {
 
 /**
  * The root: the two state holders, the splash screen as the first screen, and then the frame
- * (theme, right to left, the stack of screens), which loads during the splash's hold and takes
- * over when the splash replaces itself. The splash stays below until the next screen covers it.
+ * (theme, right to left, the stack of screens), which loads during the splash's hold, is drawn
+ * ahead, hidden, once loaded, and takes over when the splash replaces itself. The splash stays
+ * below until the next screen covers it.
  */
 export function MyApp({ screens }: MyAppProps) {
   const holders = useRootHolders();
-  const [next, setNext] = useState<Route | null>(null);
+  // Undefined until the frame is drawn; null while it is drawn ahead, hidden.
+  const [next, setNext] = useState<Route | null>();
   const [splashCovered, setSplashCovered] = useState(false);
   const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
-  const handleLeave = useCallback((route: Route) => startTransition(() => setNext(route)), []);
+  // The route once the splash leaves, null to draw the frame ahead; the route stays.
+  const handleLeave = useCallback(
+    (route: Route | null) => startTransition(() => setNext((shown) => shown ?? route)),
+    [],
+  );
   const handleFirstShown = useCallback(() => setSplashCovered(true), []);
   return (
     <HoldersContext.Provider value={holders}>
       {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={handleLeave} />}
-      {next && (
+      {next !== undefined && (
         <Suspense fallback={null}>
           <LazyAppFrame
             themeProvider={holders.themeProvider}

@@ -115,3 +115,50 @@ describe('NavigationStack', () => {
     expect(stack.entries).toBe(afterChange);
   });
 });
+
+describe('a screen drawn ahead', () => {
+  it.each([
+    ['pushed', (top: Navigation) => void top.push(route('home'))],
+    ['replacing the top', (top: Navigation) => top.replace(route('home'))],
+    ['as the only screen', (top: Navigation) => top.resetTo(route('home'))],
+  ])('keeps its entry when it is opened %s', (_case, open) => {
+    const { stack, profile } = threeScreens();
+    profile.prepare(route('home'));
+    const prepared = stack.prepared!;
+    open(profile);
+    expect(stack.top).toMatchObject({ key: prepared.key, route: { screen: 'home' } });
+    expect(stack.top.backHandlers).toBe(prepared.backHandlers);
+    expect(stack.prepared).toBeNull();
+  });
+
+  it.each([
+    [
+      'another screen opens',
+      (s: ReturnType<typeof threeScreens>) => s.profile.push(route('about')),
+    ],
+    ['the screen goes back', (s: ReturnType<typeof threeScreens>) => s.profile.back()],
+  ])('is dropped when %s', (_case, act) => {
+    const screens = threeScreens();
+    screens.profile.prepare(route('home'));
+    void act(screens);
+    expect(screens.stack.prepared).toBeNull();
+    expect(screens.stack.top.route.screen).not.toBe('home');
+  });
+
+  it('is asked for by the top screen only, once for the same route', () => {
+    const { stack, login, profile } = threeScreens();
+    login.prepare(route('home'));
+    expect(stack.prepared).toBeNull();
+    profile.prepare(route('home'));
+    const first = stack.prepared;
+    const version = stack.version;
+    profile.prepare(route('home'));
+    expect([stack.prepared, stack.version]).toEqual([first, version]);
+    // A route with other parameters is another screen.
+    profile.prepare({ screen: 'bookletTest', bookletNumber: 1 });
+    const bookletKey = stack.prepared!.key;
+    void profile.push({ screen: 'bookletTest', bookletNumber: 2 });
+    expect(stack.top.key).not.toBe(bookletKey);
+    expect(stack.prepared).toBeNull();
+  });
+});

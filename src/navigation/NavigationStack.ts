@@ -31,6 +31,7 @@ export class NavigationStack extends ChangeNotifier {
   private nextKey = 1;
   private navigations = new Map<number, Navigation>();
   private departure: Departure = 'covered';
+  private ahead: StackEntry | null = null;
 
   constructor(first: Route) {
     super();
@@ -52,6 +53,11 @@ export class NavigationStack extends ChangeNotifier {
 
   get lastDeparture(): Departure {
     return this.departure;
+  }
+
+  /** The screen drawn ahead of time, hidden, until it is opened or the stack changes. */
+  get prepared(): StackEntry | null {
+    return this.ahead;
   }
 
   contains(key: number): boolean {
@@ -92,7 +98,7 @@ export class NavigationStack extends ChangeNotifier {
         return new Promise<Result>((resolve) => {
           this.opened = [...this.opened, this.open(route, resolve as (result: unknown) => void)];
           this.departure = 'covered';
-          this.notifyListeners();
+          this.changed();
         });
       },
       replace: (route) => {
@@ -116,11 +122,28 @@ export class NavigationStack extends ChangeNotifier {
         this.departed(removed, undefined, 'covered');
       },
       canGoBack: () => this.opened.findIndex((entry) => entry.key === key) > 0,
+      prepare: (route) => {
+        if (!isTop() || (this.ahead && sameRoute(this.ahead.route, route))) return;
+        this.ahead = { key: this.nextKey++, route, backHandlers: new BackHandlerStack() };
+        this.notifyListeners();
+      },
     };
   }
 
+  /** A new entry; the one drawn ahead when it is for the same route, so that it is kept. */
   private open(route: Route, settle: (result: unknown) => void): Opened {
+    const ahead = this.ahead;
+    if (ahead && sameRoute(ahead.route, route)) {
+      this.ahead = null;
+      return { ...ahead, settle };
+    }
     return { key: this.nextKey++, route, settle, backHandlers: new BackHandlerStack() };
+  }
+
+  private changed(): void {
+    if (this.ahead) this.navigations.delete(this.ahead.key);
+    this.ahead = null;
+    this.notifyListeners();
   }
 
   /** Removes the screens from `index` up. */
@@ -133,10 +156,15 @@ export class NavigationStack extends ChangeNotifier {
   private departed(removed: readonly Opened[], result: unknown, departure: Departure): void {
     this.departure = departure;
     for (const entry of removed) this.navigations.delete(entry.key);
-    this.notifyListeners();
+    this.changed();
     // Openers hear of it newest first; only the top screen hands back a result.
     const [top, ...below] = [...removed].reverse();
     top?.settle(result);
     for (const entry of below) entry.settle(undefined);
   }
+}
+
+function sameRoute(a: Route, b: Route): boolean {
+  const keys = Object.keys(a) as (keyof Route)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }

@@ -1,6 +1,6 @@
 import { Dialog } from '@mui/material';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSnackBars } from '../components/snackBars';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
@@ -37,8 +37,16 @@ function StandInDialog({
   );
 }
 
+/** Effects run per screen, and how many screens were drawn: shows whether one was drawn anew. */
+const effectsRun = new Map<ScreenName, number>();
+let drawnScreens = 0;
+
 /** A screen with a counter, two dialogs, a bottom message and a button for each way to navigate. */
 function StandIn({ name }: { name: ScreenName }) {
+  const [drawn] = useState(() => (drawnScreens += 1));
+  useEffect(() => {
+    effectsRun.set(name, (effectsRun.get(name) ?? 0) + 1);
+  }, [name]);
   const navigation = useNavigation();
   const covered = useIsCovered();
   const { showSuccessSnackBar } = useSnackBars();
@@ -58,6 +66,7 @@ function StandIn({ name }: { name: ScreenName }) {
     [`${name} replace`, () => navigation.replace(route(following[name] ?? 'home'))],
     [`${name} reset`, () => navigation.resetTo(route('home'))],
     [`${name} to first`, () => navigation.backToFirst()],
+    [`${name} prepare`, () => navigation.prepare(route(following[name] ?? 'home'))],
     [`${name} dialog`, () => setDialogOpen(true)],
     [`${name} message`, () => showSuccessSnackBar(`${name} says hello`)],
   ];
@@ -69,6 +78,7 @@ function StandIn({ name }: { name: ScreenName }) {
         </button>
       ))}
       <p>{`${name} result ${result}`}</p>
+      <p>{`${name} drawn as screen ${drawn}`}</p>
       <p>{`${name} covered ${covered}`}</p>
       {dialogOpen && (
         <StandInDialog label={`${name} dialog`} onClose={() => setDialogOpen(false)}>
@@ -95,6 +105,7 @@ let platform: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   platform = installFakePlatform();
+  effectsRun.clear();
 });
 
 afterEach(() => {
@@ -158,6 +169,35 @@ describe('Navigator', () => {
     expect(layerOf('splash')!.style.visibility).toBe('visible');
     await settle();
     expect(layerOf('login')!.style.opacity).toBe('1');
+  });
+
+  it('draws a prepared screen hidden, its effects waiting, and opens that very screen', async () => {
+    renderNavigator();
+    tap('splash prepare');
+    await settle();
+    expect(layers()).toEqual(['splash', 'login']);
+    expect(layerOf('login')).not.toBeVisible();
+    expect(effectsRun.get('login')).toBeUndefined();
+    const drawnAhead = screen.getByText(/^login drawn as screen/).textContent;
+
+    tap('splash open');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(Number(layerOf('login')!.style.opacity)).toBeLessThan(1);
+    await settle();
+    expect(layerOf('login')).toBeVisible();
+    expect(screen.getByText(/^login drawn as screen/).textContent).toBe(drawnAhead);
+    expect(effectsRun.get('login')).toBe(1);
+    expect(layerOf('splash')!.style.visibility).toBe('hidden');
+  });
+
+  it('drops a prepared screen that another move passes over', async () => {
+    renderNavigator();
+    tap('splash prepare');
+    await settle();
+    tap('splash reset');
+    await settle();
+    expect(layers()).toEqual(['home']);
+    expect(effectsRun.get('login')).toBeUndefined();
   });
 
   it('replaces the top screen and settles the push that opened it', async () => {

@@ -1,6 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { useState } from 'react';
-import { useWatch } from '../providers/holders';
+import { Activity, startTransition, useEffect, useState } from 'react';
 import { NavigationStack } from './NavigationStack';
 import type { Route } from './routes';
 import { ScreenLayer } from './ScreenLayer';
@@ -29,10 +28,11 @@ export function Navigator({
 }: NavigatorProps) {
   const [stack] = useState(() => new NavigationStack(first));
   const [firstKey] = useState(() => stack.top.key);
-  useWatch(stack);
+  useStackInTransitions(stack);
   useSystemBack(stack);
   const topKey = stack.top.key;
   const [enteredKey, setEnteredKey] = useState(topKey);
+  const prepared = stack.prepared;
 
   const handleEntered = (key: number) => {
     setEnteredKey(key);
@@ -47,20 +47,53 @@ export function Navigator({
           {stack.entries.map((entry) => {
             const covered = entry.key !== topKey;
             return (
-              <ScreenLayer
-                key={entry.key}
-                entry={entry}
-                navigation={stack.navigationFor(entry.key)}
-                screens={screens}
-                first={entry.key === firstKey && !firstEnters}
-                covered={covered}
-                hidden={covered && enteredKey === topKey}
-                onEntered={handleEntered}
-              />
+              // A layer drawn ahead keeps its key when it is opened: it is shown, not drawn anew.
+              <Activity key={entry.key} mode="visible">
+                <ScreenLayer
+                  entry={entry}
+                  navigation={stack.navigationFor(entry.key)}
+                  screens={screens}
+                  first={entry.key === firstKey && !firstEnters}
+                  prepared={false}
+                  covered={covered}
+                  hidden={covered && enteredKey === topKey}
+                  onEntered={handleEntered}
+                />
+              </Activity>
             );
           })}
+          {/* Hidden, its effects (animations, loads, focus) wait until it is opened. */}
+          {prepared && (
+            <Activity key={prepared.key} mode="hidden">
+              <ScreenLayer
+                entry={prepared}
+                navigation={stack.navigationFor(prepared.key)}
+                screens={screens}
+                first={false}
+                prepared
+                covered={false}
+                hidden={false}
+                onEntered={handleEntered}
+              />
+            </Activity>
+          )}
         </AnimatePresence>
       </div>
     </ScreenPreloadContext.Provider>
   );
+}
+
+/**
+ * Redraws on every change of the stack, in a transition: a new screen's render yields to input
+ * and to the frames of running animations instead of running in one piece.
+ */
+function useStackInTransitions(stack: NavigationStack): void {
+  const [, setVersion] = useState(stack.version);
+  useEffect(() => {
+    const redraw = () => startTransition(() => setVersion(stack.version));
+    const stop = stack.subscribe(redraw);
+    // A screen may have navigated in its own first effects, which run before this one.
+    redraw();
+    return stop;
+  }, [stack]);
 }

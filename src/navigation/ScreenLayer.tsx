@@ -1,9 +1,10 @@
 import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material';
 import { motion, useIsPresent, type Variants } from 'motion/react';
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useId, useMemo, useRef, useState } from 'react';
 import { SnackBarHost } from '../components/snackBars';
 import { BackHandlerContext } from './backHandlers';
 import { CoveredContext } from './covered';
+import { DeferredStyles } from './DeferredStyles';
 import { layerTheme } from './layerPortals';
 import { NavigationContext, type Navigation } from './navigation';
 import type { Departure, StackEntry } from './NavigationStack';
@@ -30,6 +31,8 @@ interface ScreenLayerProps {
   screens: ScreenSource;
   /** The app's first screen: it is there from the first frame, without a transition. */
   first: boolean;
+  /** Drawn ahead, hidden, and not opened yet: its styles go in while the browser is idle. */
+  prepared: boolean;
   /** Below the top screen: mounted, so it keeps its state, but out of reach. */
   covered: boolean;
   /** Covered, and the screen above has finished coming in. */
@@ -47,6 +50,7 @@ export function ScreenLayer({
   navigation,
   screens,
   first,
+  prepared,
   covered,
   hidden,
   onEntered,
@@ -56,9 +60,15 @@ export function ScreenLayer({
   const name = entry.route.screen;
   const [Screen, setScreen] = useState(() => screens.componentFor(name));
   const [attempt, setAttempt] = useState(0);
-  // Known once the layer is in the page; the screen is drawn from then on, before the paint.
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
-  const portals = useMemo(() => (layer ? layerTheme(theme, layer) : null), [theme, layer]);
+  // The screen is drawn in the same render as its layer, so that a layer drawn ahead of time,
+  // hidden, holds its screen too. Dialogs look the layer up by its id when they open: even one
+  // open in the layer's first commit, which comes before the layer's ref is set.
+  const layer = useRef<HTMLDivElement>(null);
+  const layerId = useId();
+  const portals = useMemo(
+    () => layerTheme(theme, () => document.getElementById(layerId)),
+    [theme, layerId],
+  );
   const inert = covered || !present;
   useLayerFocus(layer, !inert);
   const { screen: _name, ...params } = entry.route;
@@ -71,7 +81,8 @@ export function ScreenLayer({
 
   return (
     <motion.div
-      ref={setLayer}
+      ref={layer}
+      id={layerId}
       variants={layerVariants}
       initial={first ? false : 'entering'}
       animate="shown"
@@ -95,7 +106,7 @@ export function ScreenLayer({
         backgroundColor: theme.palette.background.default,
       }}
     >
-      {portals && (
+      <DeferredStyles deferred={prepared}>
         <MuiThemeProvider theme={portals}>
           <CoveredContext.Provider value={covered}>
             <BackHandlerContext.Provider value={entry.backHandlers}>
@@ -111,7 +122,7 @@ export function ScreenLayer({
             </BackHandlerContext.Provider>
           </CoveredContext.Provider>
         </MuiThemeProvider>
-      )}
+      </DeferredStyles>
     </motion.div>
   );
 }

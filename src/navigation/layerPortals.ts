@@ -4,7 +4,10 @@ interface WithDefaultProps {
   defaultProps?: object;
 }
 
-function portalInto<T extends WithDefaultProps>(config: T | undefined, layer: HTMLElement): T {
+/** The layer itself, or how to find it when a dialog opens (null falls back to the page). */
+export type LayerContainer = HTMLElement | (() => HTMLElement | null);
+
+function portalInto<T extends WithDefaultProps>(config: T | undefined, layer: LayerContainer): T {
   return { ...config, defaultProps: { ...config?.defaultProps, container: layer } } as T;
 }
 
@@ -13,7 +16,7 @@ function portalInto<T extends WithDefaultProps>(config: T | undefined, layer: HT
  * instead of at the end of the page, so that a covered screen's dialog stays below every newer
  * screen, is hidden and inert with its screen, and locks only its own screen's scrolling.
  */
-export function layerTheme(outer: Theme, layer: HTMLElement): Theme {
+export function layerTheme(outer: Theme, layer: LayerContainer): Theme {
   return {
     ...outer,
     components: {

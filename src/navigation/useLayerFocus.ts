@@ -1,26 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 /**
  * Focus follows the top screen: a screen that comes on top (opened, or uncovered by a back)
  * takes the focus, unless it already holds it (a field that focuses itself). An uncovered screen
  * hands it back to the element that had it before the screen was covered.
  */
-export function useLayerFocus(layer: HTMLElement | null, onTop: boolean): void {
+export function useLayerFocus(layerRef: RefObject<HTMLElement | null>, onTop: boolean): void {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
+    const layer = layerRef.current;
     if (!layer) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     layer.addEventListener('focusin', remember);
     return () => layer.removeEventListener('focusin', remember);
-  }, [layer]);
+  }, [layerRef]);
 
   useEffect(() => {
+    const layer = layerRef.current;
     if (!layer || !onTop || layer.contains(document.activeElement)) return;
     const previous = lastFocused.current;
     const target = previous?.isConnected && layer.contains(previous) ? previous : layer;
     target.focus({ preventScroll: true });
-  }, [layer, onTop]);
+  }, [layerRef, onTop]);
 }

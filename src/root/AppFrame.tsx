@@ -1,4 +1,6 @@
 import { CacheProvider } from '@emotion/react';
+import { Activity } from 'react';
+import { DeferredStyles } from '../navigation/DeferredStyles';
 import { Navigator } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
 import type { ScreenSource } from '../navigation/ScreenSource';
@@ -6,6 +8,7 @@ import type { ThemeProvider } from '../providers/ThemeProvider';
 import { rtlCache } from '../rtlCache';
 import { appScreens } from './screenRegistry';
 import { ThemedFrame } from './ThemedFrame';
+import { useLikelyFirstScreen } from './useLikelyFirstScreen';
 
 export { appScreens };
 
@@ -15,7 +18,7 @@ interface AppFrameProps {
   screens?: ScreenSource;
   /**
    * The screen that replaces the splash screen; it comes in with the page transition. Null
-   * while the splash is still shown: the frame is drawn ahead, without the stack.
+   * while the splash is still shown: the frame then draws the likely one ahead, hidden.
    */
   first: Route | null;
   /** Once the first screen has covered the splash screen. */
@@ -26,6 +29,9 @@ interface AppFrameProps {
  * Everything after the splash screen: the theme that follows the ThemeProvider, Persian right to
  * left everywhere (the Emotion cache mirrors every style, the theme carries MUI's faIR texts)
  * and the stack of screens, each with its own dialogs, back handlers and bottom messages.
+ *
+ * Drawn ahead during the splash's hold, the first screen's render and styles are done by the
+ * time the splash leaves: showing it then costs little. A wrong guess is drawn anew.
  */
 export function AppFrame({
   themeProvider,
@@ -33,12 +39,26 @@ export function AppFrame({
   first,
   onFirstShown,
 }: AppFrameProps) {
+  const shown = first !== null;
+  const likely = useLikelyFirstScreen(!shown);
+  const route = first ?? likely;
   return (
     <CacheProvider value={rtlCache}>
-      <ThemedFrame themeProvider={themeProvider}>
-        {first && (
-          <Navigator screens={screens} first={first} firstEnters onFirstShown={onFirstShown} />
-        )}
+      <ThemedFrame themeProvider={themeProvider} pageStyles={shown}>
+        <DeferredStyles deferred={!shown}>
+          {route && (
+            // Hidden, its effects (the page transition, loads, focus) wait until it is shown.
+            <Activity mode={shown ? 'visible' : 'hidden'}>
+              <Navigator
+                key={route.screen}
+                screens={screens}
+                first={route}
+                firstEnters
+                onFirstShown={onFirstShown}
+              />
+            </Activity>
+          )}
+        </DeferredStyles>
       </ThemedFrame>
     </CacheProvider>
   );

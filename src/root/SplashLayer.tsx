@@ -9,8 +9,11 @@ interface SplashLayerProps {
   Splash: ComponentType;
   /** Stand-in screens of a test; the app's own load with the rest of the app. */
   screens?: ScreenPreloader;
-  /** The splash screen replaces itself: the navigator takes over with this screen. */
-  onLeave: (next: Route) => void;
+  /**
+   * The splash screen replaces itself: the navigator takes over with this screen. Null once
+   * the rest of the app has loaded: the frame may be drawn ahead, hidden.
+   */
+  onLeave: (next: Route | null) => void;
 }
 
 const onlyReplace = () => {
@@ -30,12 +33,14 @@ export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
       back: onlyReplace,
       backToFirst: onlyReplace,
       canGoBack: () => false,
+      // The frame draws the screen after the splash ahead on its own.
+      prepare: onlyReplace,
     }),
     [onLeave],
   );
   const preloader = useMemo<ScreenPreloader>(
-    () => ({ preload: () => preloadRestOfApp(screens) }),
-    [screens],
+    () => ({ preload: () => preloadRestOfApp(screens, () => onLeave(null)) }),
+    [screens, onLeave],
   );
   return (
     <div data-screen="splash" className="splash-layer">

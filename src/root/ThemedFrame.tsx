@@ -42,6 +42,11 @@ const colourTransition = {
 
 interface ThemedFrameProps {
   themeProvider: ThemeProvider;
+  /**
+   * Whether the page's own styles (the baseline, the root's size and background) apply: not
+   * while the frame is drawn ahead under the splash screen, whose look they would change.
+   */
+  pageStyles: boolean;
   children: ReactNode;
 }
 
@@ -50,7 +55,7 @@ interface ThemedFrameProps {
  * follows the device). A change of theme moves the colours in 200 ms and redraws the same
  * screens: nothing below is mounted anew, so every screen keeps its state.
  */
-export function ThemedFrame({ themeProvider, children }: ThemedFrameProps) {
+export function ThemedFrame({ themeProvider, pageStyles, children }: ThemedFrameProps) {
   useWatch(themeProvider);
   const systemPrefersDark = useSystemPrefersDark();
   const chosen = themeProvider.themeMode;
@@ -59,8 +64,8 @@ export function ThemedFrame({ themeProvider, children }: ThemedFrameProps) {
   const changing = useThemeChange(mode);
   return (
     <MuiThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles styles={frameStyles} />
+      {pageStyles && <CssBaseline />}
+      {pageStyles && <GlobalStyles styles={frameStyles} />}
       {changing && <GlobalStyles styles={colourTransition} />}
       <MotionConfig reducedMotion="user">{children}</MotionConfig>
     </MuiThemeProvider>

@@ -22,16 +22,20 @@ export function loadRestOfApp(): Promise<AppFrameModule> {
 
 /**
  * Loads the rest, then the screens' modules, each step when the browser is idle, so that the
- * splash's animations never wait for it; then registers the worker that keeps the app offline,
- * whose download of everything would otherwise compete with the app's own. A failure is tried
- * again when the rest is needed.
+ * splash's animations never wait for it, and tells `onLoaded`; then registers the worker that
+ * keeps the app offline, whose download of everything would otherwise compete with the app's
+ * own. A failure is tried again when the rest is needed.
  */
-export async function preloadRestOfApp(screens?: ScreenPreloader): Promise<void> {
+export async function preloadRestOfApp(
+  screens?: ScreenPreloader,
+  onLoaded?: () => void,
+): Promise<void> {
   await whenIdle();
   try {
     const frame = await loadRestOfApp();
     await whenIdle();
     await (screens ?? frame.appScreens).preload();
+    onLoaded?.();
   } catch {
     // Loaded again when a screen needs it.
   } finally {

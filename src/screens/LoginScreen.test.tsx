@@ -29,9 +29,10 @@ function showLogin() {
   return { ...rendered, user, usernameField, fullNameField, submit };
 }
 
-/** Lets the pending store writes and the redraws after them run. */
+/** Lets the pending store writes and the redraws after them run, then draws a frame. */
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(0));
+  act(() => platform.frames.drawFrame());
 }
 
 function storedUser(): User | null {
@@ -144,6 +145,27 @@ describe('LoginScreen sign-in', () => {
     await settle();
     expect(storedUser()).toEqual(new User('john12', 'علی محمدی', null, false));
     expect(platform.preferences.entries.get(storageKeys.isLoggedIn)).toBe('true');
+    expect(navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'profile' } }]);
+  });
+
+  it('has the profile, which follows a sign-in, drawn ahead once the browser is idle', async () => {
+    const { navigation } = showLogin();
+    expect(navigation.prepared).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(navigation.prepared).toEqual([{ screen: 'profile' }]);
+  });
+
+  it('shows the busy button in a drawn frame before the profile replaces it', async () => {
+    const { user, usernameField, fullNameField, submit, navigation } = showLogin();
+    await user.type(usernameField, 'john12');
+    await user.type(fullNameField, 'علی محمدی');
+    await submit();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(storedUser()).toEqual(new User('john12', 'علی محمدی', null, false));
+    expect(screen.getByRole('button', { name: 'در حال ورود...' })).toBeDisabled();
+    expect(navigation.calls).toEqual([]);
+
+    act(() => platform.frames.drawFrame());
     expect(navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'profile' } }]);
   });
 

@@ -25,11 +25,12 @@ function setUp(
   return platform;
 }
 
-function showProfile(): RenderedScreen {
+function showProfile(options: { screenBelow?: boolean } = {}): RenderedScreen {
   return renderScreen(
     <BackHandlerContext.Provider value={backStack}>
       <ProfileScreen />
     </BackHandlerContext.Provider>,
+    options,
   );
 }
 
@@ -285,6 +286,17 @@ describe('ProfileScreen leaving and help', () => {
       expect(platform.preferences.writeLog).toEqual([]);
     },
   );
+
+  it.each([
+    ['the home screen as the first-setup step', false, [{ screen: 'home' }]],
+    ['nothing when opened over another screen', true, []],
+  ])('has drawn ahead %s', async (_case, screenBelow, prepared) => {
+    setUp();
+    const shown = showProfile({ screenBelow });
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(shown.navigation.prepared).toEqual(prepared);
+  });
 
   it('offers a back arrow only when opened over another screen', async () => {
     setUp();

@@ -5,6 +5,8 @@ import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
 import { onBrand } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
+import type { Route } from '../navigation/routes';
+import { usePrepare } from '../navigation/usePrepare';
 import { profileTexts } from '../texts/profile';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -16,6 +18,8 @@ import { ProfileForm } from './profile/ProfileForm';
 import { ProfileHelpDialog } from './profile/ProfileHelpDialog';
 import { profileSizes } from './profile/profileSizes';
 import { useProfileController } from './profile/useProfileController';
+
+const homeRoute: Route = { screen: 'home' };
 
 /** The local user's profile: picture, username and full name; also the first-setup step. */
 export function ProfileScreen() {
@@ -40,7 +44,9 @@ export function ProfileScreen() {
   };
 
   // Leaves the home screen as the only screen, so it reads the user afresh.
-  const skipProfileSetup = () => navigation.resetTo({ screen: 'home' });
+  const skipProfileSetup = () => navigation.resetTo(homeRoute);
+  // As the first-setup step (nothing below it), the home screen follows: drawn ahead.
+  usePrepare(navigation.canGoBack() ? null : homeRoute);
 
   return (
     // Shorter while a bottom message shows, so the message covers none of the buttons.

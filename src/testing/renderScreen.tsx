@@ -25,9 +25,16 @@ const noPreloading: ScreenPreloader = { preload: () => Promise.resolve() };
 /** Renders a screen as the app root would (light theme unless given), recording navigation. */
 export function renderScreen(
   screen: ReactElement,
-  options: { theme?: Theme; holders?: Partial<Holders>; screens?: ScreenPreloader } = {},
+  options: {
+    theme?: Theme;
+    holders?: Partial<Holders>;
+    screens?: ScreenPreloader;
+    /** Whether the screen is opened over another one from its first render on. */
+    screenBelow?: boolean;
+  } = {},
 ): RenderedScreen {
   const navigation = new RecordingNavigation();
+  navigation.hasScreenBelow = options.screenBelow ?? false;
   const backHandlers = new BackHandlerStack();
   const holders: Holders = {
     themeProvider: options.holders?.themeProvider ?? new ThemeProvider(),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 
 /**
  * Whether the element lies within `margin` of the visible part of its scrolling `root`.
@@ -13,8 +13,10 @@ export function useInView(
   useEffect(() => {
     const target = element.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
+    // What comes into view is drawn in a transition: many cards at once, as on the screen's
+    // first frame, are drawn in slices between frames rather than in one long task.
     const observer = new IntersectionObserver(
-      (entries) => setInView(entries.at(-1)?.isIntersecting ?? false),
+      (entries) => startTransition(() => setInView(entries.at(-1)?.isIntersecting ?? false)),
       { root: root.current, rootMargin: `${margin}px 0px` },
     );
     observer.observe(target);

@@ -1,5 +1,5 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useLightBandSweep } from '../../components/LightBand';
 import { curves, elasticOut } from '../../design/curves';
 
@@ -29,5 +29,5 @@ export function useLoginAnimations(): LoginAnimations {
     ];
     return () => controls.forEach((control) => control.stop());
   }, [fade, scale]);
-  return { fade, scale, shimmer };
+  return useMemo(() => ({ fade, scale, shimmer }), [fade, scale, shimmer]);
 }

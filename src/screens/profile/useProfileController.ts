@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useSnackBars } from '../../components/snackBars';
 import { useStillShown } from '../../navigation/useStillShown';
 import { UserService } from '../../services/UserService';
@@ -28,13 +28,15 @@ export function useProfileController(releaseFocus: () => void): ProfileFlows {
         releaseFocus,
       }),
   );
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.state,
-    () => controller.state,
-  );
+  // Not an external-store read: that would redraw the whole screen at once on every change,
+  // also the first load's, in the task that shows the screen. A change during an input event
+  // is still drawn at once; one after a wait (a load, a save) is drawn in a task of its own.
+  const [state, setState] = useState(controller.state);
   useEffect(() => {
+    // Nothing changes the controller before this: it is this screen's own, made in its render.
+    const stop = controller.subscribe(() => setState(controller.state));
     void controller.loadUser();
+    return stop;
   }, [controller]);
   return { state, controller, imageDialog: imageDialog.element };
 }
