@@ -1,10 +1,15 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStillShown } from '../../navigation/useStillShown';
 import { afterNextFrame } from '../../platform/frames';
 import { elasticOut } from '../../utils/curves';
 
 export interface ResultAnimations {
+  /**
+   * Whether the panel's content is there: it comes after the screen's first frame, which shows
+   * it fully faded anyway, so that the screen's first render stays small.
+   */
+  hasContent: boolean;
   /** How much of the ring is drawn, 0 to 1 over 1500 ms. */
   progress: MotionValue<number>;
   /** Opacity of the panel's content, 0 to 1 over 800 ms. */
@@ -15,27 +20,34 @@ export interface ResultAnimations {
 
 const easeOutCubic = [0.33, 1, 0.68, 1] as const;
 
-/** The screen's one entrance: all three start together right after its first frame. */
+/**
+ * The screen's one entrance: after its first frame the content comes, and all three start
+ * together as it does.
+ */
 export function useResultAnimations(): ResultAnimations {
   const progress = useMotionValue(0);
   const fade = useMotionValue(0);
   const scale = useMotionValue(0.8);
   const isStillShown = useStillShown();
+  const [hasContent, setHasContent] = useState(false);
   useEffect(() => {
-    let controls: Array<{ stop: () => void }> = [];
     let cancelled = false;
     afterNextFrame(() => {
-      if (cancelled || !isStillShown()) return;
-      controls = [
-        animate(progress, 1, { duration: 1.5, ease: easeOutCubic }),
-        animate(fade, 1, { duration: 0.8, ease: 'easeIn' }),
-        animate(scale, 1, { duration: 1, ease: (t) => elasticOut(t) }),
-      ];
+      if (!cancelled && isStillShown()) setHasContent(true);
     });
     return () => {
       cancelled = true;
-      controls.forEach((control) => control.stop());
     };
-  }, [progress, fade, scale, isStillShown]);
-  return { progress, fade, scale };
+  }, [isStillShown]);
+  // Started in the commit that brings the content, so its first frame shows where they start.
+  useLayoutEffect(() => {
+    if (!hasContent) return;
+    const controls = [
+      animate(progress, 1, { duration: 1.5, ease: easeOutCubic }),
+      animate(fade, 1, { duration: 0.8, ease: 'easeIn' }),
+      animate(scale, 1, { duration: 1, ease: (t) => elasticOut(t) }),
+    ];
+    return () => controls.forEach((control) => control.stop());
+  }, [hasContent, progress, fade, scale]);
+  return { hasContent, progress, fade, scale };
 }
