@@ -85,7 +85,7 @@ describe('figures', () => {
 });
 
 describe('entrance', () => {
-  it('brings its content after the first frame, starting its three animations, each ends at full', async () => {
+  it('brings its content after the first frame and starts its three animations after the next; each ends at full', async () => {
     renderScreen(<ResultScreen score={0} totalQuestions={10} />);
     const content = screen.getByTestId('result-content');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -95,8 +95,10 @@ describe('entrance', () => {
 
     act(() => platform.frames.drawFrame());
     const ring = screen.getByTestId('score-ring');
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(Number(content.style.opacity)).toBe(0);
     expect(ring.style.transform).toBe('scale(0.8)');
+    act(() => platform.frames.drawFrame());
     await act(() => vi.advanceTimersByTimeAsync(1600));
     expect(Number(content.style.opacity)).toBe(1);
     expect(ring.style.transform).toBe('none');

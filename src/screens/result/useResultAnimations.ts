@@ -1,5 +1,5 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStillShown } from '../../navigation/useStillShown';
 import { afterNextFrame } from '../../platform/frames';
 import { elasticOut } from '../../utils/curves';
@@ -21,8 +21,8 @@ export interface ResultAnimations {
 const easeOutCubic = [0.33, 1, 0.68, 1] as const;
 
 /**
- * The screen's one entrance: after its first frame the content comes, and all three start
- * together as it does.
+ * The screen's one entrance: after its first frame the content comes, and after the content's
+ * first frame all three start together.
  */
 export function useResultAnimations(): ResultAnimations {
   const progress = useMotionValue(0);
@@ -39,15 +39,23 @@ export function useResultAnimations(): ResultAnimations {
       cancelled = true;
     };
   }, [isStillShown]);
-  // Started in the commit that brings the content, so its first frame shows where they start.
-  useLayoutEffect(() => {
+  // Started after the content's own first frame, which shows where they start.
+  useEffect(() => {
     if (!hasContent) return;
-    const controls = [
-      animate(progress, 1, { duration: 1.5, ease: easeOutCubic }),
-      animate(fade, 1, { duration: 0.8, ease: 'easeIn' }),
-      animate(scale, 1, { duration: 1, ease: (t) => elasticOut(t) }),
-    ];
-    return () => controls.forEach((control) => control.stop());
-  }, [hasContent, progress, fade, scale]);
+    let controls: Array<{ stop: () => void }> = [];
+    let cancelled = false;
+    afterNextFrame(() => {
+      if (cancelled || !isStillShown()) return;
+      controls = [
+        animate(progress, 1, { duration: 1.5, ease: easeOutCubic }),
+        animate(fade, 1, { duration: 0.8, ease: 'easeIn' }),
+        animate(scale, 1, { duration: 1, ease: (t) => elasticOut(t) }),
+      ];
+    });
+    return () => {
+      cancelled = true;
+      controls.forEach((control) => control.stop());
+    };
+  }, [hasContent, progress, fade, scale, isStillShown]);
   return { hasContent, progress, fade, scale };
 }
