@@ -111,6 +111,13 @@ describe('CardTransition', () => {
       [{ opacity: 1 }, { opacity: 0 }],
       [{ opacity: 0 }, { opacity: 1 }],
     ]);
+    const [leaving, arriving] = slots();
+    expect(leaving!.style.transform).toBe('translateY(20%)');
+    expect(arriving!.style.transform).toBe('');
+
+    rerender(card(0));
+    expect(leaving!).not.toHaveAttribute('inert');
+    expect(leaving!.style.transform).toBe('');
   });
 
   it('keeps the element of a card called back mid-swap and lets it rise again', async () => {

@@ -74,6 +74,9 @@ function CardSlot({ present, enters = false, onGone, children }: CardSlotProps) 
     const moves = !prefersReducedMotion();
     const hidden: Keyframe = moves ? { opacity: 0, transform: 'translateY(20%)' } : { opacity: 0 };
     const shownFrame: Keyframe = moves ? { opacity: 1, transform: 'none' } : { opacity: 1 };
+    // With less motion only the fade plays; a leaving card, as before, takes its lowered place
+    // at once, and gives it up if called back.
+    element.style.transform = !moves && !present ? 'translateY(20%)' : '';
     // A card that turns mid-swap moves on from where it stands.
     const running = element.getAnimations();
     const from = running.length > 0 ? standing(element, moves) : present ? hidden : shownFrame;
