@@ -27,7 +27,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   installFakePlatform();
 });
+const deviceMatchMedia = window.matchMedia;
 afterEach(() => {
+  window.matchMedia = deviceMatchMedia;
   restoreAnimationSafeTimers();
   restorePlatform();
 });
@@ -113,18 +115,25 @@ describe('BookletCard', () => {
     expect(Math.max(...offsets)).toBeCloseTo(0, 0);
   });
 
-  it('rests its bounce while another screen covers it', async () => {
+  it.each([
+    ['while another screen covers it', true, false],
+    ['where the device asks for less motion', false, true],
+  ])('rests its bounce and its light band %s', async (_, covered, reduced) => {
+    window.matchMedia = ((query: string) => ({
+      matches: reduced && query === '(prefers-reduced-motion: reduce)',
+    })) as unknown as typeof window.matchMedia;
     renderScreen(
-      <CoveredContext.Provider value={true}>
+      <CoveredContext.Provider value={covered}>
         <BookletCard bookletNumber={4} onTap={() => {}} />
       </CoveredContext.Provider>,
     );
     const badge = screen.getByText('4').parentElement!.parentElement!;
-    const offsets = new Set<string>();
+    const band = screen.getByText('دفترچه 4').lastElementChild as HTMLElement;
+    const looks = new Set<string>();
     for (let step = 0; step < 10; step += 1) {
       await advance(100);
-      offsets.add(badge.style.transform);
+      looks.add(`${badge.style.transform} ${band.style.transform}`);
     }
-    expect(offsets.size).toBe(1);
+    expect(looks.size).toBe(1);
   });
 });

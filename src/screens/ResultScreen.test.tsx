@@ -21,8 +21,10 @@ afterEach(() => {
   installClock(null);
 });
 
+/** Opens the screen and draws its first frame, after which its content comes. */
 function openResult(score: number, totalQuestions: number) {
   const rendered = renderScreen(<ResultScreen score={score} totalQuestions={totalQuestions} />);
+  act(() => platform.frames.drawFrame());
   return { ...rendered, user: userEvent.setup({ advanceTimers: (ms) => void ms }) };
 }
 
@@ -83,12 +85,19 @@ describe('figures', () => {
 });
 
 describe('entrance', () => {
-  it('starts its three animations after the first frame, and each ends at full', async () => {
-    openResult(0, 10);
+  it('brings its content after the first frame and starts its three animations after the next; each ends at full', async () => {
+    renderScreen(<ResultScreen score={0} totalQuestions={10} />);
     const content = screen.getByTestId('result-content');
-    const ring = screen.getByTestId('score-ring');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(Number(content.style.opacity)).toBe(0);
+    expect(content).toBeEmptyDOMElement();
+    expect(screen.getByRole('heading', { level: 1, name: 'نتیجه آزمون' })).toBeInTheDocument();
+
+    act(() => platform.frames.drawFrame());
+    const ring = screen.getByTestId('score-ring');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(Number(content.style.opacity)).toBe(0);
+    expect(ring.style.transform).toBe('scale(0.8)');
     act(() => platform.frames.drawFrame());
     await act(() => vi.advanceTimersByTimeAsync(1600));
     expect(Number(content.style.opacity)).toBe(1);

@@ -240,21 +240,25 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
             gap: 20,
           }}
         >
-          <ScoreRing
-            diameter={sizes.circleDiameter}
-            stroke={sizes.ringStroke}
-            colour={colour}
-            text={`${figures.ringText}%`}
-            textSize={sizes.circlePercentage}
-            progress={animations.progress}
-            scale={animations.scale}
-          />
-          <Box sx={{ textAlign: 'center', fontSize: sizes.scoreLine, fontWeight: 700 }}>
-            {resultTexts.scoreLine(score, totalQuestions)}
-          </Box>
-          {buildMessage()}
-          {buildResultCard()}
-          {buildButtons()}
+          {animations.hasContent && (
+            <>
+              <ScoreRing
+                diameter={sizes.circleDiameter}
+                stroke={sizes.ringStroke}
+                colour={colour}
+                text={`${figures.ringText}%`}
+                textSize={sizes.circlePercentage}
+                progress={animations.progress}
+                scale={animations.scale}
+              />
+              <Box sx={{ textAlign: 'center', fontSize: sizes.scoreLine, fontWeight: 700 }}>
+                {resultTexts.scoreLine(score, totalQuestions)}
+              </Box>
+              {buildMessage()}
+              {buildResultCard()}
+              {buildButtons()}
+            </>
+          )}
         </motion.div>
       </Box>
     </Box>

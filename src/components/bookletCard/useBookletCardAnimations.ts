@@ -2,6 +2,7 @@ import { animate, useMotionValue, useTransform, type MotionValue } from 'motion/
 import { useEffect, useRef } from 'react';
 import { useIsCovered } from '../../navigation/covered';
 import { useStillShown } from '../../navigation/useStillShown';
+import { prefersReducedMotion } from '../../platform/motion';
 import { elasticOut } from '../../utils/curves';
 
 const scaleMilliseconds = 200;
@@ -60,9 +61,10 @@ export function useBookletCardAnimations(): BookletCardAnimations {
     };
   }, [progress]);
 
-  // The endless ones rest while another screen covers this one.
+  // The endless ones rest while another screen covers this one, and where the device asks for
+  // less motion.
   useEffect(() => {
-    if (isCovered) return;
+    if (isCovered || prefersReducedMotion()) return;
     const loops = [
       animate(shimmer, [-1, 1], {
         duration: shimmerSeconds,

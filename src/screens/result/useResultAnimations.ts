@@ -1,10 +1,15 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStillShown } from '../../navigation/useStillShown';
 import { afterNextFrame } from '../../platform/frames';
 import { elasticOut } from '../../utils/curves';
 
 export interface ResultAnimations {
+  /**
+   * Whether the panel's content is there: it comes after the screen's first frame, which shows
+   * it fully faded anyway, so that the screen's first render stays small.
+   */
+  hasContent: boolean;
   /** How much of the ring is drawn, 0 to 1 over 1500 ms. */
   progress: MotionValue<number>;
   /** Opacity of the panel's content, 0 to 1 over 800 ms. */
@@ -15,13 +20,28 @@ export interface ResultAnimations {
 
 const easeOutCubic = [0.33, 1, 0.68, 1] as const;
 
-/** The screen's one entrance: all three start together right after its first frame. */
+/**
+ * The screen's one entrance: after its first frame the content comes, and after the content's
+ * first frame all three start together.
+ */
 export function useResultAnimations(): ResultAnimations {
   const progress = useMotionValue(0);
   const fade = useMotionValue(0);
   const scale = useMotionValue(0.8);
   const isStillShown = useStillShown();
+  const [hasContent, setHasContent] = useState(false);
   useEffect(() => {
+    let cancelled = false;
+    afterNextFrame(() => {
+      if (!cancelled && isStillShown()) setHasContent(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [isStillShown]);
+  // Started after the content's own first frame, which shows where they start.
+  useEffect(() => {
+    if (!hasContent) return;
     let controls: Array<{ stop: () => void }> = [];
     let cancelled = false;
     afterNextFrame(() => {
@@ -36,6 +56,6 @@ export function useResultAnimations(): ResultAnimations {
       cancelled = true;
       controls.forEach((control) => control.stop());
     };
-  }, [progress, fade, scale, isStillShown]);
-  return { progress, fade, scale };
+  }, [hasContent, progress, fade, scale, isStillShown]);
+  return { hasContent, progress, fade, scale };
 }
