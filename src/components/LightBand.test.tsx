@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { MotionValue } from 'motion/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useLightBandSweep } from './LightBand';
 
 function Sweeping({
@@ -17,7 +17,24 @@ function Sweeping({
 const frames = (milliseconds: number) =>
   act(() => new Promise((resolve) => setTimeout(resolve, milliseconds)));
 
+afterEach(() => {
+  delete (window as Partial<Window>).matchMedia;
+});
+
+function askForLessMotion(): void {
+  window.matchMedia = (query: string) =>
+    ({ matches: query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList;
+}
+
 describe('useLightBandSweep', () => {
+  it('rests where the device asks for less motion', async () => {
+    askForLessMotion();
+    let sweep: MotionValue<number> | null = null;
+    render(<Sweeping paused={false} onSweep={(value) => (sweep = value)} />);
+    await frames(150);
+    expect(sweep!.get()).toBe(-1);
+  });
+
   it('stands still while paused and moves on from where it stood once resumed', async () => {
     let sweep: MotionValue<number> | null = null;
     const keep = (value: MotionValue<number>) => {

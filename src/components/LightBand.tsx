@@ -9,15 +9,18 @@ import {
 import { useEffect, useRef } from 'react';
 import { curves } from '../design/curves';
 import { lightBandGradient } from '../design/gradients';
+import { prefersReducedMotion } from '../platform/motion';
 
 const sweepSeconds = 2;
 
 /**
  * The sweep that moves light bands: −1 to 1 in 2 s on the standard ease, restarting from the
  * start without end. One sweep can drive several bands, which then move together. While
- * `paused` (a covered screen, from `useIsCovered`) it stands where it is and draws nothing.
+ * `paused` (a covered screen, from `useIsCovered`), and on a device that asks for less motion,
+ * it stands where it is and draws nothing.
  */
 export function useLightBandSweep(paused = false): MotionValue<number> {
+  const resting = paused || prefersReducedMotion();
   const sweep = useMotionValue(-1);
   const control = useRef<AnimationPlaybackControls | null>(null);
   useEffect(() => {
@@ -35,9 +38,9 @@ export function useLightBandSweep(paused = false): MotionValue<number> {
   }, [sweep]);
   // Declared after the start, so a sweep that begins covered pauses in the same commit.
   useEffect(() => {
-    if (paused) control.current?.pause();
+    if (resting) control.current?.pause();
     else control.current?.play();
-  }, [paused]);
+  }, [resting]);
   return sweep;
 }
 
