@@ -131,6 +131,7 @@ const layers = () =>
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(600));
   act(() => platform.frames.drawFrame());
+  await act(() => vi.advanceTimersByTimeAsync(20));
 }
 
 describe('Navigator', () => {

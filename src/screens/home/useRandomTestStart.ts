@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 
@@ -27,7 +27,8 @@ export function useRandomTestStart(): RandomTestStart {
 
   const startRandomTest = () => {
     if (waiting.current !== null) return;
-    setIsLoading(true);
+    // In a transition: the tap's own task then ends with the press, not a redraw of the screen.
+    startTransition(() => setIsLoading(true));
     waiting.current = setTimeout(() => {
       waiting.current = null;
       if (!stillShown()) return;
