@@ -119,8 +119,8 @@ test('home and count screen animations play in the browser', async ({ page, cons
   );
   expect(new Set(tickBand.map(Math.round)).size).toBeGreaterThan(3);
 
-  // Recorded in the page on every frame from the moment the card exists, so a slow machine
-  // cannot skip the fade.
+  // Recorded in the page on every frame from the moment the card is shown (it may be drawn
+  // ahead, hidden), so a slow machine cannot skip the fade.
   const recording = page.evaluate(
     () =>
       new Promise<number[]>((resolve) => {
@@ -128,7 +128,7 @@ test('home and count screen animations play in the browser', async ({ page, cons
         let firstSeen = 0;
         const step = (now: number) => {
           const card = document.querySelector('[data-testid="count-card"]');
-          if (card) {
+          if (card?.checkVisibility()) {
             firstSeen ||= now;
             values.push(Number(getComputedStyle(card).opacity));
           }

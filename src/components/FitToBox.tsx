@@ -1,5 +1,5 @@
 import { Box, useTheme, type SxProps, type Theme } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 interface FitToBoxProps {
   children: ReactNode;
@@ -10,12 +10,14 @@ interface FitToBoxProps {
 
 /**
  * Lays its content out on one line at its natural size and scales it down as a whole, never
- * up, until it fits the box in both directions.
+ * up, until it fits the box in both directions. It measures when the browser reports the sizes
+ * (after its own layout, before the paint) and writes the scale straight onto the content: a
+ * measure in the commit would lay the whole page out inside that task, and a redraw would come a
+ * frame late.
  */
 export function FitToBox({ children, align = 'center', sx }: FitToBoxProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
   const startSide = useTheme().direction === 'rtl' ? 'right' : 'left';
 
   useLayoutEffect(() => {
@@ -29,10 +31,10 @@ export function FitToBox({ children, align = 'center', sx }: FitToBoxProps) {
         box.clientHeight / content.offsetHeight,
       );
       // Nothing laid out yet (or no layout at all) gives no figure: keep the natural size.
-      setScale(Number.isFinite(fitted) && fitted > 0 ? fitted : 1);
+      const scale = Number.isFinite(fitted) && fitted > 0 ? fitted : 1;
+      content.style.transform = scale === 1 ? '' : `scale(${scale})`;
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);
@@ -60,7 +62,6 @@ export function FitToBox({ children, align = 'center', sx }: FitToBoxProps) {
         sx={{ flexShrink: 0, display: 'inline-block', whiteSpace: 'nowrap' }}
         // Inline, so that the right-to-left style rewriting leaves the physical side alone.
         style={{
-          transform: scale === 1 ? undefined : `scale(${scale})`,
           transformOrigin: align === 'start' ? `${startSide} center` : 'center',
         }}
       >

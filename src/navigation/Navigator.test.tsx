@@ -127,9 +127,11 @@ const layerOf = (name: ScreenName) =>
 const layers = () =>
   [...document.querySelectorAll<HTMLElement>('[data-screen]')].map((layer) => layer.dataset.screen);
 
-/** Lets the page transition run to its end. */
+/** Lets the page transition run to its end, and the frames after it be drawn. */
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(600));
+  act(() => platform.frames.drawFrame());
+  await act(() => vi.advanceTimersByTimeAsync(20));
 }
 
 describe('Navigator', () => {
@@ -257,6 +259,18 @@ describe('the top screen', () => {
     tap('login back');
     await settle();
     expect(opener).toHaveFocus();
+  });
+
+  it('gives no focus to a screen covered before its first frame was drawn', async () => {
+    renderNavigator();
+    const focused: string[] = [];
+    document.addEventListener('focusin', (event) => {
+      focused.push((event.target as HTMLElement).dataset.screen ?? 'other');
+    });
+    tap('splash open');
+    tap('login open');
+    await settle();
+    expect(focused).toEqual(['profile']);
   });
 
   it('leaves the focus where the new screen put it', async () => {

@@ -9,6 +9,7 @@ import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
 import { useId, useRef, useState, type ReactNode } from 'react';
+import { useAfterFirstFrame } from '../../components/questionCard/useAfterFirstFrame';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { appVersion } from '../../services/appVersion';
@@ -88,6 +89,10 @@ export function HomeDrawer({
     action?.();
   };
   const item = { sizes, isDark };
+  // Closed, the toolkit's drawer lays the page out to place itself off screen: mounted with the
+  // home screen, it did so inside the task that drew the whole screen.
+  const isAfterFirstFrame = useAfterFirstFrame();
+  if (!isDrawn && !isAfterFirstFrame) return null;
 
   return (
     // "left" is the start edge: the theme's right-to-left direction moves it to the right.

@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
+import type { Route } from '../../navigation/routes';
+import { usePrepare } from '../../navigation/usePrepare';
 import { useStillShown } from '../../navigation/useStillShown';
 
 const waitMilliseconds = 1000;
+const questionCountRoute: Route = { screen: 'questionCount' };
 
 export interface RandomTestStart {
   isLoading: boolean;
@@ -14,6 +17,9 @@ export function useRandomTestStart(): RandomTestStart {
   const navigation = useNavigation();
   const stillShown = useStillShown();
   const [isLoading, setIsLoading] = useState(false);
+  // Drawn ahead, hidden, with its styles put in while idle: mounting it at the push put all of
+  // them in within one commit.
+  usePrepare(questionCountRoute);
   // Set at the tap, so that two taps before the redraw still open one screen; the wait dies
   // with the screen.
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -27,12 +33,13 @@ export function useRandomTestStart(): RandomTestStart {
 
   const startRandomTest = () => {
     if (waiting.current !== null) return;
-    setIsLoading(true);
+    // In a transition: the tap's own task then ends with the press, not a redraw of the screen.
+    startTransition(() => setIsLoading(true));
     waiting.current = setTimeout(() => {
       waiting.current = null;
       if (!stillShown()) return;
       setIsLoading(false);
-      void navigation.push({ screen: 'questionCount' });
+      void navigation.push(questionCountRoute);
     }, waitMilliseconds);
   };
 
