@@ -37,10 +37,10 @@ afterEach(() => {
 });
 
 describe('DeferredStyles', () => {
-  it('puts the styles of a part drawn ahead in while the browser is idle', () => {
+  it('puts the styles of a part drawn ahead in while the browser is idle', async () => {
     renderPart(true);
     expect(pageStyles()).not.toContain('outline-offset:13px');
-    act(() => void vi.advanceTimersByTime(1000));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(pageStyles()).toContain('outline-offset:13px');
     // Through the app's cache, so mirrored for right to left.
     expect(pageStyles()).toContain('margin-right:7px');

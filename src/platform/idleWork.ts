@@ -1,10 +1,11 @@
+import { whenIdle } from './idle';
+
 const sliceMilliseconds = 4;
 const longestWaitMilliseconds = 1000;
 
 /**
  * Runs `step` again and again in the browser's idle time, a few milliseconds' worth at a time,
- * until it returns false; on a browser that is never idle, at least once a second. Safari has
- * no idle callbacks: a short timer stands in.
+ * until it returns false; on a browser that is never idle, at least once a second.
  */
 export function workWhenIdle(step: () => boolean): void {
   const slice = () => {
@@ -14,12 +15,6 @@ export function workWhenIdle(step: () => boolean): void {
     } while (performance.now() < end);
     next();
   };
-  const next = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(slice, { timeout: longestWaitMilliseconds });
-    } else {
-      setTimeout(slice, 50);
-    }
-  };
+  const next = () => void whenIdle(longestWaitMilliseconds).then(slice);
   next();
 }

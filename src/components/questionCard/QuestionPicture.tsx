@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { questionCardTexts } from '../../texts/test';
 import type { QuestionCardSizes } from './questionCardSizes';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 
 interface QuestionPictureProps {
   /** A packaged asset's path, relative to the app's base address. */

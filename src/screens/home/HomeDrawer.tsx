@@ -9,7 +9,7 @@ import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { useAfterFirstFrame } from '../../components/questionCard/useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { appVersion } from '../../services/appVersion';

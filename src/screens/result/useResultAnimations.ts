@@ -1,5 +1,6 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useStillShown } from '../../navigation/useStillShown';
 import { afterNextFrame } from '../../platform/frames';
 import { elasticOut } from '../../utils/curves';
@@ -29,16 +30,7 @@ export function useResultAnimations(): ResultAnimations {
   const fade = useMotionValue(0);
   const scale = useMotionValue(0.8);
   const isStillShown = useStillShown();
-  const [hasContent, setHasContent] = useState(false);
-  useEffect(() => {
-    let cancelled = false;
-    afterNextFrame(() => {
-      if (!cancelled && isStillShown()) setHasContent(true);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [isStillShown]);
+  const hasContent = useAfterFirstFrame();
   // Started after the content's own first frame, which shows where they start.
   useEffect(() => {
     if (!hasContent) return;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrame } from '../platform/frames';
 
 /** False in the frame the caller first appears in, true from the next one on. */
 export function useAfterFirstFrame(): boolean {
