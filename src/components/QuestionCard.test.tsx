@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -245,19 +245,14 @@ function AnsweringOwner() {
 
 describe('after answering', () => {
   it('shows the explanation, fading in, and no continue button', async () => {
-    vi.useFakeTimers();
-    try {
-      renderCard({ isAnswered: true, selectedAnswer: 'ایست', showResult: true });
-      const panel = screen.getByTestId('explanation');
-      expect(within(panel).getByText('توضیح:')).toBeVisible();
-      expect(within(panel).getByText('تابلوی هشت‌ضلعی قرمز یعنی توقف کامل.')).toBeVisible();
-      expect(Number(panel.style.opacity)).toBeLessThan(0.5);
-      await act(() => vi.advanceTimersByTimeAsync(400));
-      expect(Number(panel.style.opacity)).toBe(1);
-      expect(screen.queryByRole('button', { name: 'ادامه' })).not.toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    renderCard({ isAnswered: true, selectedAnswer: 'ایست', showResult: true });
+    const panel = screen.getByTestId('explanation');
+    expect(within(panel).getByText('توضیح:')).toBeVisible();
+    expect(within(panel).getByText('تابلوی هشت‌ضلعی قرمز یعنی توقف کامل.')).toBeVisible();
+    expect(Number(panel.style.opacity)).toBeLessThan(0.5);
+    // The fade runs on the animation frames' real clock, which fake timers do not move.
+    await waitFor(() => expect(Number(panel.style.opacity)).toBe(1), { timeout: 3000 });
+    expect(screen.queryByRole('button', { name: 'ادامه' })).not.toBeInTheDocument();
   });
 
   it('an empty explanation shows no panel and no divider', () => {
