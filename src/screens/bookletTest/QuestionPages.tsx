@@ -1,5 +1,9 @@
-import { motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { curves } from '../../design/curves';
+import { prefersReducedMotion } from '../../platform/motion';
+
+const slideMilliseconds = 200;
+const easing = `cubic-bezier(${curves.easeInOut.join(', ')})`;
 
 interface QuestionPagesProps {
   pageCount: number;
@@ -10,22 +14,48 @@ interface QuestionPagesProps {
 
 /**
  * A row of pages that only the code moves: no swipe reaches it. It slides to the current page in
- * 200 ms, so it always rests on the question shown.
+ * 200 ms, so it always rests on the question shown. Played by the browser's animation engine, so
+ * a slide costs no work on the main thread per frame.
  */
 export function QuestionPages({ pageCount, currentPage, children }: QuestionPagesProps) {
   const pageShare = 100 / pageCount;
+  // Pages run from the right in a right-to-left layout, so a later page lies to the left. The
+  // first page rests untransformed, as no stacking context of its own.
+  const resting = currentPage === 0 ? 'none' : `translateX(${currentPage * pageShare}%)`;
+  const row = useRef<HTMLDivElement>(null);
+  const shown = useRef(resting);
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element || shown.current === resting) return;
+    const from = shown.current;
+    shown.current = resting;
+    // Web views without the animation engine, and less motion, move at once.
+    if (typeof element.animate !== 'function' || prefersReducedMotion()) return;
+    // A slide that turns mid-way moves on from where the row stands.
+    const running = element.getAnimations();
+    const start = running.length > 0 ? getComputedStyle(element).transform : from;
+    running.forEach((animation) => animation.cancel());
+    element.animate([{ transform: start }, { transform: resting }], {
+      duration: slideMilliseconds,
+      easing,
+    });
+  }, [resting]);
+
   return (
     // Clipped, not hidden: a hidden box can still be scrolled (by a focus move or a screen
     // reader revealing the incoming page mid-slide), which would leave every later page askew.
     <div style={{ height: '100%', overflow: 'clip', touchAction: 'pan-y' }}>
-      <motion.div
+      <div
+        ref={row}
         data-testid="question-pages"
         data-page={currentPage}
-        initial={false}
-        // Pages run from the right in a right-to-left layout, so a later page lies to the left.
-        animate={{ x: `${currentPage * pageShare}%` }}
-        transition={{ duration: 0.2, ease: 'easeInOut' }}
-        style={{ display: 'flex', height: '100%', width: `${pageCount * 100}%` }}
+        style={{
+          display: 'flex',
+          height: '100%',
+          width: `${pageCount * 100}%`,
+          transform: resting,
+        }}
       >
         {Array.from({ length: pageCount }, (_, page) => (
           <div
@@ -36,7 +66,7 @@ export function QuestionPages({ pageCount, currentPage, children }: QuestionPage
             {page === currentPage ? children : null}
           </div>
         ))}
-      </motion.div>
+      </div>
     </div>
   );
 }
