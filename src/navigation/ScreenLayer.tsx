@@ -71,7 +71,12 @@ export function ScreenLayer({
   );
   const inert = covered || !present;
   useLayerFocus(layer, !inert);
-  const { screen: _name, ...params } = entry.route;
+  // The same element at every drawing of the layer, so that a change of the layer alone (its
+  // visibility once covered) passes the screen by.
+  const screenElement = useMemo(() => {
+    const { screen: _name, ...params } = entry.route;
+    return <Screen {...params} />;
+  }, [Screen, entry.route]);
 
   const handleRetry = () => {
     screens.forget(name);
@@ -113,9 +118,7 @@ export function ScreenLayer({
               <NavigationContext.Provider value={navigation}>
                 <SnackBarHost>
                   <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
-                    <Suspense fallback={null}>
-                      <Screen {...params} />
-                    </Suspense>
+                    <Suspense fallback={null}>{screenElement}</Suspense>
                   </ScreenFailureBoundary>
                 </SnackBarHost>
               </NavigationContext.Provider>

@@ -1,5 +1,5 @@
 import { Box, Typography, alpha, useTheme } from '@mui/material';
-import { useRef, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { BookletCard } from '../../components/BookletCard';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
@@ -20,6 +20,14 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const grid = useRef<HTMLDivElement>(null);
+  // One action for every drawing, so that a redraw of the home passes the cells by.
+  const latestOnBooklet = useRef(onBooklet);
+  useLayoutEffect(() => {
+    latestOnBooklet.current = onBooklet;
+  });
+  const openBooklet = useCallback((bookletNumber: number) => {
+    latestOnBooklet.current(bookletNumber);
+  }, []);
   return (
     <Box
       component="section"
@@ -77,7 +85,7 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
             key={bookletNumber}
             bookletNumber={bookletNumber}
             grid={grid}
-            onBooklet={onBooklet}
+            onBooklet={openBooklet}
           />
         ))}
       </Box>
@@ -86,7 +94,7 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
 }
 
 /** A grid cell that holds its card only while it is in or near view. */
-function BookletCell({
+const BookletCell = memo(function BookletCell({
   bookletNumber,
   grid,
   onBooklet,
@@ -104,4 +112,4 @@ function BookletCell({
       )}
     </Box>
   );
-}
+});
