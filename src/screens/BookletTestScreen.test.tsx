@@ -23,6 +23,8 @@ async function openBooklet(bookletNumber: number, counts: Record<number, number>
   const rendered = renderScreen(<BookletTestScreen bookletNumber={bookletNumber} />, {
     holders: { testProvider },
   });
+  // The start, then the first card's content.
+  act(() => platform.frames.drawFrame());
   act(() => platform.frames.drawFrame());
   return { ...rendered, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 }
@@ -70,6 +72,20 @@ describe('BookletTestScreen', { timeout: 15_000 }, () => {
     // Only the shown page has content.
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(1);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('دفترچه 2، سوال 2');
+  });
+
+  it('draws the first card a frame after the bars, as its fade starts from nothing', async () => {
+    setWindowSize(400, 850);
+    platform = installFakePlatform({ assets: bankAssets({ 2: 30 }) });
+    const testProvider = await loadedTestProvider(() => platform.frames.drawFrame());
+    renderScreen(<BookletTestScreen bookletNumber={2} />, { holders: { testProvider } });
+    act(() => platform.frames.drawFrame());
+    expect(screen.getByText('سوال 1 از 30')).toBeInTheDocument();
+    const slot = screen.getByTestId('question-pages').querySelector('[aria-hidden="false"] > div');
+    expect(slot).toHaveStyle({ opacity: '0' });
+    expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
+    act(() => platform.frames.drawFrame());
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('دفترچه 2، سوال 1');
   });
 
   it('booklet 1 leaves out the questions of booklet 10', async () => {

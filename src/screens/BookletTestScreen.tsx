@@ -19,7 +19,7 @@ export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>
     (provider) => provider.startBookletTest(bookletNumber),
     saveFailureLook,
   );
-  const cardOpacity = useCardFade(run.isTestStarted);
+  const cardFade = useCardFade(run.isTestStarted);
   const { width, height } = useScreenSize();
   const sizes = bookletTestSizes(areaSizeClassOf(width, height));
 
@@ -39,8 +39,11 @@ export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>
       }}
       frameCard={(card, { index, total }) => (
         <QuestionPages pageCount={total} currentPage={index}>
-          <motion.div key={`question_${index}`} style={{ height: '100%', opacity: cardOpacity }}>
-            {card}
+          <motion.div
+            key={`question_${index}`}
+            style={{ height: '100%', opacity: cardFade.opacity }}
+          >
+            {cardFade.isContentDue && card}
           </motion.div>
         </QuestionPages>
       )}

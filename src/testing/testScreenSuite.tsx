@@ -26,6 +26,8 @@ async function openScreen(element: ReactElement, counts: Record<number, number> 
   const testProvider = await loadedTestProvider(() => platform.frames.drawFrame());
   const rendered = renderScreen(element, { holders: { testProvider } });
   rendered.navigation.hasScreenBelow = true;
+  // The start, then the frame a first card may wait for.
+  act(() => platform.frames.drawFrame());
   act(() => platform.frames.drawFrame());
   return {
     ...rendered,
