@@ -5,14 +5,14 @@ import { elasticOut } from '../../utils/curves';
 
 export interface CardFade {
   opacity: MotionValue<number>;
-  /** Whether the card's content is drawn yet: from the frame after the fade's first one. */
+  /** Whether the card's content is drawn yet: from the frame after the test's first one. */
   isContentDue: boolean;
 }
 
 /**
- * The first card's opacity: in over 300 ms once the test has started, the overshoot held at 1.
- * The fade's first frame shows nothing of the card, so its content comes a frame later, and the
- * test's first frame draws only the bars above it.
+ * The first card's opacity: in over 300 ms, the overshoot held at 1. The card stays empty and
+ * unseen in the test's first frame, which draws only the bars above it; its content comes in
+ * the next, and the fade starts with it, so that no frame shows it any other way than before.
  */
 export function useCardFade(isTestStarted: boolean): CardFade {
   const progress = useMotionValue(0);
@@ -21,14 +21,17 @@ export function useCardFade(isTestStarted: boolean): CardFade {
   useEffect(() => {
     if (!isTestStarted) return;
     let isMounted = true;
-    const controls = animate(progress, 1, { duration: 0.3, ease: (t) => elasticOut(t) });
     afterNextFrame(() => {
       if (isMounted) setIsContentDue(true);
     });
     return () => {
       isMounted = false;
-      controls.stop();
     };
-  }, [isTestStarted, progress]);
+  }, [isTestStarted]);
+  useEffect(() => {
+    if (!isContentDue) return;
+    const controls = animate(progress, 1, { duration: 0.3, ease: (t) => elasticOut(t) });
+    return () => controls.stop();
+  }, [isContentDue, progress]);
   return { opacity, isContentDue };
 }
