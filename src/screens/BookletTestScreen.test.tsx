@@ -81,8 +81,9 @@ describe('BookletTestScreen', { timeout: 15_000 }, () => {
     renderScreen(<BookletTestScreen bookletNumber={2} />, { holders: { testProvider } });
     act(() => platform.frames.drawFrame());
     expect(screen.getByText('سوال 1 از 30')).toBeInTheDocument();
-    const slot = screen.getByTestId('question-pages').querySelector('[aria-hidden="false"] > div');
-    expect(slot).toHaveStyle({ opacity: '0' });
+    expect(screen.getByTestId('question-pages').parentElement!.parentElement).toHaveStyle({
+      opacity: '0',
+    });
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
     act(() => platform.frames.drawFrame());
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('دفترچه 2، سوال 1');

@@ -38,14 +38,13 @@ export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>
         buttonRadius: 10,
       }}
       frameCard={(card, { index, total }) => (
-        <QuestionPages pageCount={total} currentPage={index}>
-          <motion.div
-            key={`question_${index}`}
-            style={{ height: '100%', opacity: cardFade.opacity }}
-          >
+        // One fading box for the whole row: only the first card fades, while it is the only
+        // content, and a later question mounts no animated element of its own.
+        <motion.div style={{ height: '100%', opacity: cardFade.opacity }}>
+          <QuestionPages pageCount={total} currentPage={index}>
             {cardFade.isContentDue && card}
-          </motion.div>
-        </QuestionPages>
+          </QuestionPages>
+        </motion.div>
       )}
     />
   );
