@@ -36,18 +36,19 @@ describe('QuestionPages', () => {
         keyframes,
         options,
         cancelled: false,
+        // Never finished here: a later slide always finds it still running.
+        get playState() {
+          return slide.cancelled ? 'idle' : 'running';
+        },
         cancel: () => (slide.cancelled = true),
       };
       played.push(slide);
       return slide as unknown as Animation;
     } as unknown as Element['animate'];
-    Element.prototype.getAnimations = () =>
-      played.filter((slide) => !slide.cancelled) as unknown as Animation[];
   });
   afterEach(() => {
     window.matchMedia = deviceMatchMedia;
     delete (Element.prototype as Partial<Element>).animate;
-    delete (Element.prototype as Partial<Element>).getAnimations;
   });
 
   it('rests on the first page at once, then slides to a later page, rightwards, in 200 ms', () => {

@@ -24,6 +24,9 @@ export function QuestionPages({ pageCount, currentPage, children }: QuestionPage
   const resting = currentPage === 0 ? 'none' : `translateX(${currentPage * pageShare}%)`;
   const row = useRef<HTMLDivElement>(null);
   const shown = useRef(resting);
+  // Kept, not asked for: asking the element for its animations makes the browser work out the
+  // style of the page just put in, in the middle of the tap's task.
+  const slide = useRef<Animation | null>(null);
 
   useLayoutEffect(() => {
     const element = row.current;
@@ -33,10 +36,10 @@ export function QuestionPages({ pageCount, currentPage, children }: QuestionPage
     // Web views without the animation engine, and less motion, move at once.
     if (typeof element.animate !== 'function' || prefersReducedMotion()) return;
     // A slide that turns mid-way moves on from where the row stands.
-    const running = element.getAnimations();
-    const start = running.length > 0 ? getComputedStyle(element).transform : from;
-    running.forEach((animation) => animation.cancel());
-    element.animate([{ transform: start }, { transform: resting }], {
+    const running = slide.current?.playState === 'running' ? slide.current : null;
+    const start = running ? getComputedStyle(element).transform : from;
+    running?.cancel();
+    slide.current = element.animate([{ transform: start }, { transform: resting }], {
       duration: slideMilliseconds,
       easing,
     });
