@@ -71,7 +71,12 @@ export function ScreenLayer({
   );
   const inert = covered || !present;
   useLayerFocus(layer, !inert);
-  const { screen: _name, ...params } = entry.route;
+  // Drawn again only for its own state and the contexts it reads: a change of the layer alone
+  // (covered, hidden, shown after being drawn ahead) leaves the screen's whole tree as it is.
+  const content = useMemo(() => {
+    const { screen: _name, ...params } = entry.route;
+    return <Screen {...params} />;
+  }, [Screen, entry.route]);
 
   const handleRetry = () => {
     screens.forget(name);
@@ -113,9 +118,7 @@ export function ScreenLayer({
               <NavigationContext.Provider value={navigation}>
                 <SnackBarHost>
                   <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
-                    <Suspense fallback={null}>
-                      <Screen {...params} />
-                    </Suspense>
+                    <Suspense fallback={null}>{content}</Suspense>
                   </ScreenFailureBoundary>
                 </SnackBarHost>
               </NavigationContext.Provider>
