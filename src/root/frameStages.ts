@@ -1,9 +1,10 @@
 import { whenIdle } from '../platform/idle';
 
 /**
- * Parts of the frame's own imports, each building on the ones before. A dynamic import evaluates in one task all it
- * brings that has not run yet, which for the whole frame at once holds the main thread long
- * enough to delay the splash's frames; each stage runs only what the ones before left.
+ * Parts of the frame's own imports, each building on the ones before. A dynamic import
+ * evaluates in one task all it brings that has not run yet, which for the whole frame at once
+ * holds the main thread long enough to delay the splash's frames; each stage runs only what the
+ * ones before left.
  */
 const stages = [
   // Emotion's cache, with the right-to-left mirroring.
