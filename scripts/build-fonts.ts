@@ -2,7 +2,8 @@
  * Cuts the Vazirmatn variable font (weights 100 to 900) into three WOFF2 files, so that the
  * first screen downloads only what Persian text and plain Latin need:
  *
- *   persian: the Arabic block (Persian letters, digits and signs) and the joiners
+ *   persian: the Arabic block (Persian letters, digits and signs) and the zero-width space and
+ *            joiners (MUI puts a zero-width space before a button's icon)
  *   latin:   printable ASCII, the no-break space, guillemets and common punctuation
  *   rest:    every other character of the font, fetched only by a page that shows one
  *
@@ -22,7 +23,7 @@ const subsets: Array<{ name: string; ranges: Range[] }> = [
     name: 'persian',
     ranges: [
       [0x0600, 0x06ff],
-      [0x200c, 0x200f],
+      [0x200b, 0x200f],
     ],
   },
   {

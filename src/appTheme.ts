@@ -1,6 +1,6 @@
-import { faIR } from '@mui/material/locale';
 import { alpha, createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
 import { black, brandColours, white } from './design/colours';
+import { muiLocale } from './texts/muiLocale';
 
 /** The fifteen Material 3 text styles, available as Typography variants under their own names. */
 export type TextStyleName =
@@ -388,7 +388,7 @@ function buildTheme(colours: SchemeColours): Theme {
         },
       },
     },
-    faIR,
+    muiLocale,
   );
 }
 

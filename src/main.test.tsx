@@ -6,6 +6,7 @@ import { useNavigation } from './navigation/navigation';
 import { usePreloadScreens } from './navigation/screenPreloading';
 import { ScreenSource, type ScreenRegistry } from './navigation/ScreenSource';
 import { installFakePlatform, restorePlatform, type FakePlatform } from './platform/fakePlatform';
+import { loadRestOfApp } from './root/restOfApp';
 import {
   HoldersContext,
   useTestProvider,
@@ -103,9 +104,20 @@ async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(600));
 }
 
+/**
+ * The frame loads in stages, each after an idle moment (a short timer here): lets the imports
+ * finish on the real clock while the waits pass on the fake one.
+ */
+async function loadFrame() {
+  const loaded = vi.fn();
+  void loadRestOfApp().then(loaded);
+  await act(() => vi.waitFor(() => expect(loaded).toHaveBeenCalled(), { timeout: 15_000 }));
+}
+
 /** The splash replaces itself; the frame loads and its first screen comes in over it. */
 async function leaveSplash() {
   fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+  await loadFrame();
   await act(() => vi.dynamicImportSettled());
   await settle();
 }
@@ -160,6 +172,7 @@ describe('MyApp', () => {
     renderApp();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+    await loadFrame();
     await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('home with 0 questions')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'leave' })).toBeInTheDocument();
@@ -213,6 +226,7 @@ describe('the frame drawn ahead during the splash', () => {
   const preloading = { ...standIns, splash: () => PreloadingSplashStandIn };
   const frameLoaded = async () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
+    await loadFrame();
     await act(() => vi.dynamicImportSettled());
     await act(() => vi.advanceTimersByTimeAsync(200));
   };

@@ -71,9 +71,9 @@ export function ScreenLayer({
   );
   const inert = covered || !present;
   useLayerFocus(layer, !inert);
-  // The same element at every drawing of the layer, so that a change of the layer alone (its
-  // visibility once covered) passes the screen by.
-  const screenElement = useMemo(() => {
+  // Drawn again only for its own state and the contexts it reads: a change of the layer alone
+  // (covered, hidden, shown after being drawn ahead) leaves the screen's whole tree as it is.
+  const content = useMemo(() => {
     const { screen: _name, ...params } = entry.route;
     return <Screen {...params} />;
   }, [Screen, entry.route]);
@@ -118,7 +118,7 @@ export function ScreenLayer({
               <NavigationContext.Provider value={navigation}>
                 <SnackBarHost>
                   <ScreenFailureBoundary key={attempt} onRetry={handleRetry}>
-                    <Suspense fallback={null}>{screenElement}</Suspense>
+                    <Suspense fallback={null}>{content}</Suspense>
                   </ScreenFailureBoundary>
                 </SnackBarHost>
               </NavigationContext.Provider>

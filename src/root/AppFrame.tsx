@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { Activity } from 'react';
+import { RippleStyles } from '../components/RippleStyles';
 import { DeferredStyles } from '../navigation/DeferredStyles';
 import { Navigator } from '../navigation/Navigator';
 import type { Route } from '../navigation/routes';
@@ -59,6 +60,8 @@ export function AppFrame({
             </Activity>
           )}
         </DeferredStyles>
+        {/* The first press of a button then finds its ripple's styles in. */}
+        {shown && <RippleStyles />}
       </ThemedFrame>
     </CacheProvider>
   );

@@ -10,13 +10,16 @@ let loading: Promise<AppFrameModule> | null = null;
 /**
  * Everything after the splash screen: the UI toolkit, the theme, the navigator and the screens.
  * The first download holds only React and the splash screen, so that the splash draws at once;
- * this part loads while the splash holds. A failed load is tried again on the next call.
+ * this part loads while the splash holds, in stages (frameStages.ts) when the browser is idle.
+ * A failed load is tried again on the next call.
  */
 export function loadRestOfApp(): Promise<AppFrameModule> {
-  loading ??= import('./AppFrame').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./frameStages')
+    .then((stages) => stages.loadAppFrame())
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 
@@ -30,7 +33,6 @@ export async function preloadRestOfApp(
   screens?: ScreenPreloader,
   onLoaded?: () => void,
 ): Promise<void> {
-  await whenIdle();
   try {
     const frame = await loadRestOfApp();
     await whenIdle();

@@ -76,11 +76,15 @@ export function LoginScreen() {
     if (checked.username !== null) return usernameInputRef.current?.focus();
     if (checked.fullName !== null) return fullNameInputRef.current?.focus();
 
-    usernameInputRef.current?.blur();
-    fullNameInputRef.current?.blur();
     isSaving.current = true;
     // Drawn in the task after the press, which then ends sooner.
     startTransition(() => setIsLoading(true));
+    // The press left the focus in the field; letting go of it redraws the fields, so that
+    // waits for the frame after the press as well (the keyboard closes then).
+    afterNextFrame(() => {
+      usernameInputRef.current?.blur();
+      fullNameInputRef.current?.blur();
+    });
     try {
       await userService.saveUser(new User(trimmedUsername, trimmedFullName, null, false));
     } catch (error) {

@@ -38,8 +38,12 @@ export function useRandomTestStart(): RandomTestStart {
     waiting.current = setTimeout(() => {
       waiting.current = null;
       if (!stillShown()) return;
-      setIsLoading(false);
-      void navigation.push(questionCountRoute);
+      // One transition with the push: the button's redraw, which redraws the whole home screen,
+      // is then time-sliced with the count screen's reveal instead of running in one piece.
+      startTransition(() => {
+        setIsLoading(false);
+        void navigation.push(questionCountRoute);
+      });
     }, waitMilliseconds);
   };
 

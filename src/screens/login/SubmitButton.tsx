@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, alpha, darken } from '@mui/material';
+import type { MouseEvent } from 'react';
 import { white } from '../../design/colours';
 import { loginTexts } from '../../texts/login';
 
@@ -13,12 +14,17 @@ const spinnerSize = 20;
 // The ring's stroke is given in units of its 44-unit drawing box.
 const spinnerThickness = (2 * 44) / spinnerSize;
 
+// The press leaves the focus in the field: the form lets go of it once the busy button is drawn,
+// so that the fields' redraw for the lost focus is not part of the press's own task.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
 export function SubmitButton({ isLoading, labelSize, height, onPress }: SubmitButtonProps) {
   return (
     <Button
       variant="contained"
       fullWidth
       disabled={isLoading}
+      onMouseDown={keepFocus}
       onClick={onPress}
       sx={(theme) => ({
         height,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { useSnackBars } from '../../components/snackBars';
 import { useStillShown } from '../../navigation/useStillShown';
 import { UserService } from '../../services/UserService';
@@ -33,9 +33,17 @@ export function useProfileController(releaseFocus: () => void): ProfileFlows {
   // is still drawn at once; one after a wait (a load, a save) is drawn in a task of its own.
   const [state, setState] = useState(controller.state);
   useEffect(() => {
+    // The first load's result redraws the whole screen, in the tasks right after the one that
+    // shows it: in a transition, that redraw is time-sliced instead of running in one piece.
+    let isFirstLoad = true;
     // Nothing changes the controller before this: it is this screen's own, made in its render.
-    const stop = controller.subscribe(() => setState(controller.state));
-    void controller.loadUser();
+    const stop = controller.subscribe(() => {
+      if (isFirstLoad) startTransition(() => setState(controller.state));
+      else setState(controller.state);
+    });
+    void controller.loadUser().finally(() => {
+      isFirstLoad = false;
+    });
     return stop;
   }, [controller]);
   return { state, controller, imageDialog: imageDialog.element };
