@@ -324,10 +324,11 @@ test('by keyboard and screen reader: the drawer, the history dialogs and the abo
   // The about page: named buttons, and back by the system back.
   await page.keyboard.press('Enter');
   await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
-  await expect(page.getByRole('heading', { name: 'Quillet' })).toBeVisible();
-  await expectNamedButtons(page.getByRole('main'));
-  await page.goBack();
   // The home screen has a heading of the same name: the about page's version line tells them apart.
+  const about = page.getByRole('main').filter({ has: page.getByText('نسخه 1.0.0') });
+  await expect(about.getByRole('heading', { name: 'Quillet' })).toBeVisible();
+  await expectNamedButtons(about);
+  await page.goBack();
   await expect(page.getByText('نسخه 1.0.0')).toHaveCount(0);
   await expect(menuButton(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
