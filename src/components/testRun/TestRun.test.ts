@@ -111,6 +111,22 @@ describe('answering and moving', () => {
     run.previous();
     expect(run.view()).toMatchObject({ index: 0, isAnswered: true, showResult: false });
   });
+
+  it('hands out one view snapshot until the run or the runner announces a change', async () => {
+    const { run } = await setUp();
+    run.begin();
+    platform.frames.drawFrame();
+    const first = run.viewSnapshot();
+    expect(run.viewSnapshot()).toBe(first);
+    run.answer('ایست');
+    const answered = run.viewSnapshot();
+    expect(answered).not.toBe(first);
+    expect(answered).toMatchObject({ index: 0, showResult: true });
+    run.advance();
+    expect(run.viewSnapshot()).toMatchObject({ index: 1, showResult: false });
+    // The kept snapshot still shows the first question as it was drawn.
+    expect(answered).toMatchObject({ index: 0, showResult: true });
+  });
 });
 
 describe('finishing', () => {

@@ -47,6 +47,7 @@ export class TestRun extends ChangeNotifier {
   private saving = false;
   private finished = false;
   private beginScheduled = false;
+  private snapshot: { versions: string; view: TestView } | null = null;
   private readonly options: TestRunOptions;
 
   constructor(options: TestRunOptions) {
@@ -74,6 +75,16 @@ export class TestRun extends ChangeNotifier {
       this.started = true;
       this.notifyListeners();
     });
+  }
+
+  /**
+   * The view as one object per announcement of the run or its runner: a view kept for a later
+   * render is then the very one that was drawn.
+   */
+  viewSnapshot(): TestView {
+    const versions = `${this.version}/${this.options.testProvider.version}`;
+    if (this.snapshot?.versions !== versions) this.snapshot = { versions, view: this.view() };
+    return this.snapshot.view;
   }
 
   view(): TestView {

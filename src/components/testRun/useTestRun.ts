@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useSnackBars, type SnackBarLook } from '../snackBars';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
@@ -33,7 +33,13 @@ export function useTestRun(
       }),
   );
   useWatch(run);
-  const view = run.view();
+  const current = run.viewSnapshot();
+  // A move to another question is drawn in a render of its own, time-sliced, after the tap's:
+  // the tap's own render keeps the card as it was drawn. An answer is drawn at once.
+  const drawn = useDeferredValue(current);
+  const isMoving =
+    drawn.kind === 'question' && current.kind === 'question' && drawn.index !== current.index;
+  const view = isMoving ? drawn : current;
 
   useEffect(() => {
     run.begin();
