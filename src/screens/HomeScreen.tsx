@@ -1,5 +1,5 @@
 import { Box, alpha } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
@@ -35,9 +35,11 @@ export function HomeScreen() {
     void navigateToProfile();
   };
 
-  const openBookletTest = (bookletNumber: number) => {
-    void navigation.push({ screen: 'bookletTest', bookletNumber });
-  };
+  // The same action at every drawing, so that a redraw of the home passes the booklet cells by.
+  const openBookletTest = useCallback(
+    (bookletNumber: number) => void navigation.push({ screen: 'bookletTest', bookletNumber }),
+    [navigation],
+  );
 
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,

@@ -1,6 +1,6 @@
 import { animate, useMotionValue, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useState } from 'react';
-import { afterNextFrame } from '../../platform/frames';
+import { useEffect } from 'react';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { elasticOut } from '../../utils/curves';
 
 export interface CardFade {
@@ -17,17 +17,7 @@ export interface CardFade {
 export function useCardFade(isTestStarted: boolean): CardFade {
   const progress = useMotionValue(0);
   const opacity = useTransform(progress, (value) => Math.min(1, value));
-  const [isContentDue, setIsContentDue] = useState(false);
-  useEffect(() => {
-    if (!isTestStarted) return;
-    let isMounted = true;
-    afterNextFrame(() => {
-      if (isMounted) setIsContentDue(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [isTestStarted]);
+  const isContentDue = useAfterFirstFrame(isTestStarted);
   useEffect(() => {
     if (!isContentDue) return;
     const controls = animate(progress, 1, { duration: 0.3, ease: (t) => elasticOut(t) });

@@ -1,5 +1,5 @@
 import { Box, Typography, alpha, useTheme } from '@mui/material';
-import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { BookletCard } from '../../components/BookletCard';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
@@ -12,6 +12,7 @@ const bookletNumbers = Array.from({ length: 10 }, (_, index) => index + 1);
 
 interface BookletsSectionProps {
   sizes: HomeSizes;
+  /** The same at every drawing, so that the memoised cells skip a redraw of the home. */
   onBooklet: (bookletNumber: number) => void;
 }
 
@@ -20,14 +21,6 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const grid = useRef<HTMLDivElement>(null);
-  // One action for every drawing, so that a redraw of the home passes the cells by.
-  const latestOnBooklet = useRef(onBooklet);
-  useLayoutEffect(() => {
-    latestOnBooklet.current = onBooklet;
-  });
-  const openBooklet = useCallback((bookletNumber: number) => {
-    latestOnBooklet.current(bookletNumber);
-  }, []);
   return (
     <Box
       component="section"
@@ -85,7 +78,7 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
             key={bookletNumber}
             bookletNumber={bookletNumber}
             grid={grid}
-            onBooklet={openBooklet}
+            onBooklet={onBooklet}
           />
         ))}
       </Box>

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { curves } from '../../design/curves';
+import { cubicBezier, curves } from '../../design/curves';
 import { prefersReducedMotion } from '../../platform/motion';
 
 const swapMilliseconds = 500;
-const easing = `cubic-bezier(${curves.easeInOut.join(', ')})`;
+const easing = cubicBezier(curves.easeInOut);
 
 interface Card {
   identity: number;

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
-import { curves, elasticOut } from '../../design/curves';
-import { cubicBezier } from './staticSplash';
+import { cubicBezier, curves, elasticOut } from '../../design/curves';
 
 const entryMilliseconds = 1000;
 const pulseMilliseconds = 800;
