@@ -15,9 +15,6 @@ export const curves = {
   easeOutCubic: [0.215, 0.61, 0.355, 1],
 } as const satisfies Record<string, CubicBezier>;
 
-/** A curve as CSS and the browser's animation engine take it. */
-export const cubicBezier = (points: CubicBezier) => `cubic-bezier(${points.join(', ')})`;
-
 /**
  * Springs past the end and settles, like a released spring. `period` is the length of one
  * oscillation in progress units; the ends are exact so an animation lands on its target.

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { cubicBezier, curves } from '../../design/curves';
+import { curves } from '../../design/curves';
 import { prefersReducedMotion } from '../../platform/motion';
 
 const slideMilliseconds = 200;
-const easing = cubicBezier(curves.easeInOut);
+const easing = `cubic-bezier(${curves.easeInOut.join(', ')})`;
 
 interface QuestionPagesProps {
   pageCount: number;

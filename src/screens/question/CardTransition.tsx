@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { cubicBezier, curves } from '../../design/curves';
+import { curves } from '../../design/curves';
 import { prefersReducedMotion } from '../../platform/motion';
 
 const swapMilliseconds = 500;
-const easing = cubicBezier(curves.easeInOut);
+const easing = `cubic-bezier(${curves.easeInOut.join(', ')})`;
 
 interface Card {
   identity: number;

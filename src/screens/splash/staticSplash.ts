@@ -5,7 +5,7 @@
  * Its sizes, texts, colours and curves come from the same modules as the React splash's.
  */
 import { onBrand, white } from '../../design/colours';
-import { cubicBezier, curves, elasticOut } from '../../design/curves';
+import { curves, elasticOut, type CubicBezier } from '../../design/curves';
 import { progressFillGradient, splashGradient } from '../../design/gradients';
 import { appTitle } from '../../texts/common';
 import { splashTexts } from '../../texts/splash';
@@ -20,6 +20,7 @@ export const entrySpringName = 'splash-entry-spring';
 export const pulseName = 'splash-pulse';
 
 const springSamples = 60;
+export const cubicBezier = (points: CubicBezier) => `cubic-bezier(${points.join(', ')})`;
 
 /** Elastic-out as a CSS `linear()` curve, close enough to the function to be the same spring. */
 export function elasticOutLinear(): string {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
-import { cubicBezier, curves, elasticOut } from '../../design/curves';
+import { curves, elasticOut } from '../../design/curves';
+import { cubicBezier } from './staticSplash';
 
 const entryMilliseconds = 1000;
 const pulseMilliseconds = 800;
