@@ -1,9 +1,11 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
+import { ButtonBase, alpha, useTheme } from '@mui/material';
+import type { CSSObject } from '@emotion/react';
 import { memo, useMemo } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 import { questionCardTexts } from '../../texts/test';
+import { useStyleClasses } from '../useStyleClasses';
 import { optionLetter, optionLook, plainFill, type OptionState } from './optionLook';
 import type { QuestionCardSizes } from './questionCardSizes';
 
@@ -30,20 +32,24 @@ export const OptionRow = memo(function OptionRow({
 }: OptionRowProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  const look = optionLook(state, {
-    primary,
-    bodyText: theme.palette.text.primary || '#000000',
-    isDark: theme.palette.mode === 'dark',
-  });
-  // The shape is the same for every row and every answer, so its class is made once; the colours
-  // of the answer go inline and change no style sheet.
-  const shape = useMemo(() => rowShape(sizes, primary), [sizes, primary]);
+  const bodyText = theme.palette.text.primary || '#000000';
+  const isDark = theme.palette.mode === 'dark';
+  const { showResult, isSelected, isCorrect } = state;
+  const look = useMemo(
+    () => optionLook({ showResult, isSelected, isCorrect }, { primary, bodyText, isDark }),
+    [showResult, isSelected, isCorrect, primary, bodyText, isDark],
+  );
+  // The shape is the same for every row and every answer, so its classes are made once; the
+  // colours of the answer go inline and change no style sheet.
+  const styles = useMemo(() => rowStyles(sizes, primary), [sizes, primary]);
+  const classes = useStyleClasses(styles);
+  const ripple = useMemo(() => ({ style: { color: alpha(primary, 0.08) } }), [primary]);
   const markLabel =
     look.mark === 'right'
       ? questionCardTexts.rightAnswer
       : look.mark === 'wrong'
         ? questionCardTexts.wrongChoice
-        : state.isSelected
+        : isSelected
           ? questionCardTexts.yourChoice
           : null;
   const MarkIcon = look.mark === 'right' ? CheckCircleIcon : CancelIcon;
@@ -55,8 +61,8 @@ export const OptionRow = memo(function OptionRow({
       }}
       disableRipple={isLocked}
       focusRipple
-      TouchRippleProps={{ style: { color: alpha(primary, 0.08) } }}
-      sx={shape.row}
+      TouchRippleProps={ripple}
+      className={classes.row}
       style={{
         borderColor: look.outline,
         color: look.text,
@@ -66,58 +72,55 @@ export const OptionRow = memo(function OptionRow({
         cursor: isLocked ? 'default' : 'pointer',
       }}
     >
-      <Box
-        component="span"
-        dir="rtl"
-        sx={shape.text}
-        style={{ fontWeight: state.isSelected ? 700 : 400 }}
-      >
+      <span dir="rtl" className={classes.text} style={{ fontWeight: isSelected ? 700 : 400 }}>
         {text}
-      </Box>
-      <Box
-        component="span"
+      </span>
+      <span
         aria-hidden
-        sx={shape.badge}
+        className={classes.badge}
         style={{ backgroundColor: look.badgeFill, color: look.badgeLetter }}
       >
         {optionLetter(position)}
-      </Box>
+      </span>
       {look.mark !== null && (
         <MarkIcon
           aria-hidden
-          sx={shape.mark}
-          style={{ color: look.mark === 'right' ? meaningColours.green : meaningColours.red }}
+          style={{
+            fontSize: sizes.icon,
+            color: look.mark === 'right' ? meaningColours.green : meaningColours.red,
+          }}
         />
       )}
-      {markLabel !== null && (
-        <Box component="span" sx={visuallyHidden}>
-          {`، ${markLabel}`}
-        </Box>
-      )}
+      {markLabel !== null && <span className={classes.hidden}>{`، ${markLabel}`}</span>}
     </ButtonBase>
   );
 });
 
-function rowShape(sizes: QuestionCardSizes, primary: string) {
+function rowStyles(
+  sizes: QuestionCardSizes,
+  primary: string,
+): Record<'row' | 'text' | 'badge' | 'hidden', CSSObject> {
   const height = sizes.optionRowMinHeight;
   return {
+    // Doubled, so that it outranks the button's own class without being merged into it.
     row: {
-      width: '100%',
-      minHeight: height,
-      mb: `${0.2 * height}px`,
-      transition: 'margin-bottom 200ms linear',
-      py: `${0.2 * height}px`,
-      px: `${0.3 * height}px`,
-      boxSizing: 'border-box',
-      display: 'flex',
-      alignItems: 'center',
-      gap: `${0.3 * height}px`,
-      borderRadius: `${0.2 * height}px`,
-      border: '1.5px solid',
-      bgcolor: plainFill,
-      textAlign: 'start',
-      '&:hover': { bgcolor: alpha(primary, 0.04) },
-      '&.Mui-focusVisible': { outline: `3px solid ${primary}`, outlineOffset: 2 },
+      '&&': {
+        width: '100%',
+        minHeight: height,
+        marginBottom: `${0.2 * height}px`,
+        transition: 'margin-bottom 200ms linear',
+        padding: `${0.2 * height}px ${0.3 * height}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${0.3 * height}px`,
+        borderRadius: `${0.2 * height}px`,
+        border: '1.5px solid',
+        backgroundColor: plainFill,
+        textAlign: 'start',
+      },
+      '&&:hover': { backgroundColor: alpha(primary, 0.04) },
+      '&&.Mui-focusVisible': { outline: `3px solid ${primary}`, outlineOffset: 2 },
     },
     text: {
       flex: 1,
@@ -141,15 +144,13 @@ function rowShape(sizes: QuestionCardSizes, primary: string) {
       fontSize: sizes.badgeLetter,
       fontWeight: 700,
     },
-    mark: { flexShrink: 0, fontSize: sizes.icon },
-  } as const;
+    hidden: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
+      whiteSpace: 'nowrap',
+    },
+  };
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
