@@ -34,12 +34,11 @@ export function useTestRun(
   );
   useWatch(run);
   const current = run.viewSnapshot();
-  // A move to another question is drawn in a render of its own, time-sliced, after the tap's:
-  // the tap's own render keeps the card as it was drawn. An answer is drawn at once.
+  // An answer and a move to another question are drawn in a render of their own, time-sliced,
+  // after the tap's: the tap's own task keeps the card as it was drawn and only starts the press
+  // ripple, and the answer's colours follow a frame later. The test's start and end come at once.
   const drawn = useDeferredValue(current);
-  const isMoving =
-    drawn.kind === 'question' && current.kind === 'question' && drawn.index !== current.index;
-  const view = isMoving ? drawn : current;
+  const view = drawn.kind === 'question' && current.kind === 'question' ? drawn : current;
 
   useEffect(() => {
     run.begin();
