@@ -7,6 +7,7 @@ import { installAnimationSafeFakeTimers, restoreAnimationSafeTimers } from '../t
 import { renderScreen } from '../testing/renderScreen';
 import { setWindowSize } from '../testing/windowSize';
 import { ResultScreen } from './ResultScreen';
+import { resultPartCount } from './result/useResultAnimations';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -21,10 +22,10 @@ afterEach(() => {
   installClock(null);
 });
 
-/** Opens the screen and draws its first frame, after which its content comes. */
+/** Opens the screen and draws its frames until all its content is in, a part a frame. */
 function openResult(score: number, totalQuestions: number) {
   const rendered = renderScreen(<ResultScreen score={score} totalQuestions={totalQuestions} />);
-  act(() => platform.frames.drawFrame());
+  for (let part = 0; part < resultPartCount; part += 1) act(() => platform.frames.drawFrame());
   return { ...rendered, user: userEvent.setup({ advanceTimers: (ms) => void ms }) };
 }
 
@@ -85,7 +86,7 @@ describe('figures', () => {
 });
 
 describe('entrance', () => {
-  it('brings its content after the first frame and starts its three animations after the next; each ends at full', async () => {
+  it('brings its content a part a frame after the first and starts its three animations after the last; each ends at full', async () => {
     renderScreen(<ResultScreen score={0} totalQuestions={10} />);
     const content = screen.getByTestId('result-content');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -95,6 +96,14 @@ describe('entrance', () => {
 
     act(() => platform.frames.drawFrame());
     const ring = screen.getByTestId('score-ring');
+    expect(screen.getByRole('status')).toHaveTextContent('ناامید نشو');
+    expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
+    act(() => platform.frames.drawFrame());
+    expect(screen.getByRole('heading', { level: 2, name: 'جزئیات نتایج' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بازگشت به خانه' })).not.toBeInTheDocument();
+    act(() => platform.frames.drawFrame());
+    expect(screen.getByRole('button', { name: 'بازگشت به خانه' })).toBeInTheDocument();
+    // Still fully faded: nothing moves until the frame with the whole content has been drawn.
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(Number(content.style.opacity)).toBe(0);
     expect(ring.style.transform).toBe('scale(0.8)');

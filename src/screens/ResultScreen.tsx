@@ -240,7 +240,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
             gap: 20,
           }}
         >
-          {animations.hasContent && (
+          {animations.partsShown >= 1 && (
             <>
               <ScoreRing
                 diameter={sizes.circleDiameter}
@@ -255,10 +255,10 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
                 {resultTexts.scoreLine(score, totalQuestions)}
               </Box>
               {buildMessage()}
-              {buildResultCard()}
-              {buildButtons()}
             </>
           )}
+          {animations.partsShown >= 2 && buildResultCard()}
+          {animations.partsShown >= 3 && buildButtons()}
         </motion.div>
       </Box>
     </Box>

@@ -1,16 +1,17 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect } from 'react';
-import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import { useEffect, useState } from 'react';
 import { useStillShown } from '../../navigation/useStillShown';
 import { afterNextFrame } from '../../platform/frames';
 import { elasticOut } from '../../utils/curves';
 
 export interface ResultAnimations {
   /**
-   * Whether the panel's content is there: it comes after the screen's first frame, which shows
-   * it fully faded anyway, so that the screen's first render stays small.
+   * How many of the panel's parts are there, up to `resultPartCount`: none in the screen's first
+   * frame, then one more in each frame after it. The panel is fully faded until all are in, so
+   * this shows nothing; it spreads the laying out of their text, costly for sizes the app has
+   * not drawn yet, over frames of their own, and keeps the screen's first render small.
    */
-  hasContent: boolean;
+  partsShown: number;
   /** How much of the ring is drawn, 0 to 1 over 1500 ms. */
   progress: MotionValue<number>;
   /** Opacity of the panel's content, 0 to 1 over 800 ms. */
@@ -21,17 +22,31 @@ export interface ResultAnimations {
 
 const easeOutCubic = [0.33, 1, 0.68, 1] as const;
 
+/** The ring with its lines, the details, the buttons. */
+export const resultPartCount = 3;
+
 /**
- * The screen's one entrance: after its first frame the content comes, and after the content's
- * first frame all three start together.
+ * The screen's one entrance: after its first frame the content comes, a part a frame, and after
+ * the frame of the last part all three start together.
  */
 export function useResultAnimations(): ResultAnimations {
   const progress = useMotionValue(0);
   const fade = useMotionValue(0);
   const scale = useMotionValue(0.8);
   const isStillShown = useStillShown();
-  const hasContent = useAfterFirstFrame();
-  // Started after the content's own first frame, which shows where they start.
+  const [partsShown, setPartsShown] = useState(0);
+  const hasContent = partsShown === resultPartCount;
+  useEffect(() => {
+    if (hasContent) return;
+    let isMounted = true;
+    afterNextFrame(() => {
+      if (isMounted) setPartsShown((shown) => shown + 1);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [partsShown, hasContent]);
+  // Started after the whole content's first frame, which shows where they start.
   useEffect(() => {
     if (!hasContent) return;
     let controls: Array<{ stop: () => void }> = [];
@@ -49,5 +64,5 @@ export function useResultAnimations(): ResultAnimations {
       controls.forEach((control) => control.stop());
     };
   }, [hasContent, progress, fade, scale, isStillShown]);
-  return { hasContent, progress, fade, scale };
+  return { partsShown, progress, fade, scale };
 }
