@@ -96,6 +96,11 @@ describe('entrance', () => {
 
     act(() => platform.frames.drawFrame());
     const ring = screen.getByTestId('score-ring');
+    expect(screen.queryByText('نمره شما: 0 از 10')).not.toBeInTheDocument();
+    act(() => platform.frames.drawFrame());
+    expect(screen.getByText('نمره شما: 0 از 10')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    act(() => platform.frames.drawFrame());
     expect(screen.getByRole('status')).toHaveTextContent('ناامید نشو');
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
     act(() => platform.frames.drawFrame());

@@ -241,24 +241,24 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
           }}
         >
           {animations.partsShown >= 1 && (
-            <>
-              <ScoreRing
-                diameter={sizes.circleDiameter}
-                stroke={sizes.ringStroke}
-                colour={colour}
-                text={`${figures.ringText}%`}
-                textSize={sizes.circlePercentage}
-                progress={animations.progress}
-                scale={animations.scale}
-              />
-              <Box sx={{ textAlign: 'center', fontSize: sizes.scoreLine, fontWeight: 700 }}>
-                {resultTexts.scoreLine(score, totalQuestions)}
-              </Box>
-              {buildMessage()}
-            </>
+            <ScoreRing
+              diameter={sizes.circleDiameter}
+              stroke={sizes.ringStroke}
+              colour={colour}
+              text={`${figures.ringText}%`}
+              textSize={sizes.circlePercentage}
+              progress={animations.progress}
+              scale={animations.scale}
+            />
           )}
-          {animations.partsShown >= 2 && buildResultCard()}
-          {animations.partsShown >= 3 && buildButtons()}
+          {animations.partsShown >= 2 && (
+            <Box sx={{ textAlign: 'center', fontSize: sizes.scoreLine, fontWeight: 700 }}>
+              {resultTexts.scoreLine(score, totalQuestions)}
+            </Box>
+          )}
+          {animations.partsShown >= 3 && buildMessage()}
+          {animations.partsShown >= 4 && buildResultCard()}
+          {animations.partsShown >= 5 && buildButtons()}
         </motion.div>
       </Box>
     </Box>

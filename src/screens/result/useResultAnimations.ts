@@ -9,7 +9,8 @@ export interface ResultAnimations {
    * How many of the panel's parts are there, up to `resultPartCount`: none in the screen's first
    * frame, then one more in each frame after it. The panel is fully faded until all are in, so
    * this shows nothing; it spreads the laying out of their text, costly for sizes the app has
-   * not drawn yet, over frames of their own, and keeps the screen's first render small.
+   * not drawn yet, over frames of their own (the ring alone costs about as much as the details),
+   * and keeps the screen's first render small.
    */
   partsShown: number;
   /** How much of the ring is drawn, 0 to 1 over 1500 ms. */
@@ -22,8 +23,8 @@ export interface ResultAnimations {
 
 const easeOutCubic = [0.33, 1, 0.68, 1] as const;
 
-/** The ring with its lines, the details, the buttons. */
-export const resultPartCount = 3;
+/** The ring, the score line, the message, the details, the buttons. */
+export const resultPartCount = 5;
 
 /**
  * The screen's one entrance: after its first frame the content comes, a part a frame, and after
