@@ -1,5 +1,6 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useFramesDrawn } from '../../components/useFramesDrawn';
 import { useStillShown } from '../../navigation/useStillShown';
 import { afterNextFrame } from '../../platform/frames';
 import { elasticOut } from '../../utils/curves';
@@ -35,18 +36,8 @@ export function useResultAnimations(): ResultAnimations {
   const fade = useMotionValue(0);
   const scale = useMotionValue(0.8);
   const isStillShown = useStillShown();
-  const [partsShown, setPartsShown] = useState(0);
+  const partsShown = useFramesDrawn(resultPartCount);
   const hasContent = partsShown === resultPartCount;
-  useEffect(() => {
-    if (hasContent) return;
-    let isMounted = true;
-    afterNextFrame(() => {
-      if (isMounted) setPartsShown((shown) => shown + 1);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [partsShown, hasContent]);
   // Started after the whole content's first frame, which shows where they start.
   useEffect(() => {
     if (!hasContent) return;
