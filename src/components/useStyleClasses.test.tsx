@@ -6,6 +6,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeferredStyles } from '../navigation/DeferredStyles';
 import { useStyleClasses } from './useStyleClasses';
+import { pageStyles } from '../testing/pageStyles';
 
 const keys = ['classesa', 'classesb', 'classesc'].values();
 const freshCache = () =>
@@ -21,9 +22,6 @@ function Part({ onClasses }: { onClasses: (classes: Record<string, string>) => v
   onClasses(classes);
   return <span className={classes.edge} />;
 }
-
-const pageStyles = () =>
-  [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
 
 beforeEach(() => {
   vi.useFakeTimers();

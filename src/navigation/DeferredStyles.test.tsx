@@ -6,6 +6,7 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeferredStyles } from './DeferredStyles';
+import { pageStyles } from '../testing/pageStyles';
 
 const caches = ['deferreda', 'deferredb', 'deferredc', 'deferredd'].values();
 
@@ -23,9 +24,6 @@ function renderPart(deferred: boolean) {
   const rendered = render(part(deferred));
   return { show: () => rendered.rerender(part(false)) };
 }
-
-const pageStyles = () =>
-  [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
 
 beforeEach(() => {
   vi.useFakeTimers();
