@@ -28,13 +28,14 @@ export const OptionRow = memo(function OptionRow({
   isLocked,
   sizes,
   onSelect,
-  ...state
+  showResult,
+  isSelected,
+  isCorrect,
 }: OptionRowProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const bodyText = theme.palette.text.primary || '#000000';
   const isDark = theme.palette.mode === 'dark';
-  const { showResult, isSelected, isCorrect } = state;
   const look = useMemo(
     () => optionLook({ showResult, isSelected, isCorrect }, { primary, bodyText, isDark }),
     [showResult, isSelected, isCorrect, primary, bodyText, isDark],
