@@ -36,7 +36,15 @@ function screenIsolation() {
   }));
 }
 
-const lowerLayers = ['navigation', 'components', 'providers', 'services', 'models', 'utils'];
+const lowerLayers = [
+  'navigation',
+  'components',
+  'providers',
+  'services',
+  'models',
+  'utils',
+  'exam',
+];
 const layerZones = [
   {
     target: lowerLayers.map((layer) => join(import.meta.dirname, 'src', layer)),
@@ -129,7 +137,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/models/**', 'src/providers/**', 'src/services/**'],
+    files: ['src/models/**', 'src/providers/**', 'src/services/**', 'src/exam/**'],
     ignores: ['src/providers/holders.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -1,3 +1,5 @@
+import { installAppVisibility } from './appVisibility';
+import { MemoryAppVisibility } from './appVisibility/memoryAppVisibility';
 import { installAssetReader } from './assets';
 import { installBackupFiles } from './backupFiles';
 import { MemoryBackupFiles } from './backupFiles/memoryBackupFiles';
@@ -38,6 +40,7 @@ export interface FakePlatform {
   urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
+  appVisibility: MemoryAppVisibility;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -72,6 +75,8 @@ export function installFakePlatform(
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
   installBackupFiles(backupFiles);
+  const appVisibility = new MemoryAppVisibility();
+  installAppVisibility(appVisibility);
   return {
     preferences,
     assets,
@@ -85,6 +90,7 @@ export function installFakePlatform(
     urlOpener,
     storageKeeper,
     backupFiles,
+    appVisibility,
     debugLines: captureDebugLog(),
   };
 }
@@ -102,5 +108,6 @@ export function restorePlatform(): void {
   installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);
+  installAppVisibility(null);
   restoreDebugLog();
 }
