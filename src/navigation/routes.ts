@@ -1,3 +1,6 @@
+import type { DrawnQuestion } from '../exam/drawExam';
+import type { KeptExam } from '../exam/KeptExam';
+
 /** Every screen the navigation stack can show, with its parameters. */
 export type Route =
   | { screen: 'splash' }
@@ -8,6 +11,15 @@ export type Route =
   | { screen: 'randomTest'; testType: 'random'; questionCount: number }
   | { screen: 'bookletTest'; bookletNumber: number }
   | { screen: 'result'; score: number; totalQuestions: number }
+  | { screen: 'exam'; kept?: KeptExam }
+  | {
+      screen: 'examResult';
+      questions: readonly DrawnQuestion[];
+      answers: readonly (string | null)[];
+      usedMilliseconds: number;
+      /** Ended by the clock, not by the learner. */
+      isTimeUp: boolean;
+    }
   | { screen: 'history' }
   | { screen: 'about' };
 
@@ -26,6 +38,8 @@ export interface ScreenResults {
   randomTest: undefined;
   bookletTest: undefined;
   result: undefined;
+  exam: undefined;
+  examResult: undefined;
   history: undefined;
   about: undefined;
 }

@@ -56,6 +56,10 @@ export class TestProvider extends ChangeNotifier {
   get bankSize(): number {
     return this.allQuestions.length;
   }
+  /** The whole bank, in bank order, for tests that draw their own questions. */
+  get bankQuestions(): readonly Question[] {
+    return this.allQuestions;
+  }
 
   /**
    * Announces twice: as it starts, before anything has changed, and after the first frame drawn
@@ -123,7 +127,12 @@ export class TestProvider extends ChangeNotifier {
 
   /** Appends the running test's result and rewrites the stored list. */
   async saveTestResult(testType: string): Promise<void> {
-    const result = new TestResult(Timestamp.now(), this.points, this.questions.length, testType);
+    await this.saveResult(this.points, this.questions.length, testType);
+  }
+
+  /** Appends the result of a test run outside the holder (an exam) and rewrites the stored list. */
+  async saveResult(score: number, totalQuestions: number, testType: string): Promise<void> {
+    const result = new TestResult(Timestamp.now(), score, totalQuestions, testType);
     this.results = [...this.results, result];
     this.notifyListeners();
     await this.queueWrite(async () => {

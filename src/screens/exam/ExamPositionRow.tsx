@@ -1,0 +1,66 @@
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import { Box, ToggleButton } from '@mui/material';
+import { meaningColours } from '../../design/meaningColours';
+import { examTexts } from '../../texts/exam';
+import { testTexts } from '../../texts/test';
+
+interface ExamPositionRowProps {
+  index: number;
+  total: number;
+  isMarked: boolean;
+  onToggleMark: () => void;
+  sideSpacing: number;
+  labelSize: number;
+}
+
+/** "سوال i از 30" and the toggle that marks the question to come back to. */
+export function ExamPositionRow({
+  index,
+  total,
+  isMarked,
+  onToggleMark,
+  sideSpacing,
+  labelSize,
+}: ExamPositionRowProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexWrap: 'wrap',
+        gap: 1,
+        px: `${sideSpacing}px`,
+        pt: `${sideSpacing * 0.75}px`,
+      }}
+    >
+      <Box component="span" sx={{ fontSize: labelSize, fontWeight: 500 }}>
+        {testTexts.questionPosition(index + 1, total)}
+      </Box>
+      <ToggleButton
+        value="marked"
+        size="small"
+        selected={isMarked}
+        onChange={onToggleMark}
+        sx={{
+          gap: 0.75,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: '16px',
+          fontSize: 13,
+          fontWeight: 700,
+          lineHeight: 1.4,
+          color: 'text.primary',
+          '&.Mui-selected, &.Mui-selected:hover': {
+            color: '#FFFFFF',
+            bgcolor: meaningColours.darkBlue,
+          },
+        }}
+      >
+        {isMarked ? <BookmarkIcon sx={{ fontSize: 18 }} /> : <BookmarkBorderIcon sx={{ fontSize: 18 }} />}
+        {examTexts.mark}
+      </ToggleButton>
+    </Box>
+  );
+}
