@@ -70,6 +70,8 @@ const standIns: ScreenRegistry = {
   randomTest: () => PixelRatioStandIn,
   bookletTest: () => PixelRatioStandIn,
   result: () => PixelRatioStandIn,
+  exam: () => PixelRatioStandIn,
+  examResult: () => PixelRatioStandIn,
   history: () => PixelRatioStandIn,
   about: () => PixelRatioStandIn,
 };

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { question } from '../testing/builders';
-import type { DrawnQuestion } from './drawExam';
+import type { Question } from '../models/Question';
 import { ExamSession } from './ExamSession';
 
-const drawn: DrawnQuestion[] = Array.from({ length: 30 }, (_, position) => ({
-  ref: { booklet: (position % 10) + 1, number: Math.floor(position / 10) + 1 },
-  question: question({ question: `سوال ${position + 1}` }),
-}));
+const drawn: Question[] = Array.from({ length: 30 }, (_, position) =>
+  question({ question: `سوال ${position + 1}` }),
+);
 
 describe('an exam session', () => {
   it('starts on the first question with nothing answered or marked', () => {

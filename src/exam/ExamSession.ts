@@ -1,5 +1,4 @@
 import type { Question } from '../models/Question';
-import type { DrawnQuestion } from './drawExam';
 import { examVerdict, type ExamVerdict } from './examVerdict';
 
 export type CellState = 'answered' | 'unanswered';
@@ -10,13 +9,13 @@ export type CellState = 'answered' | 'unanswered';
  */
 export class ExamSession {
   private constructor(
-    readonly questions: readonly DrawnQuestion[],
+    readonly questions: readonly Question[],
     readonly answers: readonly (string | null)[],
     readonly marks: readonly boolean[],
     readonly index: number,
   ) {}
 
-  static start(questions: readonly DrawnQuestion[]): ExamSession {
+  static start(questions: readonly Question[]): ExamSession {
     return new ExamSession(
       questions,
       questions.map(() => null),
@@ -27,7 +26,7 @@ export class ExamSession {
 
   /** A kept exam as it stood; answers and marks beyond the questions are dropped. */
   static resume(
-    questions: readonly DrawnQuestion[],
+    questions: readonly Question[],
     answers: readonly (string | null)[],
     marks: readonly boolean[],
     index: number,
@@ -46,7 +45,7 @@ export class ExamSession {
   }
 
   get current(): Question {
-    return this.questions[this.index]!.question;
+    return this.questions[this.index]!;
   }
 
   get currentAnswer(): string | null {
@@ -103,7 +102,7 @@ export class ExamSession {
 
   verdict(): ExamVerdict {
     return examVerdict(
-      this.questions.map((drawn) => drawn.question.correctAnswer),
+      this.questions.map((question) => question.correctAnswer),
       this.answers,
     );
   }

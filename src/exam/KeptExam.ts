@@ -1,97 +1,97 @@
 import { expectArray, expectObject, requiredInteger, type JsonObject } from '../models/jsonFields';
+import { UnfinishedTest } from '../models/learning/UnfinishedTest';
 import type { Question } from '../models/Question';
-import type { DrawnQuestion } from './drawExam';
-import { examRules } from './examRules';
+import { questionFinder } from './examBank';
+import { examRules, examTestType } from './examRules';
 import { ExamSession } from './ExamSession';
-import { questionAt, type QuestionRef } from './QuestionRef';
 
-/** The form of an unfinished exam that is kept: its questions by reference, answers, marks, clock. */
-export interface KeptExam {
-  readonly questions: readonly QuestionRef[];
-  readonly answers: readonly (string | null)[];
+/** What an exam keeps beside the answers of any kept test: its clock and its marks. */
+export interface ExamExtra {
+  readonly remainingMilliseconds: number;
   /** Positions of the marked questions. */
   readonly marked: readonly number[];
-  readonly index: number;
-  readonly remainingMilliseconds: number;
 }
 
-export function keptExamOf(session: ExamSession, remainingMilliseconds: number): KeptExam {
-  return {
-    questions: session.questions.map((drawn) => drawn.ref),
-    answers: [...session.answers],
-    marked: session.marks.flatMap((isMarked, position) => (isMarked ? [position] : [])),
-    index: session.index,
-    remainingMilliseconds: Math.max(0, Math.round(remainingMilliseconds)),
-  };
+/** The run a kept exam belongs to: its name and when it began. */
+export interface ExamRunStamp {
+  readonly id: string;
+  readonly startedAt: number;
 }
 
-export function keptExamToJson(kept: KeptExam): JsonObject {
-  return {
-    questions: kept.questions.map((ref) => ({ booklet: ref.booklet, number: ref.number })),
-    answers: [...kept.answers],
-    marked: [...kept.marked],
-    index: kept.index,
-    remainingMilliseconds: kept.remainingMilliseconds,
-  };
+export function examExtraToJson(extra: ExamExtra): JsonObject {
+  return { remainingMilliseconds: extra.remainingMilliseconds, marked: [...extra.marked] };
 }
 
-/** Reads a kept exam strictly: anything out of shape fails, naming what. */
-export function keptExamFromJson(value: unknown): KeptExam {
-  const json = expectObject(value, 'a kept exam');
-  const questions = expectArray(json.questions, '"questions"').map((item) => {
-    const ref = expectObject(item, 'a question reference');
-    return { booklet: positiveInteger(ref, 'booklet'), number: positiveInteger(ref, 'number') };
-  });
-  const answers = expectArray(json.answers, '"answers"').map((answer) => {
-    if (answer !== null && typeof answer !== 'string') {
-      throw new TypeError('Expected every answer to be a string or null');
-    }
-    return answer;
-  });
-  if (answers.length !== questions.length) {
-    throw new TypeError('Expected one answer for each question');
+/** Reads an exam's extra strictly: anything out of shape fails, naming what. */
+export function examExtraFromJson(value: unknown, questionCount: number): ExamExtra {
+  const json = expectObject(value, "a kept exam's clock and marks");
+  const remainingMilliseconds = requiredInteger(json, 'remainingMilliseconds');
+  if (remainingMilliseconds < 0 || remainingMilliseconds > examRules.durationMilliseconds) {
+    throw new RangeError('Expected "remainingMilliseconds" to lie within the exam time');
   }
   const marked = expectArray(json.marked, '"marked"').map((position) => {
     if (!Number.isInteger(position) || (position as number) < 0) {
       throw new TypeError('Expected every mark to be a position');
     }
+    if ((position as number) >= questionCount) throw new RangeError('A mark lies past the end');
     return position as number;
   });
-  const index = requiredInteger(json, 'index');
-  const remainingMilliseconds = requiredInteger(json, 'remainingMilliseconds');
-  if (index < 0 || index >= Math.max(1, questions.length)) {
-    throw new RangeError('Expected "index" to be a position of the questions');
-  }
-  if (remainingMilliseconds < 0 || remainingMilliseconds > examRules.durationMilliseconds) {
-    throw new RangeError('Expected "remainingMilliseconds" to lie within the exam time');
-  }
-  return { questions, answers, marked, index, remainingMilliseconds };
+  return { remainingMilliseconds, marked };
+}
+
+/** The exam as it stands, in the form every kept test has, with its clock and marks. */
+export function keptExamOf(
+  session: ExamSession,
+  remainingMilliseconds: number,
+  run: ExamRunStamp,
+  at: number,
+): UnfinishedTest {
+  const extra: ExamExtra = {
+    remainingMilliseconds: Math.max(0, Math.round(remainingMilliseconds)),
+    marked: session.marks.flatMap((isMarked, position) => (isMarked ? [position] : [])),
+  };
+  return new UnfinishedTest(
+    run.id,
+    examTestType,
+    session.questions.map((question) => question.id!),
+    session.answers,
+    session.index,
+    run.startedAt,
+    at,
+    examExtraToJson(extra),
+  );
 }
 
 /**
- * The session of a kept exam over the bank, or null when the bank no longer holds one of its
- * questions or an answer is none of its question's options.
+ * The session and time left of a kept exam over the bank, or null when it is no exam, its
+ * clock or marks do not read, the bank no longer holds one of its questions, or an answer is
+ * none of its question's options.
  */
-export function resumedSession(
-  kept: KeptExam,
-  booklets: readonly (readonly Question[])[],
-): ExamSession | null {
-  const questions: DrawnQuestion[] = [];
-  for (const ref of kept.questions) {
-    const question = questionAt(booklets, ref);
+export function resumedExam(
+  kept: UnfinishedTest,
+  bank: readonly Question[],
+): { session: ExamSession; remainingMilliseconds: number } | null {
+  if (kept.kind !== examTestType) return null;
+  let extra: ExamExtra;
+  try {
+    extra = examExtraFromJson(kept.extra, kept.questionIds.length);
+  } catch {
+    return null;
+  }
+  const find = questionFinder(bank);
+  const questions: Question[] = [];
+  for (const id of kept.questionIds) {
+    const question = find(id);
     if (question === null) return null;
-    questions.push({ ref, question });
+    questions.push(question);
   }
   const answersFit = kept.answers.every(
-    (answer, position) => answer === null || questions[position]!.question.options.includes(answer),
+    (answer, position) => answer === null || questions[position]!.options.includes(answer),
   );
-  if (!answersFit || questions.length === 0) return null;
-  const marks = questions.map((_, position) => kept.marked.includes(position));
-  return ExamSession.resume(questions, kept.answers, marks, kept.index);
-}
-
-function positiveInteger(json: JsonObject, key: string): number {
-  const value = requiredInteger(json, key);
-  if (value < 1) throw new RangeError(`Expected "${key}" to be 1 or more`);
-  return value;
+  if (!answersFit) return null;
+  const marks = questions.map((_, position) => extra.marked.includes(position));
+  return {
+    session: ExamSession.resume(questions, kept.answers, marks, kept.position),
+    remainingMilliseconds: extra.remainingMilliseconds,
+  };
 }

@@ -7,13 +7,18 @@ import { drawExam } from './drawExam';
 function bank(counts: number[]): Question[] {
   return counts.flatMap((count, index) =>
     Array.from({ length: count }, (_, position) =>
-      question({
-        question: `${index + 1}/${position + 1}`,
-        image_url: `assets/images/list${index + 1}/q${String(position + 1).padStart(2, '0')}.svg`,
-      }),
+      question(
+        {
+          question: `${index + 1}/${position + 1}`,
+          image_url: `assets/images/list${index + 1}/q${String(position + 1).padStart(2, '0')}.svg`,
+        },
+        { booklet: index + 1, position: position + 1 },
+      ),
     ),
   );
 }
+
+const keyOf = (drawn: Question) => `${drawn.id!.booklet}/${drawn.id!.position}`;
 
 const fullBank = bank(Array(10).fill(30));
 
@@ -29,24 +34,21 @@ function seededPick(seed: number): (bound: number) => number {
 }
 
 describe('drawing an exam', () => {
-  it('draws 30 distinct questions, three from each booklet, each ref naming its question', () => {
+  it('draws 30 distinct questions of the bank, three from each booklet', () => {
     const drawn = drawExam(fullBank)!;
     expect(drawn).toHaveLength(30);
-    expect(new Set(drawn.map((item) => item.question)).size).toBe(30);
+    expect(new Set(drawn).size).toBe(30);
+    for (const item of drawn) expect(fullBank).toContain(item);
     for (let booklet = 1; booklet <= 10; booklet += 1) {
-      expect(drawn.filter((item) => item.ref.booklet === booklet)).toHaveLength(3);
-    }
-    for (const { ref, question: drawnQuestion } of drawn) {
-      expect(drawnQuestion.question).toBe(`${ref.booklet}/${ref.number}`);
+      expect(drawn.filter((item) => item.id!.booklet === booklet)).toHaveLength(3);
     }
   });
 
-  it('takes booklet 10 as its own, not as part of booklet 1', () => {
-    const counts = [3, 3, 3, 3, 3, 3, 3, 3, 3, 3];
-    const drawn = drawExam(bank(counts))!;
-    expect(
-      drawn.filter((item) => item.ref.booklet === 1).map((item) => item.question.question),
-    ).toEqual(expect.arrayContaining(['1/1', '1/2', '1/3']));
+  it('leaves out a question that did not come from the bank', () => {
+    const stray = question({ question: 'بیرون از بانک' });
+    const drawn = drawExam([...bank(Array(10).fill(3)), stray])!;
+    expect(drawn).toHaveLength(30);
+    expect(drawn).not.toContain(stray);
   });
 
   it.each([
@@ -62,8 +64,8 @@ describe('drawing an exam', () => {
     const runs = 6000;
     const seen = new Map<string, number>();
     for (let run = 0; run < runs; run += 1) {
-      for (const { ref } of drawExam(fullBank, pick)!) {
-        const key = `${ref.booklet}/${ref.number}`;
+      for (const drawn of drawExam(fullBank, pick)!) {
+        const key = keyOf(drawn);
         seen.set(key, (seen.get(key) ?? 0) + 1);
       }
     }
@@ -77,7 +79,7 @@ describe('drawing an exam', () => {
     const runs = 3000;
     const firstBooklet = new Array<number>(10).fill(0);
     for (let run = 0; run < runs; run += 1) {
-      firstBooklet[drawExam(fullBank, pick)![0]!.ref.booklet - 1]! += 1;
+      firstBooklet[drawExam(fullBank, pick)![0]!.id!.booklet - 1]! += 1;
     }
     // Expected 300 each; a draw that kept booklet order would give 3000 and nine zeros.
     for (const count of firstBooklet) expect(Math.abs(count - 300)).toBeLessThan(80);
@@ -86,7 +88,7 @@ describe('drawing an exam', () => {
   it('draws all the booklet holds when it holds exactly three', () => {
     const counts = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
     const drawn = drawExam(bank(counts), () => 0)!;
-    const first = drawn.filter((item) => item.ref.booklet === 1).map((item) => item.ref.number);
+    const first = drawn.filter((item) => item.id!.booklet === 1).map((item) => item.id!.position);
     expect(first.sort()).toEqual([1, 2, 3]);
   });
 });

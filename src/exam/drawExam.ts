@@ -1,12 +1,7 @@
 import type { Question } from '../models/Question';
 import { randomIndex, shuffled } from '../utils/shuffle';
+import { bookletsOf } from './examBank';
 import { examRules } from './examRules';
-import { bookletsOf, type QuestionRef } from './QuestionRef';
-
-export interface DrawnQuestion {
-  readonly ref: QuestionRef;
-  readonly question: Question;
-}
 
 /**
  * The exam's questions: exactly `questionsPerBooklet` distinct ones from each booklet, every
@@ -16,18 +11,16 @@ export interface DrawnQuestion {
 export function drawExam(
   bank: readonly Question[],
   pick: (bound: number) => number = randomIndex,
-): DrawnQuestion[] | null {
-  const drawn: DrawnQuestion[] = [];
-  const booklets = bookletsOf(bank);
-  for (const [index, questions] of booklets.entries()) {
+): Question[] | null {
+  const drawn: Question[] = [];
+  for (const questions of bookletsOf(bank)) {
     if (questions.length < examRules.questionsPerBooklet) return null;
     // The first places of a partial Fisher–Yates shuffle: a uniform choice without repeats.
-    const numbers = questions.map((_, position) => position + 1);
+    const order = [...questions];
     for (let place = 0; place < examRules.questionsPerBooklet; place += 1) {
-      const other = place + pick(numbers.length - place);
-      [numbers[place], numbers[other]] = [numbers[other]!, numbers[place]!];
-      const number = numbers[place]!;
-      drawn.push({ ref: { booklet: index + 1, number }, question: questions[number - 1]! });
+      const other = place + pick(order.length - place);
+      [order[place], order[other]] = [order[other]!, order[place]!];
+      drawn.push(order[place]!);
     }
   }
   return shuffled(drawn, pick);

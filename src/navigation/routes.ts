@@ -1,5 +1,5 @@
-import type { DrawnQuestion } from '../exam/drawExam';
-import type { KeptExam } from '../exam/KeptExam';
+import type { UnfinishedTest } from '../models/learning/UnfinishedTest';
+import type { Question } from '../models/Question';
 
 /** Every screen the navigation stack can show, with its parameters. */
 export type Route =
@@ -11,10 +11,10 @@ export type Route =
   | { screen: 'randomTest'; testType: 'random'; questionCount: number }
   | { screen: 'bookletTest'; bookletNumber: number }
   | { screen: 'result'; score: number; totalQuestions: number }
-  | { screen: 'exam'; kept?: KeptExam }
+  | { screen: 'exam'; kept?: UnfinishedTest }
   | {
       screen: 'examResult';
-      questions: readonly DrawnQuestion[];
+      questions: readonly Question[];
       answers: readonly (string | null)[];
       usedMilliseconds: number;
       /** Ended by the clock, not by the learner. */

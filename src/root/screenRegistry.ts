@@ -17,6 +17,8 @@ export const screenRegistry: ScreenRegistry = {
   bookletTest: () =>
     import('../screens/BookletTestScreen').then((module) => module.BookletTestScreen),
   result: () => import('../screens/ResultScreen').then((module) => module.ResultScreen),
+  exam: () => import('../screens/ExamScreen').then((module) => module.ExamScreen),
+  examResult: () => import('../screens/ExamResultScreen').then((module) => module.ExamResultScreen),
   history: () => import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
   about: () => import('../screens/AboutScreen').then((module) => module.AboutScreen),
 };

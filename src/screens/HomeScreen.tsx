@@ -1,12 +1,14 @@
 import { Box, alpha } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
-import { useThemeProvider } from '../providers/holders';
+import { recentExamVerdicts } from '../exam/recentExamVerdicts';
+import { useTestProvider, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
+import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
@@ -30,6 +32,8 @@ export function HomeScreen() {
   const { isLoading, startRandomTest } = useRandomTestStart();
   const { shareApp, rateApp } = useAppRecommendation();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const testResults = useTestProvider('read').testResults;
+  const examVerdicts = useMemo(() => recentExamVerdicts(testResults), [testResults]);
 
   const handleNavigateToProfile = () => {
     void navigateToProfile();
@@ -40,6 +44,8 @@ export function HomeScreen() {
     (bookletNumber: number) => void navigation.push({ screen: 'bookletTest', bookletNumber }),
     [navigation],
   );
+
+  const openExam = useCallback(() => void navigation.push({ screen: 'exam' }), [navigation]);
 
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
@@ -95,6 +101,7 @@ export function HomeScreen() {
         })}
       >
         <RandomTestCard sizes={sizes} isLoading={isLoading} onStart={startRandomTest} />
+        <ExamCard sizes={sizes} recentVerdicts={examVerdicts} onStart={openExam} />
         <BookletsSection sizes={sizes} onBooklet={openBookletTest} />
       </Box>
       {buildDrawer()}

@@ -13,9 +13,11 @@ export const examTexts = {
   gridHeading: 'سوال‌های آزمون',
   closeGrid: 'بستن فهرست',
   cellLabel: (number: number, isAnswered: boolean, isMarked: boolean) =>
-    [`سوال ${number}`, isAnswered ? 'پاسخ داده‌شده' : 'بی‌پاسخ', ...(isMarked ? ['علامت‌دار'] : [])].join(
-      '، ',
-    ),
+    [
+      `سوال ${number}`,
+      isAnswered ? 'پاسخ داده‌شده' : 'بی‌پاسخ',
+      ...(isMarked ? ['علامت‌دار'] : []),
+    ].join('، '),
   legendAnswered: 'پاسخ داده‌شده',
   legendUnanswered: 'بی‌پاسخ',
   legendMarked: 'علامت‌دار',

@@ -19,6 +19,7 @@ export const historyTexts = {
 
   cardTitlePrefix: 'آزمون ',
   randomTypeName: 'تصادفی',
+  examTypeName: 'شبیه‌سازی',
   scoreLabel: 'نمره:',
   scoreJoiner: ' از ',
 

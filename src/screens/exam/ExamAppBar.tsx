@@ -22,7 +22,12 @@ export function ExamAppBar({ titleSize, clock, canGoBack, onBack, onOpenGrid }: 
       <Toolbar sx={{ gap: 1, px: { xs: 1.5, sm: 2 } }}>
         {canGoBack && (
           <Tooltip title={navigationTexts.back}>
-            <IconButton edge="start" color="inherit" aria-label={navigationTexts.back} onClick={onBack}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={navigationTexts.back}
+              onClick={onBack}
+            >
               <ArrowForwardIcon />
             </IconButton>
           </Tooltip>

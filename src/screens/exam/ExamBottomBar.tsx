@@ -79,7 +79,8 @@ export const ExamBottomBar = memo(function ExamBottomBar({
           ...buttonLook,
           borderWidth: 2,
           '&, &:hover': { borderWidth: 2 },
-          borderColor: theme.palette.mode === 'dark' ? meaningColours.lightRed : meaningColours.darkRed,
+          borderColor:
+            theme.palette.mode === 'dark' ? meaningColours.lightRed : meaningColours.darkRed,
           color: theme.palette.mode === 'dark' ? meaningColours.lightRed : meaningColours.darkRed,
         })}
       >

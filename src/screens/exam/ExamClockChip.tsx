@@ -1,6 +1,5 @@
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Box } from '@mui/material';
-import { useRef } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 import { whiteTint } from '../../design/colours';
 import { clockText, type ExamClock } from '../../exam/ExamClock';
@@ -14,10 +13,8 @@ import { visuallyHidden } from './visuallyHidden';
  */
 export function ExamClockChip({ clock }: { clock: ExamClock }) {
   useWatch(clock);
-  const isWarning = clock.isWarning && !clock.isUp;
-  // Once said, the announcement's text stays, so that it is not said again.
-  const hasWarned = useRef(false);
-  if (isWarning) hasWarned.current = true;
+  // The time left only shrinks, so the warning, once on, stays on and is said once.
+  const isWarning = clock.isWarning;
   const text = clockText(clock.shownSeconds);
   return (
     <>
@@ -54,7 +51,7 @@ export function ExamClockChip({ clock }: { clock: ExamClock }) {
         </Box>
       </Box>
       <Box role="status" sx={visuallyHidden}>
-        {hasWarned.current ? examTexts.warningAnnouncement : ''}
+        {isWarning ? examTexts.warningAnnouncement : ''}
       </Box>
     </>
   );

@@ -1,13 +1,15 @@
-import type { DrawnQuestion } from '../../exam/drawExam';
 import { drawExam } from '../../exam/drawExam';
 import { ExamClock } from '../../exam/ExamClock';
 import type { ExamKeeper } from '../../exam/ExamKeeper';
 import { examRules, examTestType } from '../../exam/examRules';
 import { ExamSession } from '../../exam/ExamSession';
-import { keptExamOf, resumedSession, type KeptExam } from '../../exam/KeptExam';
-import { bookletsOf } from '../../exam/QuestionRef';
+import { keptExamOf, resumedExam, type ExamRunStamp } from '../../exam/KeptExam';
+import { newRecordId } from '../../models/learning/newRecordId';
+import type { UnfinishedTest } from '../../models/learning/UnfinishedTest';
+import type { Question } from '../../models/Question';
 import type { Route } from '../../navigation/routes';
 import type { AppVisibility } from '../../platform/appVisibility';
+import { nowMilliseconds } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { afterNextFrame } from '../../platform/frames';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
@@ -22,13 +24,13 @@ export interface ExamControllerOptions {
   testProvider: TestProvider;
   keeper: ExamKeeper;
   /** The unfinished exam to go on with; none draws a new one. */
-  kept: KeptExam | null;
+  kept: UnfinishedTest | null;
   isStillShown: () => boolean;
   openResult: (route: ExamResultRoute) => void;
   showSaveFailure: (text: string, detail: string | null) => void;
   keepStoredData: () => Promise<void>;
   /** Tells the learning record the exam's answers, once, at its end. */
-  recordAnswers?: (questions: readonly DrawnQuestion[], answers: readonly (string | null)[]) => void;
+  recordAnswers?: (questions: readonly Question[], answers: readonly (string | null)[]) => void;
   visibility?: AppVisibility;
   now?: () => number;
   pick?: (bound: number) => number;
@@ -58,6 +60,7 @@ export type ExamView =
  */
 export class ExamController extends ChangeNotifier {
   private session: ExamSession | null = null;
+  private run: ExamRunStamp | null = null;
   private examClock: ExamClock | null = null;
   private started = false;
   private beginScheduled = false;
@@ -176,7 +179,8 @@ export class ExamController extends ChangeNotifier {
     }
     this.finished = true;
     this.options.recordAnswers?.(session.questions, session.answers);
-    this.queueKeeping(() => this.options.keeper.discard());
+    const runId = this.run!.id;
+    this.queueKeeping(() => this.options.keeper.discard(runId));
     void this.options.keepStoredData();
     if (!isStillShown()) return;
     this.notifyListeners();
@@ -207,14 +211,19 @@ export class ExamController extends ChangeNotifier {
   private start(): void {
     const { testProvider, kept } = this.options;
     const bank = testProvider.bankQuestions;
-    const resumed = kept ? resumedSession(kept, bookletsOf(bank)) : null;
-    if (kept && !resumed) debugLog('The kept exam no longer fits the question bank; a new one is drawn.');
+    const resumed = kept ? resumedExam(kept, bank) : null;
+    if (kept && !resumed)
+      debugLog('The kept exam no longer fits the question bank; a new one is drawn.');
     const drawn = resumed ? null : drawExam(bank, this.options.pick);
-    this.session = resumed ?? (drawn ? ExamSession.start(drawn) : null);
+    this.session = resumed?.session ?? (drawn ? ExamSession.start(drawn) : null);
+    this.run =
+      resumed && kept
+        ? { id: kept.id, startedAt: kept.startedAt }
+        : { id: newRecordId(), startedAt: nowMilliseconds() };
     this.started = true;
     if (this.session) {
       const clock = new ExamClock({
-        remainingMilliseconds: resumed ? kept!.remainingMilliseconds : examRules.durationMilliseconds,
+        remainingMilliseconds: resumed?.remainingMilliseconds ?? examRules.durationMilliseconds,
         onTimeUp: () => void this.finish(true),
         onPause: () => this.keep(),
         visibility: this.options.visibility,
@@ -245,7 +254,7 @@ export class ExamController extends ChangeNotifier {
     const clock = this.examClock;
     if (!session || !clock || this.finished) return;
     this.keptSeconds = clock.shownSeconds;
-    const kept = keptExamOf(session, clock.remainingMilliseconds);
+    const kept = keptExamOf(session, clock.remainingMilliseconds, this.run!, nowMilliseconds());
     this.queueKeeping(() => this.options.keeper.keep(kept));
   }
 

@@ -58,7 +58,11 @@ export function ExamPositionRow({
           },
         }}
       >
-        {isMarked ? <BookmarkIcon sx={{ fontSize: 18 }} /> : <BookmarkBorderIcon sx={{ fontSize: 18 }} />}
+        {isMarked ? (
+          <BookmarkIcon sx={{ fontSize: 18 }} />
+        ) : (
+          <BookmarkBorderIcon sx={{ fontSize: 18 }} />
+        )}
         {examTexts.mark}
       </ToggleButton>
     </Box>

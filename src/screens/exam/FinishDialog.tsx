@@ -32,7 +32,12 @@ export function FinishDialog({ confirmation, onFinish, onContinue }: FinishDialo
             <Button onClick={onContinue} autoFocus>
               {examTexts.continueExam}
             </Button>
-            <Button variant="contained" disableElevation onClick={onFinish} sx={{ color: '#FFFFFF' }}>
+            <Button
+              variant="contained"
+              disableElevation
+              onClick={onFinish}
+              sx={{ color: '#FFFFFF' }}
+            >
               {examTexts.confirmFinish}
             </Button>
           </DialogActions>

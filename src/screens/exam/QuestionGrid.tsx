@@ -115,7 +115,14 @@ function Legend() {
   return (
     <Box
       aria-hidden
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, mt: 2, fontSize: 13, color: 'text.secondary' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 2,
+        mt: 2,
+        fontSize: 13,
+        color: 'text.secondary',
+      }}
     >
       <Box sx={item}>
         <Box sx={swatch(brandColours.deep, brandColours.deep)} />

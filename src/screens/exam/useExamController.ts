@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSnackBars } from '../../components/snackBars';
 import type { ExamKeeper } from '../../exam/ExamKeeper';
-import type { KeptExam } from '../../exam/KeptExam';
+import type { UnfinishedTest } from '../../models/learning/UnfinishedTest';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 import { useTestProvider, useWatch } from '../../providers/holders';
@@ -10,7 +10,7 @@ import { ExamController, type ExamView } from './ExamController';
 
 /** Creates the exam's controller once, starts it after the first frame, keeps it on leaving. */
 export function useExamController(
-  kept: KeptExam | null,
+  kept: UnfinishedTest | null,
   keeper: ExamKeeper,
 ): { controller: ExamController; view: ExamView } {
   const testProvider = useTestProvider('read');
