@@ -57,7 +57,6 @@ export function ExamScreen({ kept }: ScreenParams<'exam'>) {
         clock={controller.clock}
         canGoBack={navigation.canGoBack()}
         onBack={() => navigation.back()}
-        onOpenGrid={sizes.gridBeside ? null : () => setIsGridOpen(true)}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
@@ -70,6 +69,7 @@ export function ExamScreen({ kept }: ScreenParams<'exam'>) {
             total={session.total}
             isMarked={session.isCurrentMarked}
             onToggleMark={() => controller.toggleMark()}
+            onOpenGrid={sizes.gridBeside ? null : () => setIsGridOpen(true)}
             sideSpacing={sizes.sideSpacing}
             labelSize={sizes.labelSize}
           />

@@ -1,5 +1,4 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import GridViewRoundedIcon from '@mui/icons-material/GridViewRounded';
 import { AppBar, Box, IconButton, Toolbar, Tooltip } from '@mui/material';
 import type { ExamClock } from '../../exam/ExamClock';
 import { navigationTexts } from '../../texts/common';
@@ -11,12 +10,10 @@ interface ExamAppBarProps {
   clock: ExamClock;
   canGoBack: boolean;
   onBack: () => void;
-  /** Opens the grid's sheet; none when the grid lies beside the question. */
-  onOpenGrid: (() => void) | null;
 }
 
-/** The back arrow, "آزمون شبیه‌سازی", the grid's button on a phone, and the clock. */
-export function ExamAppBar({ titleSize, clock, canGoBack, onBack, onOpenGrid }: ExamAppBarProps) {
+/** The back arrow, "آزمون شبیه‌سازی" and the clock. */
+export function ExamAppBar({ titleSize, clock, canGoBack, onBack }: ExamAppBarProps) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar sx={{ gap: 1, px: { xs: 1.5, sm: 2 } }}>
@@ -47,13 +44,6 @@ export function ExamAppBar({ titleSize, clock, canGoBack, onBack, onOpenGrid }: 
         >
           {examTexts.title}
         </Box>
-        {onOpenGrid && (
-          <Tooltip title={examTexts.openGrid}>
-            <IconButton color="inherit" aria-label={examTexts.openGrid} onClick={onOpenGrid}>
-              <GridViewRoundedIcon />
-            </IconButton>
-          </Tooltip>
-        )}
         <ExamClockChip clock={clock} />
       </Toolbar>
     </AppBar>

@@ -37,7 +37,7 @@ export function ExamClockChip({ clock }: { clock: ExamClock }) {
       >
         <TimerOutlinedIcon aria-hidden sx={{ fontSize: 18 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', lineHeight: 1.1 }}>
-          <Box component="span" aria-hidden sx={{ fontSize: 10, opacity: 0.9 }}>
+          <Box component="span" aria-hidden sx={{ fontSize: 11, opacity: 0.95 }}>
             {examTexts.timeLeft}
           </Box>
           <Box

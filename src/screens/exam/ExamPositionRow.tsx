@@ -1,6 +1,7 @@
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
-import { Box, ToggleButton } from '@mui/material';
+import GridViewRoundedIcon from '@mui/icons-material/GridViewRounded';
+import { Box, Button, ToggleButton } from '@mui/material';
 import { meaningColours } from '../../design/meaningColours';
 import { examTexts } from '../../texts/exam';
 import { testTexts } from '../../texts/test';
@@ -10,6 +11,8 @@ interface ExamPositionRowProps {
   total: number;
   isMarked: boolean;
   onToggleMark: () => void;
+  /** Opens the grid's sheet; none when the grid lies beside the question. */
+  onOpenGrid: (() => void) | null;
   sideSpacing: number;
   labelSize: number;
 }
@@ -20,9 +23,11 @@ export function ExamPositionRow({
   total,
   isMarked,
   onToggleMark,
+  onOpenGrid,
   sideSpacing,
   labelSize,
 }: ExamPositionRowProps) {
+  const position = testTexts.questionPosition(index + 1, total);
   return (
     <Box
       sx={{
@@ -35,9 +40,31 @@ export function ExamPositionRow({
         pt: `${sideSpacing * 0.75}px`,
       }}
     >
-      <Box component="span" sx={{ fontSize: labelSize, fontWeight: 500 }}>
-        {testTexts.questionPosition(index + 1, total)}
-      </Box>
+      {onOpenGrid ? (
+        // On a phone the position opens the grid of every question.
+        <Button
+          onClick={onOpenGrid}
+          aria-haspopup="dialog"
+          aria-label={`${position}، ${examTexts.openGrid}`}
+          startIcon={<GridViewRoundedIcon />}
+          sx={{
+            px: 1,
+            py: 0.5,
+            borderRadius: '16px',
+            color: 'text.primary',
+            fontSize: labelSize,
+            fontWeight: 500,
+            '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '6px' },
+            '& .MuiButton-startIcon svg': { color: 'primary.main' },
+          }}
+        >
+          {position}
+        </Button>
+      ) : (
+        <Box component="span" sx={{ fontSize: labelSize, fontWeight: 500 }}>
+          {position}
+        </Box>
+      )}
       <ToggleButton
         value="marked"
         size="small"
