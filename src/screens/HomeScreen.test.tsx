@@ -20,7 +20,7 @@ async function advance(milliseconds: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(milliseconds));
 }
 
-const startButton = () => screen.getByRole('button', { name: /شروع آزمون/ });
+const startButton = () => screen.getByRole('button', { name: /^شروع آزمون آماده/ });
 const bookletCards = () => screen.getAllByRole('button', { name: /^دفترچه \d+$/ });
 
 beforeEach(() => {
@@ -260,6 +260,42 @@ describe('HomeScreen random-test card sizes and colours', () => {
     expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
       color: text,
     });
+  });
+});
+
+describe('HomeScreen exam card', () => {
+  const exam = (minute: number, score: number) =>
+    JSON.stringify({
+      date: `2027-01-03T10:${String(minute).padStart(2, '0')}:00.000`,
+      score,
+      totalQuestions: 30,
+      type: 'exam',
+    });
+
+  it('states the rules and opens the exam from its start button', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    const card = screen.getByRole('region', { name: 'آزمون شبیه‌سازی' });
+    expect(within(card).getByText('30 سوال، 20 دقیقه، حداکثر 4 پاسخ نادرست')).toBeVisible();
+    expect(within(card).queryByTestId('exam-recent')).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'شروع آزمون شبیه‌سازی' }));
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'exam' } }]);
+  });
+
+  it('marks the last three exam verdicts, newest first, by the exam rule', async () => {
+    const results = [exam(1, 30), exam(2, 26), exam(3, 25), exam(4, 29)];
+    installFakePlatform({ preferences: { [storageKeys.testResults]: `[${results.join(',')}]` } });
+    const { holders } = renderScreen(<HomeScreen />);
+    await act(() => holders.testProvider.loadTestResults());
+    await advance(50);
+    const marks = screen.getByTestId('exam-recent');
+    expect(marks).toHaveAccessibleName('نتیجه آزمون‌های اخیر: قبول، مردود، قبول');
+    expect(
+      [...marks.querySelectorAll('[data-verdict]')].map((mark) =>
+        mark.getAttribute('data-verdict'),
+      ),
+    ).toEqual(['passed', 'failed', 'passed']);
   });
 });
 
