@@ -69,7 +69,9 @@ const standIns: ScreenRegistry = {
   questionCount: () => PixelRatioStandIn,
   randomTest: () => PixelRatioStandIn,
   bookletTest: () => PixelRatioStandIn,
+  practiceTest: () => PixelRatioStandIn,
   result: () => PixelRatioStandIn,
+  review: () => PixelRatioStandIn,
   history: () => PixelRatioStandIn,
   about: () => PixelRatioStandIn,
 };

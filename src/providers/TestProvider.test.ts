@@ -225,6 +225,41 @@ describe('answers and moves', () => {
   });
 });
 
+describe('tests of given questions', () => {
+  it('startTestOf runs exactly the given questions, in their order, from a clean start', async () => {
+    const provider = await loadedProvider({ 2: numbered(2, 5) });
+    provider.startBookletTest(2);
+    provider.answerQuestion('ایست');
+    const picked = [provider.currentQuestions[4]!, provider.currentQuestions[1]!];
+    const listener = countAnnouncements(provider);
+    provider.startTestOf(picked);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(provider.currentQuestions.map((q) => q.question)).toEqual(['b2q5', 'b2q2']);
+    expect([provider.score, provider.currentQuestionIndex, provider.isQuestionAnswered(0)]).toEqual(
+      [0, 0, false],
+    );
+  });
+
+  it('resumeTest puts back the answers, the score they earn and the place, as revisited', async () => {
+    const provider = await loadedProvider({ 3: numbered(3, 4) });
+    provider.startBookletTest(3);
+    const questions = provider.currentQuestions;
+    const listener = countAnnouncements(provider);
+    provider.resumeTest(questions, ['ایست', 'ورود ممنوع', null, 'ایست'], 1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(provider.score).toBe(2);
+    expect(provider.currentQuestionIndex).toBe(1);
+    expect(provider.isCurrentAnswered).toBe(false);
+    expect([0, 1, 2, 3].map((i) => provider.isQuestionAnswered(i))).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(provider.getSelectedAnswer(1)).toBe('ورود ممنوع');
+  });
+});
+
 describe('stored results', () => {
   const stamp = new Date(2026, 4, 6, 7, 8, 9, 10).getTime();
   beforeEach(() => installClock(() => stamp + 0.011));

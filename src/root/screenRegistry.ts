@@ -16,7 +16,10 @@ export const screenRegistry: ScreenRegistry = {
   randomTest: () => import('../screens/QuestionScreen').then((module) => module.QuestionScreen),
   bookletTest: () =>
     import('../screens/BookletTestScreen').then((module) => module.BookletTestScreen),
+  practiceTest: () =>
+    import('../screens/PracticeTestScreen').then((module) => module.PracticeTestScreen),
   result: () => import('../screens/ResultScreen').then((module) => module.ResultScreen),
+  review: () => import('../screens/ReviewScreen').then((module) => module.ReviewScreen),
   history: () => import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
   about: () => import('../screens/AboutScreen').then((module) => module.AboutScreen),
 };

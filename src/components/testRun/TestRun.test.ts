@@ -137,11 +137,16 @@ describe('finishing', () => {
     run.advance();
     expect(run.isSaving).toBe(true);
     await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
-    expect(options.openResult).toHaveBeenCalledWith({
-      screen: 'result',
-      score: 2,
-      totalQuestions: 3,
-    });
+    expect(options.openResult).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'result', score: 2, totalQuestions: 3 }),
+    );
+    // The review holds each question with the answer given.
+    const review = vi.mocked(options.openResult).mock.calls[0]![0].review!;
+    expect(review.items.map((item) => [item.chosen, item.isRight])).toEqual([
+      ['ایست', true],
+      ['سبقت ممنوع', false],
+      ['ایست', true],
+    ]);
     expect(run.isFinished).toBe(true);
     expect(storedResults()).toEqual([expect.objectContaining({ score: 2, type: 'booklet2' })]);
   });
