@@ -239,25 +239,6 @@ describe('tests of given questions', () => {
       [0, 0, false],
     );
   });
-
-  it('resumeTest puts back the answers, the score they earn and the place, as revisited', async () => {
-    const provider = await loadedProvider({ 3: numbered(3, 4) });
-    provider.startBookletTest(3);
-    const questions = provider.currentQuestions;
-    const listener = countAnnouncements(provider);
-    provider.resumeTest(questions, ['ایست', 'ورود ممنوع', null, 'ایست'], 1);
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(provider.score).toBe(2);
-    expect(provider.currentQuestionIndex).toBe(1);
-    expect(provider.isCurrentAnswered).toBe(false);
-    expect([0, 1, 2, 3].map((i) => provider.isQuestionAnswered(i))).toEqual([
-      true,
-      true,
-      false,
-      true,
-    ]);
-    expect(provider.getSelectedAnswer(1)).toBe('ورود ممنوع');
-  });
 });
 
 describe('stored results', () => {

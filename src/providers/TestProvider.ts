@@ -87,31 +87,6 @@ export class TestProvider extends ChangeNotifier {
     this.resetRunningTest();
   }
 
-  /**
-   * Takes a kept test up again: its questions, the answers given (null where none was) and the
-   * place it was left at, shown as a revisited question. Announces once.
-   */
-  resumeTest(
-    questions: readonly Question[],
-    answers: readonly (string | null)[],
-    position: number,
-  ): void {
-    this.questions = [...questions];
-    this.answeredQuestions = new Map();
-    this.selectedAnswers = new Map();
-    this.points = 0;
-    questions.forEach((question, index) => {
-      const answer = answers[index];
-      if (answer === null || answer === undefined) return;
-      this.answeredQuestions.set(positionKey(index), true);
-      this.selectedAnswers.set(positionKey(index), answer);
-      if (answer === question.correctAnswer) this.points += 1;
-    });
-    this.index = Math.min(Math.max(0, position), Math.max(0, questions.length - 1));
-    this.currentAnswered = false;
-    this.notifyListeners();
-  }
-
   answerQuestion(answer: string): void {
     const shown = this.questions[this.index];
     if (shown === undefined) return;

@@ -7,7 +7,7 @@ import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
-import { useTestProvider } from '../providers/holders';
+import { useHolders, useTestProvider } from '../providers/holders';
 import { UserService } from '../services/UserService';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
@@ -41,6 +41,7 @@ const done: LoadingStatus = { ...loading, isLoading: false };
  */
 export function SplashScreen() {
   const testProvider = useTestProvider('read');
+  const holders = useHolders();
   const navigation = useNavigation<'splash'>();
   const preloadScreens = usePreloadScreens();
   const stillShown = useStillShown();
@@ -88,10 +89,17 @@ export function SplashScreen() {
         if (stillShown()) void showError(error);
       });
 
+  // The learning record and the kept test load with their screens' code, out of the first download.
+  const learningProvider = async () => {
+    const { LearningProvider } = await import('../providers/LearningProvider');
+    return holders.learningProvider(() => new LearningProvider());
+  };
+
   const loadData = async (setAside?: string[]) => {
     try {
       await testProvider.loadQuestions();
       if (await userService.isLoggedIn()) await testProvider.loadTestResults();
+      await (await learningProvider()).load();
       if (stillShown()) setStatus(setAside ? { ...done, setAside } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
@@ -131,12 +139,15 @@ export function SplashScreen() {
     let setAside: string[];
     try {
       // Needed only on this rare road: kept out of the first download.
-      const [{ DamagedDataRecovery }, lines] = await Promise.all([
+      const [{ DamagedDataRecovery }, lines, learning] = await Promise.all([
         import('../services/DamagedDataRecovery'),
         import('./splash/setAsideLines'),
+        learningProvider(),
       ]);
       const report = await new DamagedDataRecovery(undefined, [
         testProvider.resultsStore,
+        learning.records,
+        learning.unfinished,
       ]).recover();
       setAside = lines.setAsideLines(report);
     } catch (error) {

@@ -3,7 +3,7 @@ import { LearningRecord, rightCount, wrongCount } from '../models/learning/Learn
 import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
 import { installClock } from '../platform/clock';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { DamagedStoredValue } from './KeyOwner';
+import { DamagedValueError } from './typedStore';
 import { LearningRecordStore } from './LearningRecordStore';
 
 const q1 = { booklet: 1, position: 1 };
@@ -85,8 +85,8 @@ describe('LearningRecordStore', () => {
   it('never writes over a damaged text', async () => {
     platform.preferences.entries.set('learning_record', '{"version":1,"device":"x","questions":{');
     const store = new LearningRecordStore();
-    await expect(store.load()).rejects.toBeInstanceOf(DamagedStoredValue);
-    await expect(store.recordAnswer(q1, 'الف', true)).rejects.toBeInstanceOf(DamagedStoredValue);
+    await expect(store.load()).rejects.toBeInstanceOf(DamagedValueError);
+    await expect(store.recordAnswer(q1, 'الف', true)).rejects.toBeInstanceOf(DamagedValueError);
     expect(platform.preferences.entries.get('learning_record')).toBe(
       '{"version":1,"device":"x","questions":{',
     );

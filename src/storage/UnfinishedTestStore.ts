@@ -1,20 +1,16 @@
 import type { UnfinishedTest } from '../models/learning/UnfinishedTest';
-import { KeyOwner } from './KeyOwner';
+import { KeyStore } from './KeyStore';
 import { unfinishedTestKey } from './learningKeys';
 
 /**
  * The owner of "unfinished_test": the one test kept after it was left, or cut short by a
  * reload, until it is finished or put away.
  */
-export class UnfinishedTestStore extends KeyOwner<UnfinishedTest | null> {
-  protected readonly key = unfinishedTestKey;
+export class UnfinishedTestStore extends KeyStore<UnfinishedTest> {
+  readonly key = unfinishedTestKey;
 
   get test(): UnfinishedTest | null {
     return this.value;
-  }
-
-  protected absent(): null {
-    return null;
   }
 
   /**

@@ -41,6 +41,11 @@ export const learningTexts = {
     `آزمون نیمه‌تمام «${name}» کنار گذاشته می‌شود. آزمون تازه شروع شود؟`,
   replace: 'شروع آزمون تازه',
   cancel: 'انصراف',
+  // The way past a damaged record or kept test, on the splash.
+  recordSetAside: (kept: number, lost: number) =>
+    `سابقه پاسخ‌ها خراب بود: ${kept} سوال خوانده و نگه داشته شد` +
+    (lost > 0 ? ` و ${lost} سوال خوانده نشد. ` : '. '),
+  unfinishedSetAside: 'آزمون نیمه‌تمام خراب بود و کنار گذاشته شد. ',
   // A store that refused an answer.
   storeFailurePrefix: 'پاسخ ذخیره نشد، آزمون ادامه دارد: ',
 } as const;

@@ -7,6 +7,7 @@ import { useTestProvider, useWatch } from '../../providers/holders';
 import { useLearningProvider } from '../../providers/useLearningProvider';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
+import { resumeTest } from './resumeTest';
 import { TestRun, type TestView } from './TestRun';
 
 export interface TestRunSettings {
@@ -35,10 +36,7 @@ export function useTestRun(
       new TestRun({
         testProvider,
         testType,
-        startTest: resume
-          ? (provider) =>
-              provider.resumeTest(resume.questions, resume.run.answers, resume.run.position)
-          : startTest,
+        startTest: resume ? (provider) => resumeTest(provider, resume) : startTest,
         isStillShown,
         openResult: (route) => navigation.replace(route),
         showSaveFailure: (text, detail) => showErrorSnackBar(text, detail, saveFailureLook),

@@ -1,31 +1,12 @@
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
+import type { KeyOwner } from '../services/DamagedDataRecovery';
+import type { StoredKey } from './StoredKey';
+import { DamagedValueError } from './typedStore';
 
-/** How a stored text becomes a value and back. `decode` is strict: it fails on any damage. */
-export interface KeyCodec<T> {
-  decode(text: string): T;
-  encode(value: T): string;
-}
+type Change<T> = (stored: T | null) => T;
 
-export interface OwnedKey<T> {
-  readonly name: string;
-  readonly codec: KeyCodec<T>;
-}
-
-/** A stored text that its key's reader refused; the refusal is its cause. */
-export class DamagedStoredValue extends Error {
-  constructor(
-    readonly key: string,
-    cause: unknown,
-  ) {
-    super(`Stored value under "${key}" is damaged: ${String(cause)}`, { cause });
-    this.name = 'DamagedValueError';
-  }
-}
-
-type Change<T> = (stored: T) => T;
-
-function applied<T>(changes: readonly Change<T>[], value: T): T {
+function applied<T>(changes: readonly Change<T>[], value: T | null): T | null {
   let next = value;
   for (const change of changes) next = change(next);
   return next;
@@ -36,28 +17,24 @@ function applied<T>(changes: readonly Change<T>[], value: T): T {
  * to a fresh read of the store, so that a tab never writes back what it holds over what another
  * tab stored meanwhile; a change whose write fails stays shown and goes in with the next write.
  */
-export abstract class KeyOwner<T> extends ChangeNotifier {
-  protected abstract readonly key: OwnedKey<T>;
-  // What the store was last found to hold (undefined: not read yet), and with the pending
-  // changes applied.
-  private stored: { value: T } | undefined;
-  private shown: { value: T } | undefined;
+export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
+  abstract readonly key: StoredKey<T>;
+  // What the store was last found to hold (null: nothing), and with the pending changes applied.
+  private stored: T | null = null;
+  private shown: { value: T | null } | undefined;
   // The text last read or written and its value: a read that finds it again decodes nothing.
   private known: { text: string; value: T } | null = null;
   // Changes asked for whose write has not landed: shown, and tried again with the next write.
   private pending: Change<T>[] = [];
   private queue: Promise<unknown> = Promise.resolve();
 
-  /** What an absent key holds; the same value on every call. */
-  protected abstract absent(): T;
-
-  /** The value as the store holds it, with the changes still on their way. */
-  protected get value(): T {
-    this.shown ??= { value: this.withPending(this.stored ? this.stored.value : this.absent()) };
+  /** The value as the store holds it, with the changes still on their way; null: absent. */
+  protected get value(): T | null {
+    this.shown ??= { value: applied(this.pending, this.stored) };
     return this.shown.value;
   }
 
-  /** The start's read; a damaged text fails with `DamagedStoredValue` and changes nothing. */
+  /** The start's read; a damaged text fails with `DamagedValueError` and changes nothing. */
   load(): Promise<void> {
     return this.enqueue(async () => {
       const store = await getPreferences();
@@ -66,7 +43,7 @@ export abstract class KeyOwner<T> extends ChangeNotifier {
   }
 
   /** The value as the store holds it now, for a backup; damage fails as in `load`. */
-  storedValue(): Promise<T> {
+  storedValue(): Promise<T | null> {
     return this.enqueue(async () => {
       const store = await getPreferences();
       return this.decode(await store.getString(this.key.name));
@@ -97,7 +74,7 @@ export abstract class KeyOwner<T> extends ChangeNotifier {
    * Puts a value in place of the stored one, as `replace` makes it from a fresh read (undefined
    * leaves the store as it is); the changes on their way are dropped. Shown once stored.
    */
-  protected put(replace: (stored: T) => T | undefined): Promise<T> {
+  protected put(replace: (stored: T | null) => T | undefined): Promise<T | null> {
     return this.enqueue(async () => {
       const stored = await this.readFresh();
       const next = replace(stored);
@@ -105,7 +82,7 @@ export abstract class KeyOwner<T> extends ChangeNotifier {
         this.show(stored);
         return stored;
       }
-      await this.writeText(this.encode(next));
+      await this.storeText(this.encode(next));
       this.pending = [];
       this.show(next);
       return next;
@@ -113,7 +90,7 @@ export abstract class KeyOwner<T> extends ChangeNotifier {
   }
 
   /** Removes the key when `remove` says so of a fresh read, with the changes on their way. */
-  protected removeIf(remove: (stored: T) => boolean): Promise<void> {
+  protected removeIf(remove: (stored: T | null) => boolean): Promise<void> {
     return this.enqueue(async () => {
       const stored = await this.readFresh();
       if (!remove(stored)) {
@@ -124,38 +101,55 @@ export abstract class KeyOwner<T> extends ChangeNotifier {
       await store.remove(this.key.name);
       this.known = null;
       this.pending = [];
-      this.show(this.absent());
+      this.show(null);
+    });
+  }
+
+  /**
+   * The way past damaged data puts a text in place of a damaged one as it is (null removes
+   * it), in turn with the other writes; the start's read then shows it.
+   */
+  writeText(text: string | null): Promise<void> {
+    return this.enqueue(async () => {
+      const store = await getPreferences();
+      if (text === null) await store.remove(this.key.name);
+      else await store.setString(this.key.name, text);
+      this.known = null;
     });
   }
 
   private writePending(): Promise<void> {
     return this.enqueue(async () => {
-      const changes = [...this.pending];
-      const next = applied(changes, await this.readFresh());
-      await this.writeText(this.encode(next));
-      this.pending = this.pending.filter((change) => !changes.includes(change));
+      const [first, ...rest] = this.pending;
+      const stored = await this.readFresh();
+      // An earlier write took the changes in already.
+      if (first === undefined) return;
+      const next = rest.reduce((value, apply) => apply(value), first(stored));
+      await this.storeText(this.encode(next));
+      const written = new Set([first, ...rest]);
+      this.pending = this.pending.filter((change) => !written.has(change));
       this.show(next);
     });
   }
 
-  private async readFresh(): Promise<T> {
+  private async readFresh(): Promise<T | null> {
     const store = await getPreferences();
     return this.decode(await store.getString(this.key.name));
   }
 
-  private async writeText(text: string): Promise<void> {
+  private async storeText(text: string): Promise<void> {
     const store = await getPreferences();
     await store.setString(this.key.name, text);
   }
 
-  private decode(text: string | null): T {
-    if (text === null) return this.absent();
+  private decode(text: string | null): T | null {
+    if (text === null) return null;
     if (text === this.known?.text) return this.known.value;
     let value: T;
     try {
       value = this.key.codec.decode(text);
     } catch (error) {
-      throw new DamagedStoredValue(this.key.name, error);
+      throw new DamagedValueError(this.key.name, error);
     }
     this.known = { text, value };
     return value;
@@ -167,14 +161,10 @@ export abstract class KeyOwner<T> extends ChangeNotifier {
     return text;
   }
 
-  private show(stored: T): void {
-    this.stored = { value: stored };
+  private show(stored: T | null): void {
+    this.stored = stored;
     this.shown = undefined;
     this.notifyListeners();
-  }
-
-  private withPending(stored: T): T {
-    return applied(this.pending, stored);
   }
 
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
