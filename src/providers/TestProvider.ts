@@ -49,6 +49,10 @@ export class TestProvider extends ChangeNotifier {
   get bankSize(): number {
     return this.allQuestions.length;
   }
+  /** The whole bank, in bank order. */
+  get bankQuestions(): readonly Question[] {
+    return this.allQuestions;
+  }
 
   /**
    * Announces twice: as it starts, before anything has changed, and after the first frame drawn

@@ -10,9 +10,12 @@ import { BookletsSection } from './home/BookletsSection';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
+import { LearningSection } from './home/LearningSection';
 import { RandomTestCard } from './home/RandomTestCard';
+import { ReplaceKeptDialog } from './home/ReplaceKeptDialog';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
+import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
 import { useTestProviderRedraws } from './home/useTestProviderRedraws';
 
@@ -28,6 +31,8 @@ export function HomeScreen() {
   const shimmer = useLightBandSweep(useIsCovered());
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
+  const learning = useLearningHome();
+  const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
@@ -37,8 +42,9 @@ export function HomeScreen() {
 
   // The same action at every drawing, so that a redraw of the home passes the booklet cells by.
   const openBookletTest = useCallback(
-    (bookletNumber: number) => void navigation.push({ screen: 'bookletTest', bookletNumber }),
-    [navigation],
+    (bookletNumber: number) =>
+      guardStart(() => void navigation.push({ screen: 'bookletTest', bookletNumber })),
+    [navigation, guardStart],
   );
 
   const drawerActions: DrawerActions = {
@@ -94,10 +100,29 @@ export function HomeScreen() {
           background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.05)}, ${theme.palette.background.default} 30%)`,
         })}
       >
-        <RandomTestCard sizes={sizes} isLoading={isLoading} onStart={startRandomTest} />
-        <BookletsSection sizes={sizes} onBooklet={openBookletTest} />
+        <RandomTestCard
+          sizes={sizes}
+          isLoading={isLoading}
+          onStart={() => guardStart(startRandomTest)}
+        />
+        <LearningSection
+          sizes={sizes}
+          keptTest={learning.keptTest}
+          mistakeCount={learning.mistakeCount}
+          bookmarkCount={learning.bookmarkCount}
+          onResume={learning.resumeKept}
+          onDiscard={learning.discardKept}
+          onMistakes={learning.startMistakes}
+          onBookmarks={learning.startBookmarks}
+        />
+        <BookletsSection
+          sizes={sizes}
+          onBooklet={openBookletTest}
+          progressLines={learning.progressLines}
+        />
       </Box>
       {buildDrawer()}
+      <ReplaceKeptDialog {...learning.replaceDialog} />
     </Box>
   );
 }

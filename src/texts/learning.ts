@@ -16,7 +16,7 @@ export const learningTexts = {
   noWrongAnswers: 'همه پاسخ‌های این آزمون درست بود.',
   // Home.
   mistakesTitle: 'مرور اشتباه‌ها',
-  mistakesCount: (count: number) => `${count} سوال`,
+  questionCount: (count: number) => `${count} سوال`,
   noMistakes: 'اشتباهی برای مرور نیست',
   bookmarksTitle: 'سوال‌های نشان‌شده',
   noBookmarks: 'هنوز سوالی نشان نکرده‌اید',
