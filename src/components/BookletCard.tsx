@@ -13,6 +13,8 @@ export interface BookletCardProps {
   bookletNumber: number;
   /** Runs once the press animation has played to its end. */
   onTap: () => void;
+  /** How far the learner is with the booklet, one short line; none before the first attempt. */
+  progress?: string | null;
 }
 
 const bounceHeight = 6;
@@ -20,7 +22,7 @@ const bandWidth = 30;
 const bandTravel = 100;
 
 /** One booklet's tile: its number in a gently bouncing circle over the caption with a light. */
-export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
+export function BookletCard({ bookletNumber, onTap, progress = null }: BookletCardProps) {
   const theme = useTheme();
   const sizes = bookletCardSizes(useScreenSize().width);
   const animations = useBookletCardAnimations();
@@ -87,7 +89,7 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
       }}
     >
       <ButtonBase
-        aria-label={caption}
+        aria-label={progress ? `${caption}، ${progress}` : caption}
         onClick={() => animations.handleTap(onTap)}
         sx={{
           width: '100%',
@@ -133,6 +135,26 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
           >
             {buildNumberBadge()}
             {buildCaption()}
+            {progress && (
+              <Typography
+                component="span"
+                aria-hidden
+                data-testid="booklet-progress"
+                sx={{
+                  mt: `${-sizes.gap / 2}px`,
+                  px: 1,
+                  borderRadius: '8px',
+                  bgcolor: 'rgba(0, 0, 0, 0.22)',
+                  fontSize: Math.round(sizes.caption * 0.7),
+                  fontWeight: 700,
+                  lineHeight: 1.5,
+                  color: white,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {progress}
+              </Typography>
+            )}
           </Box>
         </FitToBox>
       </ButtonBase>

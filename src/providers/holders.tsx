@@ -1,16 +1,22 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
+import type { LearningProvider } from './LearningProvider';
 import type { TestProvider } from './TestProvider';
 import type { ThemeProvider } from './ThemeProvider';
 
 export interface Holders {
   themeProvider: ThemeProvider;
   testProvider: TestProvider;
+  /**
+   * The one learning holder, made with `make` by whoever asks first: its class lives in the
+   * chunks of the screens that use it, never in the first download.
+   */
+  learningProvider(make: () => LearningProvider): LearningProvider;
 }
 
 export const HoldersContext = createContext<Holders | null>(null);
 
-function useHolders(): Holders {
+export function useHolders(): Holders {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error('The state holders are provided by the app root');
   return holders;

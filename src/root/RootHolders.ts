@@ -1,4 +1,5 @@
 import type { Holders } from '../providers/holders';
+import type { LearningProvider } from '../providers/LearningProvider';
 import { TestProvider } from '../providers/TestProvider';
 import { ThemeProvider } from '../providers/ThemeProvider';
 
@@ -9,11 +10,17 @@ import { ThemeProvider } from '../providers/ThemeProvider';
 export class RootHolders implements Holders {
   readonly themeProvider = new ThemeProvider();
   private createdTestProvider: TestProvider | null = null;
+  private createdLearningProvider: LearningProvider | null = null;
   private pendingDisposal: ReturnType<typeof setTimeout> | null = null;
 
   get testProvider(): TestProvider {
     this.createdTestProvider ??= new TestProvider();
     return this.createdTestProvider;
+  }
+
+  learningProvider(make: () => LearningProvider): LearningProvider {
+    this.createdLearningProvider ??= make();
+    return this.createdLearningProvider;
   }
 
   /** The root is mounted: a disposal asked for by a passing unmount is called off. */
@@ -33,6 +40,7 @@ export class RootHolders implements Holders {
       this.pendingDisposal = null;
       this.themeProvider.dispose();
       this.createdTestProvider?.dispose();
+      this.createdLearningProvider?.dispose();
     }, 0);
   }
 }

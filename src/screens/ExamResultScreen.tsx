@@ -1,5 +1,6 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import HomeIcon from '@mui/icons-material/Home';
 import ListAltIcon from '@mui/icons-material/ListAlt';
 import ReplayIcon from '@mui/icons-material/Replay';
@@ -14,14 +15,14 @@ import { examVerdict } from '../exam/examVerdict';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { examResultTexts, examTexts } from '../texts/exam';
+import { learningTexts } from '../texts/learning';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { examResultSizes } from './examResult/examResultSizes';
 
 /** The exam's verdict by its own rule, the counts, the time used, and where to go from here. */
 export function ExamResultScreen({
-  questions,
-  answers,
+  review,
   usedMilliseconds,
   isTimeUp,
 }: ScreenParams<'examResult'>) {
@@ -33,11 +34,12 @@ export function ExamResultScreen({
   const verdict = useMemo(
     () =>
       examVerdict(
-        questions.map((question) => question.correctAnswer),
-        answers,
+        review.items.map((item) => item.question.correctAnswer),
+        review.items.map((item) => item.chosen),
       ),
-    [questions, answers],
+    [review],
   );
+  const mistakes = review.wrongQuestions;
   const colour = verdict.passed ? meaningColours.darkGreen : meaningColours.darkRed;
   const VerdictIcon = verdict.passed ? CheckCircleIcon : CancelIcon;
 
@@ -112,12 +114,34 @@ export function ExamResultScreen({
     '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px' },
     '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: 2 },
   } as const;
+  const outlinedLook = { ...buttonLook, borderWidth: 2, '&:hover': { borderWidth: 2 } } as const;
 
   const buildButtons = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Button variant="outlined" startIcon={<ListAltIcon />} disabled sx={buttonLook}>
-        {examResultTexts.review}
+      <Button
+        variant="outlined"
+        startIcon={<ListAltIcon />}
+        onClick={() => void navigation.push({ screen: 'review', review })}
+        sx={outlinedLook}
+      >
+        {learningTexts.reviewAnswers}
       </Button>
+      {mistakes.length > 0 && (
+        <Button
+          variant="outlined"
+          startIcon={<FitnessCenterIcon />}
+          onClick={() =>
+            navigation.replace({
+              screen: 'practiceTest',
+              testType: 'mistakes',
+              questions: mistakes,
+            })
+          }
+          sx={outlinedLook}
+        >
+          {learningTexts.practiceMistakes}
+        </Button>
+      )}
       <Button
         variant="contained"
         disableElevation

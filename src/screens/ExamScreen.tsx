@@ -1,19 +1,22 @@
 import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { QuestionCard } from '../components/QuestionCard';
 import { snackBarInset } from '../components/snackBars';
 import { appBarTitleSize } from '../components/testRun/appBarTitleSize';
 import { EmptyTestView } from '../components/testRun/EmptyTestView';
 import { TestStatusView } from '../components/testRun/TestStatusView';
+import { useBookmarkToggle } from '../components/testRun/useBookmarkToggle';
+import { useLeaveGuard } from '../components/testRun/useLeaveGuard';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { examTexts } from '../texts/exam';
+import { learningTexts } from '../texts/learning';
 import { testTexts } from '../texts/test';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { ExamAppBar } from './exam/ExamAppBar';
 import { ExamBottomBar } from './exam/ExamBottomBar';
-import { examKeeper } from './exam/examKeeper';
 import { examSizes } from './exam/examSizes';
 import { ExamPositionRow } from './exam/ExamPositionRow';
 import { FinishDialog } from './exam/FinishDialog';
@@ -27,12 +30,15 @@ const noop = () => {};
  * The exam simulation: 30 questions against the clock, answers changeable and unseen right or
  * wrong until the end, a grid of every question, marks to come back to.
  */
-export function ExamScreen({ kept }: ScreenParams<'exam'>) {
+export function ExamScreen({ resume }: ScreenParams<'exam'>) {
   const navigation = useNavigation();
-  const { controller, view } = useExamController(kept ?? null, examKeeper);
+  const { controller, view } = useExamController(resume ?? null);
   const { width } = useScreenSize();
   const sizes = examSizes(sizeClassOf(width));
   const [isGridOpen, setIsGridOpen] = useState(false);
+  const leaveGuard = useLeaveGuard(controller);
+  const questionId = view.kind === 'exam' ? view.session.current.id : null;
+  const { isBookmarked, toggleBookmark } = useBookmarkToggle(questionId);
   const actions = useMemo(
     () => ({
       choose: (option: string) => controller.choose(option),
@@ -56,7 +62,7 @@ export function ExamScreen({ kept }: ScreenParams<'exam'>) {
         titleSize={appBarTitleSize(width)}
         clock={controller.clock}
         canGoBack={navigation.canGoBack()}
-        onBack={() => navigation.back()}
+        onBack={leaveGuard.requestLeave}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
@@ -82,6 +88,8 @@ export function ExamScreen({ kept }: ScreenParams<'exam'>) {
               showResult={false}
               onAnswerSelected={actions.choose}
               onNext={noop}
+              isBookmarked={isBookmarked}
+              onToggleBookmark={questionId ? toggleBookmark : undefined}
             />
           </Box>
         </Box>
@@ -120,6 +128,13 @@ export function ExamScreen({ kept }: ScreenParams<'exam'>) {
           onCell={actions.goTo}
         />
       )}
+      <ConfirmDialog
+        {...leaveGuard.dialog}
+        title={learningTexts.leaveTitle}
+        text={learningTexts.leaveText}
+        cancelLabel={learningTexts.stay}
+        confirmLabel={learningTexts.leave}
+      />
       <FinishDialog
         confirmation={view.confirmation}
         onFinish={() => controller.confirmFinish()}

@@ -12,9 +12,12 @@ import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
+import { LearningSection } from './home/LearningSection';
 import { RandomTestCard } from './home/RandomTestCard';
+import { ReplaceKeptDialog } from './home/ReplaceKeptDialog';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
+import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
 import { useTestProviderRedraws } from './home/useTestProviderRedraws';
 
@@ -30,6 +33,8 @@ export function HomeScreen() {
   const shimmer = useLightBandSweep(useIsCovered());
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
+  const learning = useLearningHome();
+  const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const testResults = useTestProvider('read').testResults;
@@ -41,11 +46,15 @@ export function HomeScreen() {
 
   // The same action at every drawing, so that a redraw of the home passes the booklet cells by.
   const openBookletTest = useCallback(
-    (bookletNumber: number) => void navigation.push({ screen: 'bookletTest', bookletNumber }),
-    [navigation],
+    (bookletNumber: number) =>
+      guardStart(() => void navigation.push({ screen: 'bookletTest', bookletNumber })),
+    [navigation, guardStart],
   );
 
-  const openExam = useCallback(() => void navigation.push({ screen: 'exam' }), [navigation]);
+  const openExam = useCallback(
+    () => guardStart(() => void navigation.push({ screen: 'exam' })),
+    [navigation, guardStart],
+  );
 
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
@@ -100,11 +109,30 @@ export function HomeScreen() {
           background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.05)}, ${theme.palette.background.default} 30%)`,
         })}
       >
-        <RandomTestCard sizes={sizes} isLoading={isLoading} onStart={startRandomTest} />
+        <RandomTestCard
+          sizes={sizes}
+          isLoading={isLoading}
+          onStart={() => guardStart(startRandomTest)}
+        />
         <ExamCard sizes={sizes} recentVerdicts={examVerdicts} onStart={openExam} />
-        <BookletsSection sizes={sizes} onBooklet={openBookletTest} />
+        <LearningSection
+          sizes={sizes}
+          keptTest={learning.keptTest}
+          mistakeCount={learning.mistakeCount}
+          bookmarkCount={learning.bookmarkCount}
+          onResume={learning.resumeKept}
+          onDiscard={learning.discardKept}
+          onMistakes={learning.startMistakes}
+          onBookmarks={learning.startBookmarks}
+        />
+        <BookletsSection
+          sizes={sizes}
+          onBooklet={openBookletTest}
+          progressLines={learning.progressLines}
+        />
       </Box>
       {buildDrawer()}
+      <ReplaceKeptDialog {...learning.replaceDialog} />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers
 import { NavigationContext } from '../navigation/navigation';
 import { ScreenPreloadContext, type ScreenPreloader } from '../navigation/screenPreloading';
 import { HoldersContext, type Holders } from '../providers/holders';
+import type { LearningProvider } from '../providers/LearningProvider';
 import { TestProvider } from '../providers/TestProvider';
 import { ThemeProvider } from '../providers/ThemeProvider';
 import { rtlCache } from '../rtlCache';
@@ -28,6 +29,8 @@ export function renderScreen(
   options: {
     theme?: Theme;
     holders?: Partial<Holders>;
+    /** The learning holder the screen finds; a new one, made on first use, unless given. */
+    learning?: LearningProvider;
     screens?: ScreenPreloader;
     /** Whether the screen is opened over another one from its first render on. */
     screenBelow?: boolean;
@@ -36,9 +39,11 @@ export function renderScreen(
   const navigation = new RecordingNavigation();
   navigation.hasScreenBelow = options.screenBelow ?? false;
   const backHandlers = new BackHandlerStack();
+  let learning = options.learning;
   const holders: Holders = {
     themeProvider: options.holders?.themeProvider ?? new ThemeProvider(),
     testProvider: options.holders?.testProvider ?? new TestProvider(),
+    learningProvider: (make) => (learning ??= make()),
   };
   const theme = options.theme ?? buildLightTheme();
   const result = render(

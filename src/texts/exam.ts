@@ -39,8 +39,6 @@ export const examResultTexts = {
     `${right} پاسخ درست، ${wrong} پاسخ نادرست، ${unanswered} بی‌پاسخ`,
   rule: `برای قبولی حداکثر ${examRules.mistakesAllowed} پاسخ نادرست مجاز است`,
   timeUsed: (clock: string) => `زمان استفاده‌شده: ${clock}`,
-  review: 'مرور پاسخ‌ها',
-  practiceMistakes: 'تمرین اشتباه‌های این آزمون',
   again: 'آزمون دوباره',
   home: 'بازگشت به خانه',
 } as const;

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { learningTexts } from '../../texts/learning';
 import { useScreenSize } from '../../utils/useScreenSize';
+import { ConfirmDialog } from '../ConfirmDialog';
 import { QuestionCard } from '../QuestionCard';
 import { snackBarInset } from '../snackBars';
 import { testTexts } from '../../texts/test';
@@ -11,6 +13,8 @@ import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from './TestRun';
 import { TestStatusView } from './TestStatusView';
+import { useBookmarkToggle } from './useBookmarkToggle';
+import { useLeaveGuard } from './useLeaveGuard';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
 export interface TestScreenLook {
@@ -58,6 +62,9 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
   // As the card's explanation: the bottom bar comes in the render after the answer's own.
   const showResult = view.kind === 'question' && view.showResult;
   const isBottomBarDue = useDeferredValue(showResult) && showResult;
+  const leaveGuard = useLeaveGuard(run);
+  const questionId = view.kind === 'question' ? view.question.id : null;
+  const { isBookmarked, toggleBookmark } = useBookmarkToggle(questionId);
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
@@ -71,6 +78,8 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       showResult={view.showResult}
       onAnswerSelected={actions.answer}
       onNext={actions.advance}
+      isBookmarked={isBookmarked}
+      onToggleBookmark={questionId ? toggleBookmark : undefined}
     />
   );
   return (
@@ -81,6 +90,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         titleSize={appBarTitleSize(width)}
         score={view.score}
         total={view.total}
+        onBack={leaveGuard.requestLeave}
       />
       <ProgressHeader
         index={view.index}
@@ -108,6 +118,13 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
           radius={look.buttonRadius}
         />
       )}
+      <ConfirmDialog
+        {...leaveGuard.dialog}
+        title={learningTexts.leaveTitle}
+        text={learningTexts.leaveText}
+        cancelLabel={learningTexts.stay}
+        confirmLabel={learningTexts.leave}
+      />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { describeJsonType, isJsonObject as isObject, type JsonObject } from '../jsonFields';
 import { parseQuestionKey, questionKey } from '../QuestionId';
 import { LearningRecord, type LastAnswer, type QuestionRecord, type Tally } from './LearningRecord';
-import { memberValueStart, readObjectMembers } from './objectMembers';
+import { memberValueStart, readObjectMembers } from '../../storage/jsonArrayReader';
 import { readUtcTime, utcTimeText } from './utcTime';
 
 /** Raised when the layout changes; a reader takes every version up to its own. */

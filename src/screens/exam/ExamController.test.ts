@@ -46,7 +46,7 @@ async function setUp(overrides: Partial<ExamControllerOptions> = {}, perBooklet 
   const options: ExamControllerOptions = {
     testProvider,
     keeper,
-    kept: null,
+    resume: null,
     isStillShown: () => shown,
     openResult: vi.fn(),
     showSaveFailure: vi.fn(),
@@ -94,13 +94,40 @@ function storedResults(): Array<{ score: number; totalQuestions: number; type: s
 }
 
 describe('starting', () => {
-  it('draws after the first frame, starts the clock and keeps the exam at once', async () => {
+  it('draws after the first frame, starts the clock, and keeps the exam from its first answer', async () => {
     const { controller, keeper } = await setUp();
     const view = examView(controller);
     expect(view.session.total).toBe(30);
     expect(controller.clock).toMatchObject({ isRunning: true, shownSeconds: 1200 });
-    expect(keeper.last).toMatchObject({ kind: 'exam', answeredCount: 0, position: 0 });
-    expect(keeper.last.extra).toEqual({ remainingMilliseconds: 1_200_000, marked: [] });
+    vi.advanceTimersByTime(2001);
+    controller.next();
+    await controller.whenKept();
+    expect(keeper.writes).toEqual([]);
+    expect(controller.hasAnswers).toBe(false);
+    controller.choose('ایست');
+    await controller.whenKept();
+    expect(controller.hasAnswers).toBe(true);
+    expect(keeper.last).toMatchObject({ kind: 'exam', answeredCount: 1, position: 1 });
+    expect(keeper.last.extra).toEqual({ remainingMilliseconds: 1_200_000 - 2001, marked: [] });
+  });
+
+  it('a mark alone keeps it too, and it stays kept when the mark is taken off', async () => {
+    const { controller, keeper } = await setUp();
+    controller.toggleMark();
+    controller.toggleMark();
+    await controller.whenKept();
+    expect(keeper.writes.map((kept) => kept.extra)).toEqual([
+      { remainingMilliseconds: 1_200_000, marked: [0] },
+      { remainingMilliseconds: 1_200_000, marked: [] },
+    ]);
+  });
+
+  it('leaving before any answer keeps nothing', async () => {
+    const { controller, keeper } = await setUp();
+    vi.advanceTimersByTime(5000);
+    controller.leave();
+    await controller.whenKept();
+    expect(keeper.writes).toEqual([]);
   });
 
   it('shows the empty view when a booklet has too few questions', async () => {
@@ -122,7 +149,7 @@ describe('starting', () => {
     restorePlatform();
     vi.useRealTimers();
 
-    const { controller, keeper } = await setUp({ kept });
+    const { controller, keeper } = await setUp({ resume: { run: kept, questions: [] } });
     await controller.whenKept();
     const view = examView(controller);
     expect(view.session.questions).toEqual(examView(first.controller).session.questions);
@@ -134,14 +161,17 @@ describe('starting', () => {
 
   it('draws anew when the kept exam no longer fits the bank', async () => {
     const first = await setUp();
+    first.controller.choose('ایست');
     first.controller.leave();
     await first.controller.whenKept();
     const kept = first.keeper.last.withExtra({ remainingMilliseconds: -5, marked: [] }, 0);
     restorePlatform();
     vi.useRealTimers();
-    const { controller, keeper } = await setUp({ kept });
-    await controller.whenKept();
+    const { controller, keeper } = await setUp({ resume: { run: kept, questions: [] } });
     expect(controller.clock!.shownSeconds).toBe(1200);
+    controller.choose('ایست');
+    await controller.whenKept();
+    expect(keeper.writes).toHaveLength(1);
     expect(keeper.last.id).not.toBe(kept.id);
     expect(platform.debugLines).toContain(
       'The kept exam no longer fits the question bank; a new one is drawn.',
@@ -164,6 +194,7 @@ describe('answering, marking and keeping', () => {
 
   it('keeps the time left at each second, and as the app is hidden', async () => {
     const { controller, keeper } = await setUp();
+    controller.choose('ایست');
     vi.advanceTimersByTime(3001);
     await controller.whenKept();
     expect(keeper.last.extra).toMatchObject({ remainingMilliseconds: 1_200_000 - 3001 });
@@ -177,6 +208,7 @@ describe('answering, marking and keeping', () => {
 
   it('keeps the exam as it stood when the screen goes, and its clock stops', async () => {
     const { controller, keeper } = await setUp();
+    controller.choose('ایست');
     vi.advanceTimersByTime(10_500);
     controller.leave();
     await controller.whenKept();
@@ -192,7 +224,7 @@ describe('answering, marking and keeping', () => {
     const order: number[] = [];
     const keeper: ExamKeeper = {
       keep: (kept) =>
-        new Promise((resolve) =>
+        new Promise<void>((resolve) =>
           slowWrites.push(() => {
             order.push(kept.position);
             resolve();
@@ -201,8 +233,10 @@ describe('answering, marking and keeping', () => {
       discard: () => Promise.resolve(),
     };
     const { controller } = await setUp({ keeper });
+    controller.choose('ایست');
     controller.goTo(3);
     controller.goTo(7);
+    await settle();
     // Only the first write has begun; each next one waits for the one before.
     expect(slowWrites).toHaveLength(1);
     while (slowWrites.length > 0) {

@@ -5,15 +5,18 @@ import { examRules, examTestType } from '../../exam/examRules';
 import { ExamSession } from '../../exam/ExamSession';
 import { keptExamOf, resumedExam, type ExamRunStamp } from '../../exam/KeptExam';
 import { newRecordId } from '../../models/learning/newRecordId';
-import type { UnfinishedTest } from '../../models/learning/UnfinishedTest';
+import { TestReview } from '../../models/learning/TestReview';
 import type { Question } from '../../models/Question';
-import type { Route } from '../../navigation/routes';
+import { TestResult } from '../../models/TestResult';
+import { Timestamp } from '../../models/Timestamp';
+import type { ResumedTest, Route } from '../../navigation/routes';
 import type { AppVisibility } from '../../platform/appVisibility';
 import { nowMilliseconds } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { afterNextFrame } from '../../platform/frames';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { TestProvider } from '../../providers/TestProvider';
+import { learningTexts } from '../../texts/learning';
 import { testTexts } from '../../texts/test';
 import { errorText } from '../../utils/errorText';
 import { failureMessage } from '../../utils/failureKind';
@@ -24,10 +27,12 @@ export interface ExamControllerOptions {
   testProvider: TestProvider;
   keeper: ExamKeeper;
   /** The unfinished exam to go on with; none draws a new one. */
-  kept: UnfinishedTest | null;
+  resume: ResumedTest | null;
   isStillShown: () => boolean;
   openResult: (route: ExamResultRoute) => void;
   showSaveFailure: (text: string, detail: string | null) => void;
+  /** A store that refused to keep the exam: said once, and the exam goes on. */
+  showStoreFailure?: (text: string, detail: string | null) => void;
   keepStoredData: () => Promise<void>;
   /** Tells the learning record the exam's answers, once, at its end. */
   recordAnswers?: (questions: readonly Question[], answers: readonly (string | null)[]) => void;
@@ -63,12 +68,14 @@ export class ExamController extends ChangeNotifier {
   private run: ExamRunStamp | null = null;
   private examClock: ExamClock | null = null;
   private started = false;
+  private isKept = false;
   private beginScheduled = false;
   private confirmation: FinishConfirmation | null = null;
   private saving = false;
   private finished = false;
   private keptSeconds = -1;
   private keeping: Promise<void> = Promise.resolve();
+  private storeFailureShown = false;
   private stopClockWatch: (() => void) | null = null;
   private snapshot: { version: number; view: ExamView } | null = null;
   private readonly options: ExamControllerOptions;
@@ -86,6 +93,11 @@ export class ExamController extends ChangeNotifier {
   }
   get isFinished(): boolean {
     return this.finished;
+  }
+  /** Whether anything was given: an answer or a mark. Leaving asks first from then on. */
+  get hasAnswers(): boolean {
+    const session = this.session;
+    return session !== null && (session.unansweredCount < session.total || session.markedCount > 0);
   }
 
   /** Draws the exam, or resumes the kept one, once the screen's first frame is drawn. */
@@ -168,7 +180,8 @@ export class ExamController extends ChangeNotifier {
     const endedByClock = isTimeUp || (this.examClock?.isUp ?? false);
     const verdict = session.verdict();
     try {
-      await testProvider.saveResult(verdict.right, session.total, examTestType);
+      const result = new TestResult(Timestamp.now(), verdict.right, session.total, examTestType);
+      await testProvider.resultsStore.saveTestResult(result);
     } catch (error) {
       if (!isStillShown()) return;
       const message = failureMessage(testTexts.saveErrorPrefix, error);
@@ -187,8 +200,7 @@ export class ExamController extends ChangeNotifier {
     const remaining = this.examClock?.remainingMilliseconds ?? 0;
     this.options.openResult({
       screen: 'examResult',
-      questions: session.questions,
-      answers: session.answers,
+      review: new TestReview(session.questions, (position) => session.answers[position] ?? null),
       usedMilliseconds: examRules.durationMilliseconds - remaining,
       isTimeUp: endedByClock,
     });
@@ -209,9 +221,12 @@ export class ExamController extends ChangeNotifier {
   }
 
   private start(): void {
-    const { testProvider, kept } = this.options;
+    const { testProvider } = this.options;
+    const kept = this.options.resume?.run ?? null;
     const bank = testProvider.bankQuestions;
     const resumed = kept ? resumedExam(kept, bank) : null;
+    // Taken up again, it is kept already, and stays so.
+    this.isKept = resumed !== null;
     if (kept && !resumed)
       debugLog('The kept exam no longer fits the question bank; a new one is drawn.');
     const drawn = resumed ? null : drawExam(bank, this.options.pick);
@@ -219,7 +234,7 @@ export class ExamController extends ChangeNotifier {
     this.run =
       resumed && kept
         ? { id: kept.id, startedAt: kept.startedAt }
-        : { id: newRecordId(), startedAt: nowMilliseconds() };
+        : { id: newRecordId(), startedAt: Math.floor(nowMilliseconds()) };
     this.started = true;
     if (this.session) {
       const clock = new ExamClock({
@@ -249,19 +264,35 @@ export class ExamController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Keeps the exam as it stands, from its first answer or mark on (as every test is kept from
+   * its first answer), until it has ended.
+   */
   private keep(): void {
     const session = this.session;
     const clock = this.examClock;
     if (!session || !clock || this.finished) return;
     this.keptSeconds = clock.shownSeconds;
-    const kept = keptExamOf(session, clock.remainingMilliseconds, this.run!, nowMilliseconds());
+    if (!this.hasAnswers && !this.isKept) return;
+    this.isKept = true;
+    const at = Math.floor(nowMilliseconds());
+    const kept = keptExamOf(session, clock.remainingMilliseconds, this.run!, at);
     this.queueKeeping(() => this.options.keeper.keep(kept));
   }
 
   /** Writes run one after another, so that an older state never lands over a newer one. */
-  private queueKeeping(write: () => Promise<void>): void {
-    this.keeping = this.keeping
-      .then(write)
-      .catch((error: unknown) => debugLog(`Error keeping the exam: ${errorText(error)}`));
+  private queueKeeping(write: () => Promise<unknown>): void {
+    this.keeping = this.keeping.then(write).then(
+      () => {},
+      (error: unknown) => this.reportStoreFailure(error),
+    );
+  }
+
+  private reportStoreFailure(error: unknown): void {
+    debugLog(`Error keeping the exam: ${errorText(error)}`);
+    if (this.storeFailureShown || !this.options.isStillShown()) return;
+    this.storeFailureShown = true;
+    const message = failureMessage(learningTexts.storeFailurePrefix, error);
+    this.options.showStoreFailure?.(message.text, message.detail);
   }
 }

@@ -1,19 +1,26 @@
 import { useEffect, useState } from 'react';
 import { useSnackBars } from '../../components/snackBars';
-import type { ExamKeeper } from '../../exam/ExamKeeper';
-import type { UnfinishedTest } from '../../models/learning/UnfinishedTest';
+import type { ResumedTest } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 import { useTestProvider, useWatch } from '../../providers/holders';
+import { useLearningProvider } from '../../providers/useLearningProvider';
+import { debugLog } from '../../platform/debugLog';
 import { storagePersistence } from '../../services/StoragePersistence';
+import { errorText } from '../../utils/errorText';
 import { ExamController, type ExamView } from './ExamController';
 
-/** Creates the exam's controller once, starts it after the first frame, keeps it on leaving. */
-export function useExamController(
-  kept: UnfinishedTest | null,
-  keeper: ExamKeeper,
-): { controller: ExamController; view: ExamView } {
+/**
+ * Creates the exam's controller once, starts it after the first frame, and keeps the exam when
+ * the screen goes. The exam is kept as every left test is, and its answers go into the learning
+ * record only at its end, when they can no longer change.
+ */
+export function useExamController(resume: ResumedTest | null): {
+  controller: ExamController;
+  view: ExamView;
+} {
   const testProvider = useTestProvider('read');
+  const learning = useLearningProvider();
   const navigation = useNavigation();
   const { showErrorSnackBar } = useSnackBars();
   const isStillShown = useStillShown();
@@ -21,12 +28,22 @@ export function useExamController(
     () =>
       new ExamController({
         testProvider,
-        keeper,
-        kept,
+        keeper: learning.unfinished,
+        resume,
         isStillShown,
         openResult: (route) => navigation.replace(route),
         showSaveFailure: (text, detail) => showErrorSnackBar(text, detail),
+        showStoreFailure: (text, detail) => showErrorSnackBar(text, detail),
         keepStoredData: () => storagePersistence.afterSavedResult(),
+        recordAnswers: (questions, answers) => {
+          questions.forEach((question, position) => {
+            const answer = answers[position] ?? null;
+            if (answer === null || question.id === null) return;
+            learning.records
+              .recordAnswer(question.id, answer, answer === question.correctAnswer)
+              .catch((error: unknown) => debugLog(`Error storing an answer: ${errorText(error)}`));
+          });
+        },
       }),
   );
   useWatch(controller);

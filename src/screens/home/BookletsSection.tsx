@@ -14,10 +14,12 @@ interface BookletsSectionProps {
   sizes: HomeSizes;
   /** The same at every drawing, so that the memoised cells skip a redraw of the home. */
   onBooklet: (bookletNumber: number) => void;
+  /** Each booklet's progress line, null before its first attempt. */
+  progressLines: ReadonlyMap<number, string | null>;
 }
 
 /** The heading with its count chip, over a scrolling grid of the ten booklet cards. */
-export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
+export function BookletsSection({ sizes, onBooklet, progressLines }: BookletsSectionProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const grid = useRef<HTMLDivElement>(null);
@@ -79,6 +81,7 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
             bookletNumber={bookletNumber}
             grid={grid}
             onBooklet={onBooklet}
+            progress={progressLines.get(bookletNumber) ?? null}
           />
         ))}
       </Box>
@@ -91,17 +94,23 @@ const BookletCell = memo(function BookletCell({
   bookletNumber,
   grid,
   onBooklet,
+  progress,
 }: {
   bookletNumber: number;
   grid: RefObject<HTMLDivElement | null>;
   onBooklet: (bookletNumber: number) => void;
+  progress: string | null;
 }) {
   const cell = useRef<HTMLDivElement>(null);
   const inView = useInView(cell, grid, nearViewMargin);
   return (
     <Box ref={cell} sx={{ aspectRatio: cellAspectRatio, minWidth: 0 }}>
       {inView && (
-        <BookletCard bookletNumber={bookletNumber} onTap={() => onBooklet(bookletNumber)} />
+        <BookletCard
+          bookletNumber={bookletNumber}
+          progress={progress}
+          onTap={() => onBooklet(bookletNumber)}
+        />
       )}
     </Box>
   );

@@ -1,0 +1,22 @@
+import { LearningRecordStore } from '../storage/LearningRecordStore';
+import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
+
+/**
+ * What the app keeps for learning: the record of every answer and the bookmarks, and the test
+ * left unfinished. Made by the first screen that needs it, from that screen's own chunk, so that
+ * the first download does not carry it.
+ */
+export class LearningProvider {
+  readonly records = new LearningRecordStore();
+  readonly unfinished = new UnfinishedTestStore();
+
+  /** The start's read of both keys; damage fails it, for the way past. */
+  async load(): Promise<void> {
+    await Promise.all([this.records.load(), this.unfinished.load()]);
+  }
+
+  dispose(): void {
+    this.records.dispose();
+    this.unfinished.dispose();
+  }
+}

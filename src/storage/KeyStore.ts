@@ -1,0 +1,175 @@
+import { getPreferences } from '../platform/preferences';
+import { ChangeNotifier } from '../providers/ChangeNotifier';
+import type { KeyOwner } from '../services/DamagedDataRecovery';
+import type { StoredKey } from './StoredKey';
+import { DamagedValueError } from './typedStore';
+
+type Change<T> = (stored: T | null) => T;
+
+function applied<T>(changes: readonly Change<T>[], value: T | null): T | null {
+  let next = value;
+  for (const change of changes) next = change(next);
+  return next;
+}
+
+/**
+ * The one owner of a key: it alone reads, decodes and writes it. Each write applies its change
+ * to a fresh read of the store, so that a tab never writes back what it holds over what another
+ * tab stored meanwhile; a change whose write fails stays shown and goes in with the next write.
+ */
+export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
+  abstract readonly key: StoredKey<T>;
+  // What the store was last found to hold (null: nothing), and with the pending changes applied.
+  private stored: T | null = null;
+  private shown: { value: T | null } | undefined;
+  // The text last read or written and its value: a read that finds it again decodes nothing.
+  private known: { text: string; value: T } | null = null;
+  // Changes asked for whose write has not landed: shown, and tried again with the next write.
+  private pending: Change<T>[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** The value as the store holds it, with the changes still on their way; null: absent. */
+  protected get value(): T | null {
+    this.shown ??= { value: applied(this.pending, this.stored) };
+    return this.shown.value;
+  }
+
+  /** The start's read; a damaged text fails with `DamagedValueError` and changes nothing. */
+  load(): Promise<void> {
+    return this.enqueue(async () => {
+      const store = await getPreferences();
+      this.show(this.decode(await store.getString(this.key.name)));
+    });
+  }
+
+  /** The value as the store holds it now, for a backup; damage fails as in `load`. */
+  storedValue(): Promise<T | null> {
+    return this.enqueue(async () => {
+      const store = await getPreferences();
+      return this.decode(await store.getString(this.key.name));
+    });
+  }
+
+  /** Another tab wrote the key: shown as it is now, with this tab's changes still on their way. */
+  refreshFromStore(text: string | null): void {
+    void this.enqueue(() => {
+      try {
+        this.show(this.decode(text));
+      } catch {
+        // A damaged text is left for the next read or write to report.
+      }
+      return Promise.resolve();
+    });
+  }
+
+  /** Shows the change at once and stores it; a failed write passes its failure on. */
+  protected change(change: Change<T>): Promise<void> {
+    this.pending.push(change);
+    this.shown = undefined;
+    this.notifyListeners();
+    return this.writePending();
+  }
+
+  /**
+   * Puts a value in place of the stored one, as `replace` makes it from a fresh read (undefined
+   * leaves the store as it is); the changes on their way are dropped. Shown once stored.
+   */
+  protected put(replace: (stored: T | null) => T | undefined): Promise<T | null> {
+    return this.enqueue(async () => {
+      const stored = await this.readFresh();
+      const next = replace(stored);
+      if (next === undefined) {
+        this.show(stored);
+        return stored;
+      }
+      await this.storeText(this.encode(next));
+      this.pending = [];
+      this.show(next);
+      return next;
+    });
+  }
+
+  /** Removes the key when `remove` says so of a fresh read, with the changes on their way. */
+  protected removeIf(remove: (stored: T | null) => boolean): Promise<void> {
+    return this.enqueue(async () => {
+      const stored = await this.readFresh();
+      if (!remove(stored)) {
+        this.show(stored);
+        return;
+      }
+      const store = await getPreferences();
+      await store.remove(this.key.name);
+      this.known = null;
+      this.pending = [];
+      this.show(null);
+    });
+  }
+
+  /**
+   * The way past damaged data puts a text in place of a damaged one as it is (null removes
+   * it), in turn with the other writes; the start's read then shows it.
+   */
+  writeText(text: string | null): Promise<void> {
+    return this.enqueue(async () => {
+      const store = await getPreferences();
+      if (text === null) await store.remove(this.key.name);
+      else await store.setString(this.key.name, text);
+      this.known = null;
+    });
+  }
+
+  private writePending(): Promise<void> {
+    return this.enqueue(async () => {
+      const [first, ...rest] = this.pending;
+      const stored = await this.readFresh();
+      // An earlier write took the changes in already.
+      if (first === undefined) return;
+      const next = rest.reduce((value, apply) => apply(value), first(stored));
+      await this.storeText(this.encode(next));
+      const written = new Set([first, ...rest]);
+      this.pending = this.pending.filter((change) => !written.has(change));
+      this.show(next);
+    });
+  }
+
+  private async readFresh(): Promise<T | null> {
+    const store = await getPreferences();
+    return this.decode(await store.getString(this.key.name));
+  }
+
+  private async storeText(text: string): Promise<void> {
+    const store = await getPreferences();
+    await store.setString(this.key.name, text);
+  }
+
+  private decode(text: string | null): T | null {
+    if (text === null) return null;
+    if (text === this.known?.text) return this.known.value;
+    let value: T;
+    try {
+      value = this.key.codec.decode(text);
+    } catch (error) {
+      throw new DamagedValueError(this.key.name, error);
+    }
+    this.known = { text, value };
+    return value;
+  }
+
+  private encode(value: T): string {
+    const text = this.key.codec.encode(value);
+    this.known = { text, value };
+    return text;
+  }
+
+  private show(stored: T | null): void {
+    this.stored = stored;
+    this.shown = undefined;
+    this.notifyListeners();
+  }
+
+  private enqueue<R>(task: () => Promise<R>): Promise<R> {
+    const next = this.queue.then(task, task);
+    this.queue = next.catch(() => {});
+    return next;
+  }
+}
