@@ -17,13 +17,12 @@ import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
 import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
-import { useTestProviderRedraws } from './home/useTestProviderRedraws';
+import { useThemeToggle } from './home/useThemeToggle';
 
 /** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const themeProvider = useThemeProvider('watch');
-  useTestProviderRedraws();
   const isDark = themeProvider.themeMode === 'dark';
   const sizeClass = sizeClassOf(useScreenSize().width);
   const sizes = homeSizes(sizeClass);
@@ -34,6 +33,7 @@ export function HomeScreen() {
   const learning = useLearningHome();
   const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
+  const toggleTheme = useThemeToggle();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
   const handleNavigateToProfile = () => {
@@ -50,7 +50,7 @@ export function HomeScreen() {
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
     onHistory: () => void navigation.push({ screen: 'history' }),
-    onToggleTheme: () => void themeProvider.toggleTheme(),
+    onToggleTheme: toggleTheme,
     onAbout: () => void navigation.push({ screen: 'about' }),
     onShare: () => void shareApp(),
     onRate: () => void rateApp(),
