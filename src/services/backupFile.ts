@@ -6,6 +6,8 @@ import {
   requiredString,
   type JsonObject,
 } from '../models/jsonFields';
+import type { LearningRecord } from '../models/learning/LearningRecord';
+import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
 import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
@@ -16,7 +18,10 @@ export const backupFormat = 'quillet-backup';
  * Raised when the file's layout changes; older files stay readable: a part added in a later
  * version reads as absent from a file that predates it.
  */
-export const backupFormatVersion = 1;
+export const backupFormatVersion = 2;
+
+/** The first version that carries the learning record. */
+const recordSinceVersion = 2;
 
 export interface Backup {
   readonly createdAt: Timestamp;
@@ -24,6 +29,8 @@ export interface Backup {
   readonly user: User | null;
   readonly testResults: readonly TestResult[];
   readonly isDark: boolean | null;
+  /** Null in a file from before the record, or when the device's could not be read. */
+  readonly learningRecord: LearningRecord | null;
 }
 
 export type BackupFault = 'damaged' | 'foreign' | 'newer';
@@ -49,6 +56,9 @@ export function encodeBackup(backup: Backup): string {
       user: backup.user?.toJson() ?? null,
       isDark: backup.isDark,
       testResults: backup.testResults.map((result) => result.toJson()),
+      learningRecord: backup.learningRecord
+        ? (JSON.parse(encodeLearningRecord(backup.learningRecord)) as unknown)
+        : null,
     },
     null,
     2,
@@ -85,6 +95,7 @@ export function parseBackup(text: string): Backup {
       testResults: expectArray(json.testResults, 'the backup results').map((item) =>
         readResult(expectObject(item, 'a test result')),
       ),
+      learningRecord: version >= recordSinceVersion ? readRecord(json.learningRecord) : null,
     };
   } catch (error) {
     if (error instanceof BackupError) throw error;
@@ -105,6 +116,14 @@ function readUser(value: unknown): User {
     throw new TypeError('The backup user’s picture is not a local file');
   }
   return user;
+}
+
+/** The record as strictly as the store reads it; a damaged one refuses the whole file. */
+function readRecord(value: unknown): LearningRecord | null {
+  if (value === null || value === undefined) return null;
+  const reading = decodeLearningRecord(JSON.stringify(value));
+  if (reading.kind === 'read') return reading.record;
+  throw new TypeError(`The backup's learning record is damaged: ${reading.detail}`);
 }
 
 // A path of the app's file store ("/DATA/…" on the web) or a device's file address.

@@ -50,6 +50,7 @@ const fileText = encodeBackup({
   user: reza,
   testResults: [shared, newer],
   isDark: true,
+  learningRecord: null,
 });
 
 let platform: FakePlatform;
