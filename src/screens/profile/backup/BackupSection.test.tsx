@@ -136,7 +136,7 @@ describe('BackupSection: restoring', () => {
     ],
     [
       'a file of a newer version',
-      JSON.stringify({ ...valid, formatVersion: 2 }),
+      JSON.stringify({ ...valid, formatVersion: 3 }),
       'این فایل با نسخهٔ تازه‌تری از برنامه ساخته شده است.',
     ],
   ])('refuses %s with a message and changes nothing', async (_name, text, message) => {
