@@ -1,11 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStillShown } from '../../../navigation/useStillShown';
 import { getBackupFiles } from '../../../platform/backupFiles';
-import {
-  useLearningProvider,
-  useResultsStore,
-  useThemeProvider,
-} from '../../../providers/holders';
+import { useLearningProvider, useResultsStore, useThemeProvider } from '../../../providers/holders';
 import {
   BackupError,
   parseBackup,
