@@ -19,13 +19,12 @@ import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
 import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
-import { useTestProviderRedraws } from './home/useTestProviderRedraws';
+import { useThemeToggle } from './home/useThemeToggle';
 
 /** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const themeProvider = useThemeProvider('watch');
-  useTestProviderRedraws();
   const isDark = themeProvider.themeMode === 'dark';
   const sizeClass = sizeClassOf(useScreenSize().width);
   const sizes = homeSizes(sizeClass);
@@ -36,6 +35,7 @@ export function HomeScreen() {
   const learning = useLearningHome();
   const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
+  const toggleTheme = useThemeToggle();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const testResults = useTestProvider('read').testResults;
   const examVerdicts = useMemo(() => recentExamVerdicts(testResults), [testResults]);
@@ -59,7 +59,7 @@ export function HomeScreen() {
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
     onHistory: () => void navigation.push({ screen: 'history' }),
-    onToggleTheme: () => void themeProvider.toggleTheme(),
+    onToggleTheme: toggleTheme,
     onAbout: () => void navigation.push({ screen: 'about' }),
     onShare: () => void shareApp(),
     onRate: () => void rateApp(),

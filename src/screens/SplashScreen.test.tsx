@@ -154,7 +154,7 @@ describe('SplashScreen timeline', () => {
 
     await advance(1);
     // loadQuestions announces as it starts; its reads follow a turn of the event loop later.
-    expect(rendered.holders.testProvider.version).toBe(1);
+    expect(rendered.holders.questionBank.version).toBe(1);
     await advance(10);
     expect(platform.assets.reads).toHaveLength(10);
     expect(doneText()).toBeInTheDocument();
@@ -359,9 +359,7 @@ describe('SplashScreen way past damaged data', () => {
     const entries = platform.preferences.entries;
     expect(entries.get('learning_record_damaged')).toBe(damagedRecord);
     expect(entries.has('unfinished_test')).toBe(false);
-    const learning = rendered.holders.learningProvider(() => {
-      throw new Error('made by the splash');
-    });
+    const { learning } = rendered.holders.testHolders;
     expect(learning.records.record.bookmarks()).toHaveLength(2);
     expect(learning.records.record.mistakes()).toEqual([{ booklet: 1, position: 1 }]);
   });

@@ -1,5 +1,5 @@
 import './splash/splash.css';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { onBrand } from '../design/colours';
 import { splashGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
@@ -7,10 +7,11 @@ import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
-import { useHolders, useTestProvider } from '../providers/holders';
-import { UserService } from '../services/UserService';
+import { useHolders } from '../providers/holders';
+import { readIsLoggedIn } from '../storage/signedIn';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
+import type { FullStoreChoice } from '../services/DamagedDataRecovery';
 import { errorText } from '../utils/errorText';
 import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -19,6 +20,7 @@ import { splashSizes } from './splash/splashSizes';
 import { StatusView, type LoadingStatus } from './splash/StatusView';
 import { useSplashAnimations } from './splash/useSplashAnimations';
 import { useWait } from './splash/useWait';
+import type { WayPastStep } from './splash/wayPast';
 
 const holdBeforeLoadingMilliseconds = 2000;
 const progressMilliseconds = 2000;
@@ -30,6 +32,7 @@ const loading: LoadingStatus = {
   errorMessage: '',
   errorDetail: null,
   damaged: false,
+  fullStore: false,
   setAside: [],
 };
 const done: LoadingStatus = { ...loading, isLoading: false };
@@ -40,15 +43,14 @@ const done: LoadingStatus = { ...loading, isLoading: false };
  * React: the UI toolkit and the other screens load during its holds.
  */
 export function SplashScreen() {
-  const testProvider = useTestProvider('read');
   const holders = useHolders();
   const navigation = useNavigation<'splash'>();
   const preloadScreens = usePreloadScreens();
   const stillShown = useStillShown();
   const wait = useWait();
   const { width, height } = useScreenSize();
-  const [userService] = useState(() => new UserService());
   const [status, setStatus] = useState<LoadingStatus>(loading);
+  const waitingStep = useRef<WayPastStep | null>(null);
   const { column, logo, whenEntered } = useSplashAnimations();
 
   const showError = async (error: unknown) => {
@@ -89,17 +91,14 @@ export function SplashScreen() {
         if (stillShown()) void showError(error);
       });
 
-  // The learning record and the kept test load with their screens' code, out of the first download.
-  const learningProvider = async () => {
-    const { LearningProvider } = await import('../providers/LearningProvider');
-    return holders.learningProvider(() => new LearningProvider());
-  };
-
   const loadData = async (setAside?: string[]) => {
     try {
-      await testProvider.loadQuestions();
-      if (await userService.isLoggedIn()) await testProvider.loadTestResults();
-      await (await learningProvider()).load();
+      // The holders after this screen load meanwhile; they are needed to leave it anyway.
+      const loadingTestHolders = holders.loadTestHolders();
+      await holders.questionBank.loadQuestions();
+      const testHolders = await loadingTestHolders;
+      if (await readIsLoggedIn()) await testHolders.readAtStart();
+      await testHolders.learning.load();
       if (stillShown()) setStatus(setAside ? { ...done, setAside } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
@@ -119,7 +118,7 @@ export function SplashScreen() {
     if (!stillShown()) return;
     try {
       await wait(waitBeforeLeavingMilliseconds);
-      const loggedIn = await userService.isLoggedIn();
+      const loggedIn = await readIsLoggedIn();
       if (stillShown()) navigation.replace(loggedIn ? { screen: 'home' } : { screen: 'login' });
     } catch (error) {
       // A store that fails this late would otherwise leave the screen stuck on its done view.
@@ -134,28 +133,35 @@ export function SplashScreen() {
   };
 
   /** Sets the damaged texts aside, keeps what still reads, and goes on as the start would. */
-  const handleSkipDamaged = async () => {
-    setStatus(loading);
-    let setAside: string[];
-    try {
+  const handleSkipDamaged = () =>
+    takeStep(async () => {
       // Needed only on this rare road: kept out of the first download.
-      const [{ DamagedDataRecovery }, lines, learning] = await Promise.all([
-        import('../services/DamagedDataRecovery'),
-        import('./splash/setAsideLines'),
-        learningProvider(),
-      ]);
-      const report = await new DamagedDataRecovery(undefined, [
-        testProvider.resultsStore,
-        learning.records,
-        learning.unfinished,
-      ]).recover();
-      setAside = lines.setAsideLines(report);
+      const { takeWayPast } = await import('./splash/wayPast');
+      const { resultsStore, learning } = await holders.loadTestHolders();
+      return takeWayPast(resultsStore, learning.records, learning.unfinished);
+    });
+
+  const handleFullStoreChoice = (choice: FullStoreChoice) => {
+    const step = waitingStep.current;
+    if (step?.kind === 'choose') void takeStep(() => step.choose(choice));
+  };
+
+  const takeStep = async (step: () => Promise<WayPastStep>) => {
+    setStatus(loading);
+    let taken: WayPastStep;
+    try {
+      taken = await step();
     } catch (error) {
       debugLog(`Error setting damaged data aside: ${errorText(error)}`);
       if (stillShown()) void showError(error);
       return;
     }
-    await loadAndGoOn(setAside);
+    waitingStep.current = taken;
+    if (taken.kind === 'choose') {
+      if (stillShown()) setStatus({ ...loading, isLoading: false, fullStore: true });
+      return;
+    }
+    await loadAndGoOn(taken.lines);
   };
 
   const startLoading = useEffectEvent(() => {
@@ -214,6 +220,7 @@ export function SplashScreen() {
             gap={height * 0.02}
             onRetry={handleRetry}
             onSkipDamaged={() => void handleSkipDamaged()}
+            onFullStoreChoice={handleFullStoreChoice}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { TestResult } from '../models/TestResult';
 import { debugLog } from '../platform/debugLog';
+import { runExclusive } from '../platform/locks';
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { KeyOwner } from '../services/DamagedDataRecovery';
@@ -131,19 +132,16 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
    * A damaged text is left for the next write to report.
    */
   refreshFromStore(text: string | null): void {
-    void this.enqueue(() => {
-      let records: readonly TestResult[] = [];
-      if (text !== null) {
-        try {
-          records = this.decode(text);
-        } catch {
-          return Promise.resolve();
-        }
+    let records: readonly TestResult[] = [];
+    if (text !== null) {
+      try {
+        records = this.decode(text);
+      } catch {
+        return;
       }
-      this.generation += 1;
-      this.show([...records, ...this.pending]);
-      return Promise.resolve();
-    });
+    }
+    this.generation += 1;
+    this.show([...records, ...this.pending]);
   }
 
   /**
@@ -164,23 +162,26 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
     change: Change,
     asIs?: { readonly text: string | null },
   ): Promise<readonly TestResult[] | null> {
-    return this.enqueue(async () => {
-      const store = await getPreferences();
-      const text = await store.getString(testResultsKey.name);
-      if (asIs) {
-        await this.writeStoredText(asIs.text);
-        this.knownText = null;
-        this.knownRecords = [];
-        return null;
-      }
-      const stored = text === null ? [] : this.decode(text);
-      const next = change(stored);
-      const nextText = next === null ? null : this.encode(stored, text, next);
-      await this.writeStoredText(nextText);
-      this.knownText = nextText;
-      this.knownRecords = next ?? [];
-      return next;
-    });
+    // Under a lock shared with the other tabs, so that none writes between the read and the write.
+    return this.enqueue(() =>
+      runExclusive(testResultsKey.name, async () => {
+        const store = await getPreferences();
+        const text = await store.getString(testResultsKey.name);
+        if (asIs) {
+          await this.writeStoredText(asIs.text);
+          this.knownText = null;
+          this.knownRecords = [];
+          return null;
+        }
+        const stored = text === null ? [] : this.decode(text);
+        const next = change(stored);
+        const nextText = next === null ? null : this.encode(stored, text, next);
+        await this.writeStoredText(nextText);
+        this.knownText = nextText;
+        this.knownRecords = next ?? [];
+        return next;
+      }),
+    );
   }
 
   // Every write of the key lands here: from `persist`, and from the start's reconcile.

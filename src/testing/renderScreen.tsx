@@ -7,16 +7,17 @@ import { SnackBarHost } from '../components/snackBars';
 import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers';
 import { NavigationContext } from '../navigation/navigation';
 import { ScreenPreloadContext, type ScreenPreloader } from '../navigation/screenPreloading';
-import { HoldersContext, type Holders } from '../providers/holders';
+import { HoldersContext } from '../providers/holders';
+import type { TestProvider } from '../providers/TestProvider';
 import type { LearningProvider } from '../providers/LearningProvider';
-import { TestProvider } from '../providers/TestProvider';
-import { ThemeProvider } from '../providers/ThemeProvider';
+import type { ThemeProvider } from '../providers/ThemeProvider';
 import { rtlCache } from '../rtlCache';
 import { RecordingNavigation } from './RecordingNavigation';
+import { testingHolders, type TestingHolders } from './testingHolders';
 
 export interface RenderedScreen extends RenderResult {
   navigation: RecordingNavigation;
-  holders: Holders;
+  holders: TestingHolders;
   /** The dialogs and drawers the screen has open; `closeNewest` is the system back action. */
   backHandlers: BackHandlerStack;
 }
@@ -28,8 +29,8 @@ export function renderScreen(
   screen: ReactElement,
   options: {
     theme?: Theme;
-    holders?: Partial<Holders>;
-    /** The learning holder the screen finds; a new one, made on first use, unless given. */
+    holders?: { themeProvider?: ThemeProvider; testProvider?: TestProvider };
+    /** The learning holder the screen finds; a new one unless given. */
     learning?: LearningProvider;
     screens?: ScreenPreloader;
     /** Whether the screen is opened over another one from its first render on. */
@@ -39,12 +40,7 @@ export function renderScreen(
   const navigation = new RecordingNavigation();
   navigation.hasScreenBelow = options.screenBelow ?? false;
   const backHandlers = new BackHandlerStack();
-  let learning = options.learning;
-  const holders: Holders = {
-    themeProvider: options.holders?.themeProvider ?? new ThemeProvider(),
-    testProvider: options.holders?.testProvider ?? new TestProvider(),
-    learningProvider: (make) => (learning ??= make()),
-  };
+  const holders = testingHolders({ ...options.holders, learning: options.learning });
   const theme = options.theme ?? buildLightTheme();
   const result = render(
     <CacheProvider value={rtlCache}>

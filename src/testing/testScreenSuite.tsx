@@ -19,6 +19,8 @@ export interface TestScreenCase {
   type: string;
   /** The corners of the red bar of a failed save. */
   saveFailureRadius: string;
+  /** The screen as it opens on no questions, when not `element` over an empty bank. */
+  emptyElement?: ReactElement;
 }
 
 async function openScreen(element: ReactElement, counts: Record<number, number> = { 3: 3 }) {
@@ -58,6 +60,7 @@ export function describeTestScreenFlow({
   title,
   type,
   saveFailureRadius,
+  emptyElement,
 }: TestScreenCase): void {
   // Screens draw slowly in jsdom when the whole suite runs at once.
   describe('the flow both test screens share', { timeout: 15_000 }, () => {
@@ -181,7 +184,7 @@ export function describeTestScreenFlow({
     });
 
     it('a test without questions says so and offers the way back', async () => {
-      const { user, navigation } = await openScreen(element, {});
+      const { user, navigation } = await openScreen(emptyElement ?? element, {});
       expect(screen.getByText('این آزمون سوالی ندارد.')).toBeInTheDocument();
       await user.click(button('بازگشت به خانه'));
       expect(navigation.calls).toEqual([{ kind: 'back', result: undefined }]);

@@ -3,8 +3,12 @@ import { useSnackBars, type SnackBarLook } from '../snackBars';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
 import type { ResumedTest } from '../../navigation/routes';
-import { useTestProvider, useWatch } from '../../providers/holders';
-import { useLearningProvider } from '../../providers/useLearningProvider';
+import {
+  useLearningProvider,
+  useRunningTest,
+  useTestProvider,
+  useWatch,
+} from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
 import { resumeTest } from './resumeTest';
@@ -26,7 +30,8 @@ export function useTestRun(
   startTest: (testProvider: TestProvider) => void,
   { saveFailureLook, resume }: TestRunSettings = {},
 ): { run: TestRun; view: TestView } {
-  const testProvider = useTestProvider('watch');
+  const testProvider = useTestProvider();
+  useRunningTest('watch');
   const learning = useLearningProvider();
   const navigation = useNavigation();
   const { showErrorSnackBar } = useSnackBars();

@@ -6,8 +6,7 @@ import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
 import type { Route } from '../../navigation/routes';
 import { debugLog } from '../../platform/debugLog';
-import { useTestProvider } from '../../providers/holders';
-import { useLearningProvider } from '../../providers/useLearningProvider';
+import { useLearningProvider, useQuestionBank, useResultsStore } from '../../providers/holders';
 import { learningTexts } from '../../texts/learning';
 import { testTypeName } from '../../texts/testTypeNames';
 import { errorText } from '../../utils/errorText';
@@ -31,14 +30,16 @@ const bookletNumbers = Array.from({ length: 10 }, (_, index) => index + 1);
  */
 export function useLearningHome() {
   const navigation = useNavigation();
-  const testProvider = useTestProvider('read');
+  const questionBank = useQuestionBank('watch');
+  const resultsStore = useResultsStore('read');
   const learning = useLearningProvider();
+  useWatchWhileCovered(resultsStore);
   useWatchWhileCovered(learning.records);
   useWatchWhileCovered(learning.unfinished);
-  const bankQuestions = testProvider.bankQuestions;
+  const bankQuestions = questionBank.allQuestions;
   const bank = useMemo(() => bankByKey(bankQuestions), [bankQuestions]);
   const record = learning.records.record;
-  const results = testProvider.testResults;
+  const results = resultsStore.testResults;
 
   const inBank = useCallback(
     (ids: readonly QuestionId[]) =>

@@ -33,7 +33,11 @@ export function ReviewList({ entries, total, isBookmarked, onToggleBookmark }: R
     getItemKey: (index) => entries[index]!.position,
   });
   return (
-    <Box ref={listRef} sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <Box
+      ref={listRef}
+      data-review-list=""
+      sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const { item, position } = entries[virtual.index]!;
