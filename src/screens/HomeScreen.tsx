@@ -4,7 +4,7 @@ import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
 import { recentExamVerdicts } from '../exam/recentExamVerdicts';
-import { useTestProvider, useThemeProvider } from '../providers/holders';
+import { useResultsStore, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
@@ -37,7 +37,8 @@ export function HomeScreen() {
   const { shareApp, rateApp } = useAppRecommendation();
   const toggleTheme = useThemeToggle();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  const testResults = useTestProvider('read').testResults;
+  // The home redraws on each change of the results already, through `useLearningHome`.
+  const testResults = useResultsStore('read').testResults;
   const examVerdicts = useMemo(() => recentExamVerdicts(testResults), [testResults]);
 
   const handleNavigateToProfile = () => {

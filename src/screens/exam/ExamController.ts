@@ -223,7 +223,7 @@ export class ExamController extends ChangeNotifier {
   private start(): void {
     const { testProvider } = this.options;
     const kept = this.options.resume?.run ?? null;
-    const bank = testProvider.bankQuestions;
+    const bank = testProvider.questionBank.allQuestions;
     const resumed = kept ? resumedExam(kept, bank) : null;
     // Taken up again, it is kept already, and stays so.
     this.isKept = resumed !== null;

@@ -3,8 +3,7 @@ import { useSnackBars } from '../../components/snackBars';
 import type { ResumedTest } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
-import { useTestProvider, useWatch } from '../../providers/holders';
-import { useLearningProvider } from '../../providers/useLearningProvider';
+import { useLearningProvider, useTestProvider, useWatch } from '../../providers/holders';
 import { debugLog } from '../../platform/debugLog';
 import { storagePersistence } from '../../services/StoragePersistence';
 import { errorText } from '../../utils/errorText';
@@ -19,7 +18,7 @@ export function useExamController(resume: ResumedTest | null): {
   controller: ExamController;
   view: ExamView;
 } {
-  const testProvider = useTestProvider('read');
+  const testProvider = useTestProvider();
   const learning = useLearningProvider();
   const navigation = useNavigation();
   const { showErrorSnackBar } = useSnackBars();
