@@ -1,5 +1,5 @@
-import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
+import OutlinedFlagIcon from '@mui/icons-material/OutlinedFlag';
+import FlagIcon from '@mui/icons-material/Flag';
 import GridViewRoundedIcon from '@mui/icons-material/GridViewRounded';
 import { Box, Button, ToggleButton } from '@mui/material';
 import { meaningColours } from '../../design/meaningColours';
@@ -85,11 +85,7 @@ export function ExamPositionRow({
           },
         }}
       >
-        {isMarked ? (
-          <BookmarkIcon sx={{ fontSize: 18 }} />
-        ) : (
-          <BookmarkBorderIcon sx={{ fontSize: 18 }} />
-        )}
+        {isMarked ? <FlagIcon sx={{ fontSize: 18 }} /> : <OutlinedFlagIcon sx={{ fontSize: 18 }} />}
         {examTexts.mark}
       </ToggleButton>
     </Box>

@@ -1,4 +1,4 @@
-import BookmarkIcon from '@mui/icons-material/Bookmark';
+import FlagIcon from '@mui/icons-material/Flag';
 import { Box, ButtonBase } from '@mui/material';
 import { memo } from 'react';
 import { brandColours } from '../../design/colours';
@@ -86,7 +86,7 @@ function GridCell({
     >
       {number}
       {isMarked && (
-        <BookmarkIcon
+        <FlagIcon
           aria-hidden
           sx={{
             position: 'absolute',
@@ -133,7 +133,7 @@ function Legend() {
         {examTexts.legendUnanswered}
       </Box>
       <Box sx={item}>
-        <BookmarkIcon sx={{ fontSize: 18, color: meaningColours.blue }} />
+        <FlagIcon sx={{ fontSize: 18, color: meaningColours.darkBlue }} />
         {examTexts.legendMarked}
       </Box>
     </Box>
