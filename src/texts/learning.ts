@@ -46,6 +46,8 @@ export const learningTexts = {
     `سابقه پاسخ‌ها خراب بود: ${kept} سوال خوانده و نگه داشته شد` +
     (lost > 0 ? ` و ${lost} سوال خوانده نشد. ` : '. '),
   unfinishedSetAside: 'آزمون نیمه‌تمام خراب بود و کنار گذاشته شد. ',
+  // What a backup file holds.
+  recordLine: (count: number) => `سابقه پاسخ‌های ${count} سوال`,
   // A store that refused an answer.
   storeFailurePrefix: 'پاسخ ذخیره نشد، آزمون ادامه دارد: ',
 } as const;
