@@ -36,7 +36,7 @@ async function startedApp(count: number) {
   seed(count);
   const testProvider = new TestProvider();
   await testProvider.loadTestResults();
-  const service = new BackupService(testProvider, new ThemeProvider());
+  const service = new BackupService(testProvider.resultsStore, new ThemeProvider());
   return { testProvider, service };
 }
 

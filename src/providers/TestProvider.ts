@@ -1,21 +1,14 @@
 import type { Question } from '../models/Question';
 import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
-import { expectArray } from '../models/jsonFields';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
-import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { storageKeys } from '../storageKeys';
+import { ResultsStore } from '../storage/ResultsStore';
 import { AssetLoader } from '../utils/AssetLoader';
 import { isInBooklet } from '../utils/booklets';
 import { errorText } from '../utils/errorText';
 import { shuffled } from '../utils/shuffle';
 import { ChangeNotifier } from './ChangeNotifier';
-
-function parseStoredResults(text: string): TestResult[] {
-  const items = expectArray(JSON.parse(text), 'the stored test results');
-  return items.map((item) => TestResult.fromJson(item));
-}
 
 function positionKey(position: number): string {
   return String(position);
@@ -27,15 +20,15 @@ export class TestProvider extends ChangeNotifier {
   private questions: readonly Question[] = [];
   private index = 0;
   private points = 0;
-  private results: readonly TestResult[] = [];
   private answeredQuestions = new Map<string, true>();
   private selectedAnswers = new Map<string, string>();
   private currentAnswered = false;
-  // Store writes of "test_results" run in the order they were asked for.
-  private pendingWrite: Promise<unknown> = Promise.resolve();
-  // Whether `results` holds what the store holds. Until it does (no load yet, as on a first run
-  // after a lost signed-in flag), a save reads the stored list first and keeps it.
-  private storedResultsRead = false;
+  readonly resultsStore = new ResultsStore();
+
+  constructor() {
+    super();
+    this.resultsStore.subscribe(() => this.notifyListeners());
+  }
 
   get currentQuestions(): readonly Question[] {
     return this.questions;
@@ -47,7 +40,7 @@ export class TestProvider extends ChangeNotifier {
     return this.points;
   }
   get testResults(): readonly TestResult[] {
-    return this.results;
+    return this.resultsStore.testResults;
   }
   get isCurrentAnswered(): boolean {
     return this.currentAnswered;
@@ -121,89 +114,22 @@ export class TestProvider extends ChangeNotifier {
     }
   }
 
-  /** Appends the running test's result and rewrites the stored list. */
+  /** Appends the running test's result to the stored list. */
   async saveTestResult(testType: string): Promise<void> {
     const result = new TestResult(Timestamp.now(), this.points, this.questions.length, testType);
-    this.results = [...this.results, result];
-    this.notifyListeners();
-    await this.queueWrite(async () => {
-      try {
-        await this.writeStoredResults();
-      } catch (error) {
-        // Take the record back out, so that saving again does not keep the same test twice.
-        if (this.results.includes(result)) {
-          this.results = this.results.filter((kept) => kept !== result);
-          this.notifyListeners();
-        }
-        throw error;
-      }
-    });
+    await this.resultsStore.saveTestResult(result);
   }
 
-  async loadTestResults(): Promise<void> {
-    const store = await getPreferences();
-    const text = await store.getString(storageKeys.testResults);
-    if (text === null) {
-      this.storedResultsRead = true;
-      return;
-    }
-    this.results = parseStoredResults(text);
-    this.storedResultsRead = true;
-    this.notifyListeners();
+  loadTestResults(): Promise<void> {
+    return this.resultsStore.loadTestResults();
   }
 
   clearTestResults(): void {
-    this.results = [];
-    this.storedResultsRead = true;
-    this.notifyListeners();
-    void this.queueWrite(async () => {
-      const store = await getPreferences();
-      await store.remove(storageKeys.testResults);
-    }).catch((error: unknown) => {
-      debugLog(`Error clearing test results: ${errorText(error)}`);
-    });
+    this.resultsStore.clearTestResults();
   }
 
-  /**
-   * Puts `results` in place of the whole list, as a restored backup does. The list changes only
-   * once the store has taken it, so a failed write leaves memory and store as they were.
-   */
-  async replaceTestResults(results: readonly TestResult[]): Promise<void> {
-    const text = `[${results.map((result) => result.toJsonText()).join(',')}]`;
-    await this.queueWrite(async () => {
-      const store = await getPreferences();
-      await store.setString(storageKeys.testResults, text);
-      this.results = [...results];
-      this.storedResultsRead = true;
-      this.notifyListeners();
-    });
-  }
-
-  private async writeStoredResults(): Promise<void> {
-    const store = await getPreferences();
-    if (!this.storedResultsRead) await this.keepStoredResults(store);
-    // Encoded when the write runs, so it holds every record appended until then.
-    const text = `[${this.results.map((result) => result.toJsonText()).join(',')}]`;
-    await store.setString(storageKeys.testResults, text);
-  }
-
-  /**
-   * Puts the records already stored ahead of this run's, which are newer. A stored text that
-   * cannot be read fails the save, so that it is never written over.
-   */
-  private async keepStoredResults(store: PreferenceStore): Promise<void> {
-    const text = await store.getString(storageKeys.testResults);
-    const stored = text === null ? [] : parseStoredResults(text);
-    this.storedResultsRead = true;
-    if (stored.length === 0) return;
-    this.results = [...stored, ...this.results];
-    this.notifyListeners();
-  }
-
-  private queueWrite(write: () => Promise<void>): Promise<void> {
-    const next = this.pendingWrite.then(write, write);
-    this.pendingWrite = next.catch(() => {});
-    return next;
+  replaceTestResults(results: readonly TestResult[]): Promise<void> {
+    return this.resultsStore.replaceTestResults(results);
   }
 
   private resetRunningTest(): void {

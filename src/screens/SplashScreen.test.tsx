@@ -321,7 +321,7 @@ describe('SplashScreen way past damaged data', () => {
       ),
     ).toBeInTheDocument();
     expect(
-      screen.getByText('وضعیت ورود خراب بود و زیر «is_logged_in_damaged» کنار گذاشته شد.'),
+      screen.getByText('وضعیت ورود خراب بود. متن خراب زیر «is_logged_in_damaged» کنار گذاشته شد.'),
     ).toBeInTheDocument();
     expect(rendered.holders.testProvider.testResults).toHaveLength(1);
     const entries = platform.preferences.entries;

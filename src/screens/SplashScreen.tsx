@@ -8,9 +8,7 @@ import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
 import { useTestProvider } from '../providers/holders';
-import type { RecoveryReport } from '../services/DamagedDataRecovery';
 import { UserService } from '../services/UserService';
-import { storageKeys } from '../storageKeys';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
 import { errorText } from '../utils/errorText';
@@ -81,8 +79,8 @@ export function SplashScreen() {
   const loadDataWithMinimumDelay = () =>
     wait(holdBeforeLoadingMilliseconds).then(() => loadAndGoOn());
 
-  const loadAndGoOn = (report?: RecoveryReport) =>
-    loadData(report)
+  const loadAndGoOn = (setAside?: string[]) =>
+    loadData(setAside)
       .then(() => {
         if (stillShown()) startProgress();
       })
@@ -90,11 +88,11 @@ export function SplashScreen() {
         if (stillShown()) void showError(error);
       });
 
-  const loadData = async (report?: RecoveryReport) => {
+  const loadData = async (setAside?: string[]) => {
     try {
       await testProvider.loadQuestions();
       if (await userService.isLoggedIn()) await testProvider.loadTestResults();
-      if (stillShown()) setStatus(report ? { ...done, setAside: setAsideLines(report) } : done);
+      if (stillShown()) setStatus(setAside ? { ...done, setAside } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
       throw error;
@@ -130,17 +128,23 @@ export function SplashScreen() {
   /** Sets the damaged texts aside, keeps what still reads, and goes on as the start would. */
   const handleSkipDamaged = async () => {
     setStatus(loading);
-    let report: RecoveryReport;
+    let setAside: string[];
     try {
       // Needed only on this rare road: kept out of the first download.
-      const { DamagedDataRecovery } = await import('../services/DamagedDataRecovery');
-      report = await new DamagedDataRecovery().recover();
+      const [{ DamagedDataRecovery }, lines] = await Promise.all([
+        import('../services/DamagedDataRecovery'),
+        import('./splash/setAsideLines'),
+      ]);
+      const report = await new DamagedDataRecovery(undefined, [
+        testProvider.resultsStore,
+      ]).recover();
+      setAside = lines.setAsideLines(report);
     } catch (error) {
       debugLog(`Error setting damaged data aside: ${errorText(error)}`);
       if (stillShown()) void showError(error);
       return;
     }
-    await loadAndGoOn(report);
+    await loadAndGoOn(setAside);
   };
 
   const startLoading = useEffectEvent(() => {
@@ -203,14 +207,6 @@ export function SplashScreen() {
         </div>
       </div>
     </main>
-  );
-}
-
-function setAsideLines(report: RecoveryReport): string[] {
-  return report.setAside.map(({ key, backupKey }) =>
-    key === storageKeys.testResults
-      ? splashTexts.resultsSetAside(report.keptResults, report.lostResults, backupKey)
-      : splashTexts.flagSetAside(backupKey),
   );
 }
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../models/Timestamp';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { testResult } from '../testing/builders';
-import { DamagedDataRecovery, salvageResults } from './DamagedDataRecovery';
+import { salvageResults } from '../storage/salvageResults';
+import { DamagedDataRecovery } from './DamagedDataRecovery';
 
 const good = testResult({ score: 8, type: 'booklet3' }).toJsonText();
 const other = testResult({ score: 2, type: 'random' }).toJsonText();
@@ -48,7 +49,7 @@ describe('DamagedDataRecovery', () => {
       name: 'a list cut short while it was written',
       before: { test_results: `[${good},${other.slice(0, 20)}`, is_logged_in: 'true' },
       after: { test_results: `[${good}]`, test_results_damaged: `[${good},${other.slice(0, 20)}` },
-      report: { setAside: ['test_results'], keptResults: 1, lostResults: 0 },
+      report: { setAside: ['test_results'], keptResults: 1, lostResults: 1 },
     },
     {
       name: 'a damaged flag beside a readable user, who stays signed in',
@@ -57,10 +58,15 @@ describe('DamagedDataRecovery', () => {
       report: { setAside: ['is_logged_in'], keptResults: 0, lostResults: 0 },
     },
     {
-      name: 'a damaged flag without a readable user, who signs in anew',
+      name: 'a damaged flag beside a damaged user, both set aside, who signs in anew',
       before: { is_logged_in: '1', user_data: '{"username":' },
-      after: { is_logged_in: undefined, is_logged_in_damaged: '1', user_data: '{"username":' },
-      report: { setAside: ['is_logged_in'], keptResults: 0, lostResults: 0 },
+      after: {
+        is_logged_in: undefined,
+        is_logged_in_damaged: '1',
+        user_data: undefined,
+        user_data_damaged: '{"username":',
+      },
+      report: { setAside: ['user_data', 'is_logged_in'], keptResults: 0, lostResults: 0 },
     },
     {
       name: 'both at once',
@@ -71,7 +77,7 @@ describe('DamagedDataRecovery', () => {
         is_logged_in: 'true',
         is_logged_in_damaged: 'yes',
       },
-      report: { setAside: ['test_results', 'is_logged_in'], keptResults: 0, lostResults: 0 },
+      report: { setAside: ['test_results', 'is_logged_in'], keptResults: 0, lostResults: 1 },
     },
     {
       name: 'a backup key already taken, which is kept and not overwritten',
@@ -81,15 +87,15 @@ describe('DamagedDataRecovery', () => {
         test_results_damaged: 'older damage',
         'test_results_damaged_2026-12-20T09:30:00.000': '{',
       },
-      report: { setAside: ['test_results'], keptResults: 0, lostResults: 0 },
+      report: { setAside: ['test_results'], keptResults: 0, lostResults: 1 },
     },
   ])('$name', async ({ before, after, report }) => {
     seed(before);
     const done = await recover();
     expect({
       setAside: done.setAside.map((entry) => entry.key),
-      keptResults: done.keptResults,
-      lostResults: done.lostResults,
+      keptResults: done.setAside.find((entry) => entry.key === 'test_results')?.kept ?? 0,
+      lostResults: done.setAside.find((entry) => entry.key === 'test_results')?.lost ?? 0,
     }).toEqual(report);
     for (const [key, value] of Object.entries(after)) expect(stored()[key], key).toBe(value);
   });
@@ -114,8 +120,8 @@ describe('DamagedDataRecovery', () => {
 
   it('passes a failing store to the caller', async () => {
     seed({ test_results: 'x' });
-    platform.preferences.failWritesWith = new Error('QuotaExceededError');
-    await expect(recover()).rejects.toThrow('QuotaExceededError');
+    platform.preferences.failWritesWith = new Error('disk I/O error');
+    await expect(recover()).rejects.toThrow('disk I/O error');
   });
 });
 
@@ -123,9 +129,9 @@ describe('salvageResults', () => {
   it.each([
     ['a record that is not a list', good, 1, 0],
     ['a list of other things', '[1, "x", null]', 0, 3],
-    ['braces inside nothing readable', '{{{', 0, 0],
+    ['braces inside nothing readable', '{{{', 0, 1],
   ])('%s', (_name, text, kept, lost) => {
     const salvaged = salvageResults(text);
-    expect([salvaged.kept.length, salvaged.lost]).toEqual([kept, lost]);
+    expect([salvaged.value.length, salvaged.lost]).toEqual([kept, lost]);
   });
 });

@@ -111,6 +111,11 @@ export function summarizeBackup(backup: Backup): BackupSummary {
 const identity = (result: TestResult) =>
   `${result.date.epochMicroseconds}|${result.score}|${result.totalQuestions}|${result.type}`;
 
+/** The list with each test once: a record the same as one before it is left out. */
+export function withoutRepeats(results: readonly TestResult[]): TestResult[] {
+  return mergeResults([], results);
+}
+
 /**
  * The device's results with the backup's added, oldest first; a record with the same date,
  * score, count and type as one already there is the same test and is not added twice.

@@ -36,7 +36,7 @@ export function useBackup(reports: BackupReports, onChanged: () => void) {
   const testProvider = useTestProvider('read');
   const themeProvider = useThemeProvider('read');
   const stillShown = useStillShown();
-  const [service] = useState(() => new BackupService(testProvider, themeProvider));
+  const [service] = useState(() => new BackupService(testProvider.resultsStore, themeProvider));
   const [work, setWork] = useState<BackupWork | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
   // Set before the first await, so a second tap in the same frame is ignored too.
