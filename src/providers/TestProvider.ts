@@ -3,6 +3,8 @@ import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
+import { lazyKeyJournal } from '../storage/lazyKeyJournal';
+import { testResultsKey } from '../storage/recordKeys';
 import { ResultsStore } from '../storage/ResultsStore';
 import { AssetLoader } from '../utils/AssetLoader';
 import { isInBooklet } from '../utils/booklets';
@@ -23,7 +25,9 @@ export class TestProvider extends ChangeNotifier {
   private answeredQuestions = new Map<string, true>();
   private selectedAnswers = new Map<string, string>();
   private currentAnswered = false;
-  readonly resultsStore = new ResultsStore();
+  // The journal keeps a result shown as saved through a browser that dies before its
+  // localStorage reaches the disk.
+  readonly resultsStore = new ResultsStore(lazyKeyJournal(testResultsKey.name));
 
   constructor() {
     super();

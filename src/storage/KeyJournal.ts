@@ -1,13 +1,11 @@
 import { debugLog } from '../platform/debugLog';
-import type { Journal } from '../platform/journal';
+import { getJournal, type Journal } from '../platform/journal';
 import { fingerprint, standingOf } from '../platform/journal/trail';
 import { errorText } from '../utils/errorText';
 
 type JournalSource = () => Promise<Journal | null>;
 
-// The IndexedDB code comes with the first write or start-up check, not in the first download.
-const platformJournal: JournalSource = async () =>
-  (await import('../platform/journal')).getJournal();
+const platformJournal: JournalSource = () => Promise.resolve(getJournal());
 
 /**
  * The journal as the owner of one preference-store key uses it: after each write the store has

@@ -12,9 +12,23 @@ export class MemoryJournal implements Journal {
   failCommitsWith: Error | null = null;
   failReadsWith: Error | null = null;
   readonly commitLog: string[] = [];
+  private heldCommit: Promise<void> | null = null;
+
+  /** Holds every commit back until the returned function is called, as a slow disk would. */
+  holdCommits(): () => void {
+    let release = () => {};
+    this.heldCommit = new Promise<void>((resolve) => {
+      release = () => {
+        this.heldCommit = null;
+        resolve();
+      };
+    });
+    return release;
+  }
 
   async commit(key: string, write: JournalWrite): Promise<void> {
     await Promise.resolve();
+    if (this.heldCommit) await this.heldCommit;
     if (this.failCommitsWith) throw this.failCommitsWith;
     const trail = this.records.get(key)?.trail ?? null;
     this.records.set(key, { trail: nextTrail(trail, write.from, write.to), text: write.text });
