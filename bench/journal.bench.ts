@@ -10,8 +10,9 @@ import { installClock } from '../src/platform/clock';
 import { installJournal } from '../src/platform/journal';
 import { MemoryJournal } from '../src/platform/journal/memoryJournal';
 import { installPreferences } from '../src/platform/preferences';
-import { TestProvider } from '../src/providers/TestProvider';
 import { KeyJournal } from '../src/storage/KeyJournal';
+import { ResultsStore } from '../src/storage/ResultsStore';
+import { testResult } from '../src/testing/builders';
 import { storageKeys } from '../src/storageKeys';
 import { storedResultsText } from './fixtures';
 
@@ -39,10 +40,13 @@ async function seed(count: number, journaled: boolean): Promise<void> {
   );
 }
 
+/** The results store as the app makes it, with the journal that is installed. */
+const started = () => new ResultsStore(new KeyJournal(storageKeys.testResults));
+
 for (const count of counts) {
   describe(`start: loading ${count.toLocaleString('en')} results`, () => {
     for (const journaled of [false, true]) {
-      bench(label(count, journaled), () => new TestProvider().loadTestResults(), {
+      bench(label(count, journaled), () => started().loadTestResults(), {
         setup: () => seed(count, journaled),
       });
     }
@@ -50,12 +54,12 @@ for (const count of counts) {
 
   describe(`save: one more result to ${count.toLocaleString('en')}`, () => {
     for (const journaled of [false, true]) {
-      let testProvider: TestProvider;
-      bench(label(count, journaled), () => testProvider.saveTestResult('random'), {
+      let store: ResultsStore;
+      bench(label(count, journaled), () => store.saveTestResult(testResult()), {
         setup: async () => {
           await seed(count, journaled);
-          testProvider = new TestProvider();
-          await testProvider.loadTestResults();
+          store = started();
+          await store.loadTestResults();
         },
       });
     }

@@ -393,7 +393,7 @@ describe('stored results', () => {
 
   it('a save after a replaced list, before any load, adds to it without reading it twice', async () => {
     const provider = await loadedProvider({});
-    await provider.replaceTestResults([testResult({ type: 'booklet4' })]);
+    await provider.resultsStore.replaceTestResults([testResult({ type: 'booklet4' })]);
     await provider.saveTestResult('random');
     expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)).toHaveLength(2);
     expect(provider.testResults.map((r) => r.type)).toEqual(['booklet4', 'random']);
@@ -407,14 +407,14 @@ describe('stored results', () => {
 
     platform.preferences.failWritesWith = new Error('disk full');
     const listener = countAnnouncements(provider);
-    await expect(provider.replaceTestResults(restored)).rejects.toThrow('disk full');
+    await expect(provider.resultsStore.replaceTestResults(restored)).rejects.toThrow('disk full');
     expect(provider.testResults.map((r) => r.type)).toEqual(['random']);
     expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(storedBefore);
     expect(listener).not.toHaveBeenCalled();
 
     platform.preferences.failWritesWith = null;
     const writesBefore = platform.preferences.writeLog.length;
-    await provider.replaceTestResults(restored);
+    await provider.resultsStore.replaceTestResults(restored);
     expect(platform.preferences.writeLog.slice(writesBefore)).toEqual([
       `set ${storageKeys.testResults}`,
     ]);

@@ -154,7 +154,7 @@ describe('SplashScreen timeline', () => {
 
     await advance(1);
     // loadQuestions announces as it starts; its reads follow a turn of the event loop later.
-    expect(rendered.holders.testProvider.version).toBe(1);
+    expect(rendered.holders.questionBank.version).toBe(1);
     await advance(10);
     expect(platform.assets.reads).toHaveLength(10);
     expect(doneText()).toBeInTheDocument();

@@ -7,8 +7,8 @@ import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
-import { useTestProvider } from '../providers/holders';
-import { UserService } from '../services/UserService';
+import { useHolders } from '../providers/holders';
+import { readIsLoggedIn } from '../storage/signedIn';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
 import { errorText } from '../utils/errorText';
@@ -40,13 +40,12 @@ const done: LoadingStatus = { ...loading, isLoading: false };
  * React: the UI toolkit and the other screens load during its holds.
  */
 export function SplashScreen() {
-  const testProvider = useTestProvider('read');
+  const holders = useHolders();
   const navigation = useNavigation<'splash'>();
   const preloadScreens = usePreloadScreens();
   const stillShown = useStillShown();
   const wait = useWait();
   const { width, height } = useScreenSize();
-  const [userService] = useState(() => new UserService());
   const [status, setStatus] = useState<LoadingStatus>(loading);
   const { column, logo, whenEntered } = useSplashAnimations();
 
@@ -90,8 +89,11 @@ export function SplashScreen() {
 
   const loadData = async (setAside?: string[]) => {
     try {
-      await testProvider.loadQuestions();
-      if (await userService.isLoggedIn()) await testProvider.loadTestResults();
+      // The holders after this screen load meanwhile; they are needed to leave it anyway.
+      const loadingTestHolders = holders.loadTestHolders();
+      await holders.questionBank.loadQuestions();
+      const testHolders = await loadingTestHolders;
+      if (await readIsLoggedIn()) await testHolders.readAtStart();
       if (stillShown()) setStatus(setAside ? { ...done, setAside } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
@@ -111,7 +113,7 @@ export function SplashScreen() {
     if (!stillShown()) return;
     try {
       await wait(waitBeforeLeavingMilliseconds);
-      const loggedIn = await userService.isLoggedIn();
+      const loggedIn = await readIsLoggedIn();
       if (stillShown()) navigation.replace(loggedIn ? { screen: 'home' } : { screen: 'login' });
     } catch (error) {
       // A store that fails this late would otherwise leave the screen stuck on its done view.
@@ -135,9 +137,8 @@ export function SplashScreen() {
         import('../services/DamagedDataRecovery'),
         import('./splash/setAsideLines'),
       ]);
-      const report = await new DamagedDataRecovery(undefined, [
-        testProvider.resultsStore,
-      ]).recover();
+      const { resultsStore } = await holders.loadTestHolders();
+      const report = await new DamagedDataRecovery(undefined, [resultsStore]).recover();
       setAside = lines.setAsideLines(report);
     } catch (error) {
       debugLog(`Error setting damaged data aside: ${errorText(error)}`);

@@ -81,9 +81,13 @@ describe('BackupService: making a backup', () => {
     expect(parseBackup((await service.createBackupFile()).text).testResults).toHaveLength(1);
   });
 
-  it('leaves out a user record without a username, so that the file still reads back', async () => {
-    await start({ ...deviceData, [storageKeys.userData]: '{"fullName":"سارا احمدی"}' });
-    expect(parseBackup((await service.createBackupFile()).text).user).toBeNull();
+  it('leaves out a damaged user record and still carries the results', async () => {
+    for (const damaged of ['{"fullName":"سارا احمدی"}', '{"username":', 'null', '{"username":7}']) {
+      await start({ ...deviceData, [storageKeys.userData]: damaged });
+      const read = parseBackup((await service.createBackupFile()).text);
+      expect(read.user, damaged).toBeNull();
+      expect(types(read.testResults), damaged).toEqual(['booklet1', 'random']);
+    }
   });
 
   it('fails on damaged stored results instead of leaving them out', async () => {

@@ -4,6 +4,7 @@ import { debugLog } from '../platform/debugLog';
 import { getPreferences } from '../platform/preferences';
 import type { ThemeProvider } from '../providers/ThemeProvider';
 import type { ResultsStore } from '../storage/ResultsStore';
+import { DamagedValueError } from '../storage/typedStore';
 import { storageKeys } from '../storageKeys';
 import { errorText } from '../utils/errorText';
 import { appVersion } from './appVersion';
@@ -43,12 +44,15 @@ export class BackupService {
   /** The device's data as a backup; a record that cannot be read fails it. */
   async gather(): Promise<Backup> {
     const mode = this.themeProvider.themeMode;
-    const user = await this.userService.getUser();
+    // A damaged user record stays out, and the file still carries the results.
+    const user = await this.userService.getUser().catch((error: unknown) => {
+      if (error instanceof DamagedValueError) return null;
+      throw error;
+    });
     return {
       createdAt: this.now(),
       appVersion,
-      // A record without a username signs nobody in, and the file would not read back with it.
-      user: user?.username ? user : null,
+      user,
       testResults: await this.resultsStore.storedResults(),
       isDark: mode === 'system' ? null : mode === 'dark',
     };

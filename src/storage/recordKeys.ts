@@ -29,7 +29,12 @@ export const testResultsKey: StoredKey<readonly TestResult[]> = {
 export const userDataKey: StoredKey<User> = {
   name: 'user_data',
   codec: {
-    decode: (text) => User.fromJson(JSON.parse(text)),
+    decode: (text) => {
+      const user = User.fromJson(JSON.parse(text));
+      // The forms never store a record without both names: such a record signs nobody in.
+      if (!user.username || !user.fullName) throw new TypeError('Expected a user with both names');
+      return user;
+    },
     encode: (user) => JSON.stringify(user.toJson()),
   },
 };

@@ -82,7 +82,7 @@ export class TestRun extends ChangeNotifier {
    * render is then the very one that was drawn.
    */
   viewSnapshot(): TestView {
-    const versions = `${this.version}/${this.options.testProvider.version}`;
+    const versions = `${this.version}/${this.options.testProvider.runningTest.version}`;
     if (this.snapshot?.versions !== versions) this.snapshot = { versions, view: this.view() };
     return this.snapshot.view;
   }

@@ -1,4 +1,9 @@
-import { decodeBool, encodeBool, type PreferenceStore } from './PreferenceStore';
+import {
+  decodeBool,
+  encodeBool,
+  type ChangedElsewhere,
+  type PreferenceStore,
+} from './PreferenceStore';
 
 /** In-memory store for tests; each kind of access can be made to fail. */
 export class MemoryPreferences implements PreferenceStore {
@@ -9,6 +14,7 @@ export class MemoryPreferences implements PreferenceStore {
   private heldWrites: Promise<void> | null = null;
   private nextWriteHold: { released: Promise<void>; landed: () => void } | null = null;
   readonly writeLog: string[] = [];
+  private readonly watchers = new Set<ChangedElsewhere>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
@@ -62,6 +68,18 @@ export class MemoryPreferences implements PreferenceStore {
 
   async remove(key: string): Promise<void> {
     await this.write(`remove ${key}`, () => this.entries.delete(key));
+  }
+
+  onChangedElsewhere(listener: ChangedElsewhere): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /** Another tab writes `text` under `key` (null removes it), and this page hears of it. */
+  changeElsewhere(key: string, text: string | null): void {
+    if (text === null) this.entries.delete(key);
+    else this.entries.set(key, text);
+    for (const watcher of [...this.watchers]) watcher(key, text);
   }
 
   private async write(line: string, apply: () => void): Promise<void> {

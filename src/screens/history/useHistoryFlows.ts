@@ -3,7 +3,7 @@ import { useSnackBars, type SnackBarLook } from '../../components/snackBars';
 import type { TestResult } from '../../models/TestResult';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
-import { useTestProvider } from '../../providers/holders';
+import { useResultsStore } from '../../providers/holders';
 import { historyTexts } from '../../texts/history';
 import { filterResults, sortResults, type FilterType, type SortBy } from './shownResults';
 
@@ -11,7 +11,7 @@ const clearedLook: SnackBarLook = { cornerRadius: 8 };
 
 /** The history screen's state and what its controls do. */
 export function useHistoryFlows() {
-  const testProvider = useTestProvider('watch');
+  const resultsStore = useResultsStore('watch');
   const navigation = useNavigation();
   const { showSuccessSnackBar } = useSnackBars();
   const [searchQuery, setSearchQuery] = useState('');
@@ -24,7 +24,7 @@ export function useHistoryFlows() {
   const hasCleared = useRef(false);
   const startButtonRef = useRef<HTMLButtonElement>(null);
 
-  const testResults = testProvider.testResults;
+  const testResults = resultsStore.testResults;
   // Sorted only when the results or the order change; a keystroke only filters.
   const sorted = useMemo(() => sortResults(testResults, sortBy), [testResults, sortBy]);
   const shown = useMemo(
@@ -42,7 +42,7 @@ export function useHistoryFlows() {
   const showClearHistoryDialog = () => setIsClearOpen(true);
   const cancelClear = () => setIsClearOpen(false);
   const confirmClear = () => {
-    testProvider.clearTestResults();
+    resultsStore.clearTestResults();
     hasCleared.current = true;
     setIsClearOpen(false);
     showSuccessSnackBar(historyTexts.cleared, clearedLook);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStillShown } from '../../../navigation/useStillShown';
 import { getBackupFiles } from '../../../platform/backupFiles';
-import { useTestProvider, useThemeProvider } from '../../../providers/holders';
+import { useResultsStore, useThemeProvider } from '../../../providers/holders';
 import {
   BackupError,
   parseBackup,
@@ -33,10 +33,10 @@ export type BackupWork = 'backUp' | 'open' | 'restore';
  * refused before that.
  */
 export function useBackup(reports: BackupReports, onChanged: () => void) {
-  const testProvider = useTestProvider('read');
+  const resultsStore = useResultsStore('read');
   const themeProvider = useThemeProvider('read');
   const stillShown = useStillShown();
-  const [service] = useState(() => new BackupService(testProvider.resultsStore, themeProvider));
+  const [service] = useState(() => new BackupService(resultsStore, themeProvider));
   const [work, setWork] = useState<BackupWork | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
   // Set before the first await, so a second tap in the same frame is ignored too.
