@@ -85,14 +85,22 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
     }
   }
 
-  /** Empties the list at once; the removal from the store finishes later, unreported. */
-  clearTestResults(): void {
+  /**
+   * Empties the list at once; the removal from the store finishes later. A removal the store
+   * refuses fails the promise, and the list shows again what the store still holds.
+   */
+  async clearTestResults(): Promise<void> {
     this.generation += 1;
     this.pending = [];
     this.show([]);
-    this.persist(() => null).catch((error: unknown) => {
+    try {
+      await this.persist(() => null);
+    } catch (error) {
       debugLog(`Error clearing test results: ${errorText(error)}`);
-    });
+      this.generation += 1;
+      this.showIfChanged([...this.knownRecords, ...this.pending]);
+      throw error;
+    }
   }
 
   /** Puts a whole list in place of the stored one; shown once the store has taken it. */
