@@ -1,5 +1,5 @@
 import './splash/splash.css';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { onBrand } from '../design/colours';
 import { splashGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
@@ -11,6 +11,7 @@ import { useHolders } from '../providers/holders';
 import { readIsLoggedIn } from '../storage/signedIn';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
+import type { FullStoreChoice } from '../services/DamagedDataRecovery';
 import { errorText } from '../utils/errorText';
 import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -19,6 +20,7 @@ import { splashSizes } from './splash/splashSizes';
 import { StatusView, type LoadingStatus } from './splash/StatusView';
 import { useSplashAnimations } from './splash/useSplashAnimations';
 import { useWait } from './splash/useWait';
+import type { WayPastStep } from '../services/wayPast';
 
 const holdBeforeLoadingMilliseconds = 2000;
 const progressMilliseconds = 2000;
@@ -30,6 +32,7 @@ const loading: LoadingStatus = {
   errorMessage: '',
   errorDetail: null,
   damaged: false,
+  fullStore: false,
   setAside: [],
 };
 const done: LoadingStatus = { ...loading, isLoading: false };
@@ -47,6 +50,7 @@ export function SplashScreen() {
   const wait = useWait();
   const { width, height } = useScreenSize();
   const [status, setStatus] = useState<LoadingStatus>(loading);
+  const waitingStep = useRef<WayPastStep | null>(null);
   const { column, logo, whenEntered } = useSplashAnimations();
 
   const showError = async (error: unknown) => {
@@ -128,24 +132,37 @@ export function SplashScreen() {
   };
 
   /** Sets the damaged texts aside, keeps what still reads, and goes on as the start would. */
-  const handleSkipDamaged = async () => {
-    setStatus(loading);
-    let setAside: string[];
-    try {
+  const handleSkipDamaged = () =>
+    takeStep(async () => {
       // Needed only on this rare road: kept out of the first download.
-      const [{ DamagedDataRecovery }, lines] = await Promise.all([
-        import('../services/DamagedDataRecovery'),
-        import('./splash/setAsideLines'),
-      ]);
-      const { resultsStore } = await holders.loadTestHolders();
-      const report = await new DamagedDataRecovery(undefined, [resultsStore]).recover();
-      setAside = lines.setAsideLines(report);
+      const { takeWayPast } = await import('../services/wayPast');
+      return takeWayPast((await holders.loadTestHolders()).resultsStore);
+    });
+
+  const handleFullStoreChoice = (choice: FullStoreChoice) => {
+    const step = waitingStep.current;
+    if (step?.kind === 'choose') void takeStep(() => step.choose(choice));
+  };
+
+  const takeStep = async (step: () => Promise<WayPastStep>) => {
+    setStatus(loading);
+    let taken: WayPastStep;
+    let lines: string[] = [];
+    try {
+      taken = await step();
+      if (taken.kind === 'done')
+        lines = (await import('./splash/setAsideLines')).setAsideLines(taken);
     } catch (error) {
       debugLog(`Error setting damaged data aside: ${errorText(error)}`);
       if (stillShown()) void showError(error);
       return;
     }
-    await loadAndGoOn(setAside);
+    waitingStep.current = taken;
+    if (taken.kind === 'choose') {
+      if (stillShown()) setStatus({ ...loading, isLoading: false, fullStore: true });
+      return;
+    }
+    await loadAndGoOn(lines);
   };
 
   const startLoading = useEffectEvent(() => {
@@ -204,6 +221,7 @@ export function SplashScreen() {
             gap={height * 0.02}
             onRetry={handleRetry}
             onSkipDamaged={() => void handleSkipDamaged()}
+            onFullStoreChoice={handleFullStoreChoice}
           />
         </div>
       </div>

@@ -27,6 +27,8 @@ export interface RestoreReport {
   readonly addedResults: number;
   /** Damaged texts on the device that were set aside before the restore wrote anything. */
   readonly setAside: RecoveryReport['setAside'];
+  /** False when the store refused the file's theme: the data is restored, the theme is not. */
+  readonly themeKept: boolean;
 }
 
 /**
@@ -103,16 +105,23 @@ export class BackupService {
       await this.putBack(onDevice, userText, flagText);
       throw error;
     }
-    if (mode === 'replace' && backup.isDark !== null) this.applyTheme(backup.isDark);
+    const themeKept =
+      mode !== 'replace' || backup.isDark === null || (await this.applyTheme(backup.isDark));
 
-    return { resultCount, addedResults, setAside };
+    return { resultCount, addedResults, setAside, themeKept };
   }
 
-  private applyTheme(isDark: boolean): void {
+  /** Whether the file's theme was stored; a refusal leaves the stored one shown. */
+  private async applyTheme(isDark: boolean): Promise<boolean> {
     const wanted = isDark ? 'dark' : 'light';
-    // From "system" the first toggle gives light; the second then gives dark.
-    for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
-      void this.themeProvider.toggleTheme();
+    try {
+      // From "system" the first toggle gives light; the second then gives dark.
+      for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
+        await this.themeProvider.toggleTheme();
+      }
+      return true;
+    } catch {
+      return false;
     }
   }
 

@@ -125,13 +125,114 @@ describe('DamagedDataRecovery', () => {
   });
 });
 
+describe('DamagedDataRecovery with a full store', () => {
+  // A damaged list larger than the room left: copying it cannot work.
+  const damaged = `[${Array.from({ length: 40 }, () => good).join(',')},{"score":`;
+  const fullStore = () => {
+    seed({ test_results: damaged, is_logged_in: 'true', user_data: user });
+    platform.preferences.quotaCharacters = platform.preferences.usedCharacters() + 200;
+  };
+
+  it('leaves a text too large to copy in place, unchanged, and says so', async () => {
+    fullStore();
+    const report = await recover();
+    expect(report.setAside).toEqual([]);
+    expect(report.tooLarge).toEqual([{ key: 'test_results', text: damaged }]);
+    expect(stored().test_results).toBe(damaged);
+  });
+
+  it.each([
+    {
+      choice: 'keepUnderNewName' as const,
+      backupKey: 'test_results_damaged',
+      toFile: false,
+      // The readable part does not fit beside the whole text: the list starts empty.
+      after: { test_results: undefined, test_results_damaged: damaged },
+      kept: 0,
+      files: [],
+    },
+    {
+      choice: 'saveAsFile' as const,
+      backupKey: 'quillet-test_results-damaged-2026-12-20-0930.txt',
+      toFile: true,
+      after: { test_results: `[${Array.from({ length: 40 }, () => good).join(',')}]` },
+      kept: 40,
+      files: [{ fileName: 'quillet-test_results-damaged-2026-12-20-0930.txt', text: damaged }],
+    },
+  ])(
+    '$choice gets past it and keeps the text',
+    async ({ choice, backupKey, toFile, after, kept, files }) => {
+      fullStore();
+      const recovery = new DamagedDataRecovery(() => fixedTime);
+      const [item] = (await recovery.recover()).tooLarge;
+      const done = await recovery.resolveTooLarge(item!, choice);
+      expect(done).toEqual({ key: 'test_results', backupKey, toFile, kept, lost: 1 });
+      for (const [key, value] of Object.entries(after)) expect(stored()[key], key).toBe(value);
+      expect(platform.backupFiles.saved).toEqual(files);
+    },
+  );
+
+  it('a file that cannot be saved leaves the text where it was', async () => {
+    fullStore();
+    const recovery = new DamagedDataRecovery(() => fixedTime);
+    const [item] = (await recovery.recover()).tooLarge;
+    platform.backupFiles.failWith = new Error('share cancelled');
+    await expect(recovery.resolveTooLarge(item!, 'saveAsFile')).rejects.toThrow('share cancelled');
+    expect(stored().test_results).toBe(damaged);
+  });
+});
+
 describe('salvageResults', () => {
+  // Complete records whose strings and fields hold braces, brackets, quotes and escapes.
+  const braces = testResult({ score: 4, type: 'booklet{2}' }).toJsonText();
+  const quoted = testResult({ score: 5, type: 'a "quoted" \\ }] type' }).toJsonText();
+  const withField = JSON.stringify({
+    ...testResult({ score: 6, type: 'random' }).toJson(),
+    answers: [
+      { q: 1, given: '{' },
+      { q: 2, given: ']' },
+    ],
+    note: { nested: { deeper: '}}' } },
+  });
+  const records = [good, braces, quoted, withField, other];
+  const whole = `[${records.join(',')}]`;
+  const typesOf = (text: string) => salvageResults(text).value.map((result) => result.type);
+
   it.each([
     ['a record that is not a list', good, 1, 0],
     ['a list of other things', '[1, "x", null]', 0, 3],
     ['braces inside nothing readable', '{{{', 0, 1],
+    ['a list cut inside the last record', whole.slice(0, -20), 4, 1],
+    ['a list cut right after a comma', `[${records.slice(0, 4).join(',')},`, 4, 0],
+    ['a list cut inside a string with a brace', `[${good},${braces.slice(0, -12)}`, 1, 1],
+    ['a list missing only its closing bracket', whole.slice(0, -1), 5, 0],
+    ['a spoilt record between good ones', `[${good},{"score":1,,},${other}]`, 2, 1],
+    ['a record cut in the middle of the list', `[${good},${braces.slice(0, 30)},${other}]`, 2, 1],
+    ['a nesting too deep for a record', `[${good},${'['.repeat(100_000)}`, 1, 1],
   ])('%s', (_name, text, kept, lost) => {
     const salvaged = salvageResults(text);
     expect([salvaged.value.length, salvaged.lost]).toEqual([kept, lost]);
+  });
+
+  it('keeps every complete record before a cut, with its strings and fields whole', () => {
+    const cut = whole.slice(0, whole.length - 30);
+    const salvaged = salvageResults(cut);
+    expect(typesOf(cut)).toEqual(['booklet3', 'booklet{2}', 'a "quoted" \\ }] type', 'random']);
+    expect(salvaged.value[3]!.otherFields).toEqual({
+      answers: [
+        { q: 1, given: '{' },
+        { q: 2, given: ']' },
+      ],
+      note: { nested: { deeper: '}}' } },
+    });
+  });
+
+  it('the recovery writes back every complete record of a cut text', async () => {
+    const cut = whole.slice(0, whole.length - 30);
+    seed({ test_results: cut, is_logged_in: 'true', user_data: user });
+    const report = await recover();
+    expect(report.setAside[0]).toMatchObject({ kept: 4, lost: 1 });
+    expect(stored().test_results).toBe(`[${records.slice(0, 4).join(',')}]`);
+    expect(stored().test_results_damaged).toBe(cut);
   });
 });

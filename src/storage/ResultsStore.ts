@@ -1,5 +1,6 @@
 import type { TestResult } from '../models/TestResult';
 import { debugLog } from '../platform/debugLog';
+import { runExclusive } from '../platform/locks';
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { KeyOwner } from '../services/DamagedDataRecovery';
@@ -53,7 +54,7 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
    */
   loadTestResults(): Promise<void> {
     return this.enqueue(async () => {
-      const text = await this.readStoredText();
+      const text = await this.readOutsideLock();
       if (text === null) return;
       const records = this.decode(text);
       this.show([...records, ...this.pending]);
@@ -81,14 +82,22 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
     }
   }
 
-  /** Empties the list at once; the removal from the store finishes later, unreported. */
-  clearTestResults(): void {
+  /**
+   * Empties the list at once; the removal from the store finishes later. A removal the store
+   * refuses fails the promise, and the list shows again what the store still holds.
+   */
+  async clearTestResults(): Promise<void> {
     this.generation += 1;
     this.pending = [];
     this.show([]);
-    this.persist(() => null).catch((error: unknown) => {
+    try {
+      await this.persist(() => null);
+    } catch (error) {
       debugLog(`Error clearing test results: ${errorText(error)}`);
-    });
+      this.generation += 1;
+      this.showIfChanged([...this.knownRecords, ...this.pending]);
+      throw error;
+    }
   }
 
   /** Puts a whole list in place of the stored one; shown once the store has taken it. */
@@ -117,7 +126,7 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
   /** The list as the store holds it now; a damaged text fails with `DamagedValueError`. */
   storedResults(): Promise<readonly TestResult[]> {
     return this.enqueue(async () => {
-      const text = await this.readStoredText();
+      const text = await this.readOutsideLock();
       return text === null ? [] : this.decode(text);
     });
   }
@@ -127,19 +136,16 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
    * A damaged text is left for the next write to report.
    */
   refreshFromStore(text: string | null): void {
-    void this.enqueue(() => {
-      let records: readonly TestResult[] = [];
-      if (text !== null) {
-        try {
-          records = this.decode(text);
-        } catch {
-          return Promise.resolve();
-        }
+    let records: readonly TestResult[] = [];
+    if (text !== null) {
+      try {
+        records = this.decode(text);
+      } catch {
+        return;
       }
-      this.generation += 1;
-      this.show([...records, ...this.pending]);
-      return Promise.resolve();
-    });
+    }
+    this.generation += 1;
+    this.show([...records, ...this.pending]);
   }
 
   /**
@@ -160,22 +166,31 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
     change: Change,
     asIs?: { readonly text: string | null },
   ): Promise<readonly TestResult[] | null> {
-    return this.enqueue(async () => {
-      const text = await this.readStoredText();
-      if (asIs) {
-        await this.writeStoredText(text, asIs.text);
-        this.knownText = null;
-        this.knownRecords = [];
-        return null;
-      }
-      const stored = text === null ? [] : this.decode(text);
-      const next = change(stored);
-      const nextText = next === null ? null : this.encode(stored, text, next);
-      await this.writeStoredText(text, nextText);
-      this.knownText = nextText;
-      this.knownRecords = next ?? [];
-      return next;
-    });
+    // Under a lock shared with the other tabs, so that none writes between the read and the write.
+    return this.enqueue(() =>
+      runExclusive(testResultsKey.name, async () => {
+        const text = await this.readStoredText();
+        if (asIs) {
+          await this.writeStoredText(text, asIs.text);
+          this.knownText = null;
+          this.knownRecords = [];
+          return null;
+        }
+        const stored = text === null ? [] : this.decode(text);
+        const next = change(stored);
+        const nextText = next === null ? null : this.encode(stored, text, next);
+        await this.writeStoredText(text, nextText);
+        this.knownText = nextText;
+        this.knownRecords = next ?? [];
+        return next;
+      }),
+    );
+  }
+
+  // A read outside `persist` takes the lock only for the start's check, which may write.
+  private readOutsideLock(): Promise<string | null> {
+    if (this.reconciled) return this.readStoredText();
+    return runExclusive(testResultsKey.name, () => this.readStoredText());
   }
 
   /**

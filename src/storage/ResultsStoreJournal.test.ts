@@ -38,14 +38,7 @@ describe('the results store with its journal', () => {
       [1, 4, 5],
     ],
     ['a restored backup', (store) => store.replaceTestResults([testResult({ score: 9 })]), [9]],
-    [
-      'a cleared history',
-      async (store) => {
-        store.clearTestResults();
-        await store.storedResults();
-      },
-      [],
-    ],
+    ['a cleared history', (store) => store.clearTestResults(), []],
   ])('puts back %s that the store lost, at the next start', async (_name, act, expected) => {
     const first = started();
     await first.saveTestResult(testResult({ score: 1 }));

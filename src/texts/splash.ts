@@ -11,6 +11,11 @@ export const splashTexts = {
   done: 'بارگذاری با موفقیت انجام شد',
   errorPrefix: 'خطا در بارگذاری داده‌ها: ',
   skipDamaged: 'ادامه بدون داده‌های خراب',
+  fullStore:
+    'حافظهٔ دستگاه برای رونوشت داده‌های خراب جا ندارد. آن‌ها را در یک فایل ذخیره کنید، ' +
+    'یا همان‌جا با نامی تازه نگه دارید. چیزی پاک نمی‌شود.',
+  saveAsFile: 'ذخیره در فایل',
+  keepUnderNewName: 'نگه‌داشتن با نام تازه',
   /** What the way past damaged results kept; where the damaged text now is follows. */
   resultsSetAside: (kept: number, lost: number) =>
     `نتایج آزمون‌ها خراب بود: ${kept} نتیجه نگه داشته شد و ${lost} نتیجه خوانده نشد. `,

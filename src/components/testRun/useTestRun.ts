@@ -31,6 +31,11 @@ export function useTestRun(
         openResult: (route) => navigation.replace(route),
         showSaveFailure: (text, detail) => showErrorSnackBar(text, detail, saveFailureLook),
         keepStoredData: () => storagePersistence.afterSavedResult(),
+        // Needed only when stored results are damaged: loaded then.
+        takeWayPast: () =>
+          import('../../services/wayPast').then((module) =>
+            module.takeWayPast(testProvider.resultsStore),
+          ),
       }),
   );
   useWatch(run);

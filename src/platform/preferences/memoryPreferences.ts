@@ -10,6 +10,11 @@ export class MemoryPreferences implements PreferenceStore {
   readonly entries = new Map<string, string>();
   failReadsWith: Error | null = null;
   failWritesWith: Error | null = null;
+  /**
+   * Room for this many characters of keys and texts, as a browser's 5,000,000; a write that
+   * would go past it fails as a full store does. Null for no limit.
+   */
+  quotaCharacters: number | null = null;
   /** Set to make every write wait until the returned promise of `holdWrites` is released. */
   private heldWrites: Promise<void> | null = null;
   private nextWriteHold: { released: Promise<void>; landed: () => void } | null = null;
@@ -59,7 +64,27 @@ export class MemoryPreferences implements PreferenceStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
-    await this.write(`set ${key}`, () => this.entries.set(key, value));
+    await this.write(`set ${key}`, () => {
+      if (this.quotaCharacters !== null) {
+        const others = this.usedCharacters() - this.sizeOf(key);
+        if (others + key.length + value.length > this.quotaCharacters) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      }
+      this.entries.set(key, value);
+    });
+  }
+
+  /** Characters of every key and text held. */
+  usedCharacters(): number {
+    let used = 0;
+    for (const key of this.entries.keys()) used += this.sizeOf(key);
+    return used;
+  }
+
+  private sizeOf(key: string): number {
+    const value = this.entries.get(key);
+    return value === undefined ? 0 : key.length + value.length;
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
