@@ -55,7 +55,7 @@ describe('ResultsStore: two tabs over one store', () => {
     {
       name: 'history cleared in one: the other’s save does not bring it back',
       steps: async (a, b) => {
-        b.clearTestResults();
+        await b.clearTestResults();
         await vi.waitFor(() =>
           expect(platform.preferences.entries.has(storageKeys.testResults)).toBe(false),
         );
@@ -174,7 +174,7 @@ describe('ResultsStore: what it reads and writes', () => {
     await store.loadTestResults();
     expect(types(store)).toEqual(['booklet1', 'booklet3']);
     await store.saveTestResult(result('random', 3));
-    store.clearTestResults();
+    await store.clearTestResults();
     await vi.waitFor(() => expect(recorded).toHaveLength(3));
     expect(recorded[0]).toBe(journalled);
     expect(JSON.parse(recorded[1]!)).toHaveLength(3);
