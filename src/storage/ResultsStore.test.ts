@@ -55,7 +55,7 @@ describe('ResultsStore: two tabs over one store', () => {
     {
       name: 'history cleared in one: the other’s save does not bring it back',
       steps: async (a, b) => {
-        b.clearTestResults();
+        await b.clearTestResults();
         await vi.waitFor(() =>
           expect(platform.preferences.entries.has(storageKeys.testResults)).toBe(false),
         );
