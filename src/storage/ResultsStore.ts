@@ -3,11 +3,10 @@ import { debugLog } from '../platform/debugLog';
 import { runExclusive } from '../platform/locks';
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import type { KeyOwner } from '../services/DamagedDataRecovery';
 import { errorText } from '../utils/errorText';
 import { testResultsKey } from './recordKeys';
 import { noMirror, type ResultsMirror } from './ResultsMirror';
-import { decodeText } from './StoredKey';
+import { decodeText, type KeyOwner } from './StoredKey';
 import { DamagedValueError } from './typedStore';
 
 type Change = (stored: readonly TestResult[]) => readonly TestResult[] | null;
