@@ -15,6 +15,7 @@ import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from './TestRun';
 import { TestStatusView } from './TestStatusView';
 import { useLeaveGuard } from './useLeaveGuard';
+import { WayPastDialog } from './WayPastDialog';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
 export interface TestScreenLook {
@@ -111,6 +112,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       <Box component="main" sx={mainSx}>
         {frameCard(card, { index: view.index, total: view.total })}
       </Box>
+      <WayPastDialog run={run} state={run.wayPastState} />
       {isBottomBarDue && (
         <TestBottomBar
           canGoBack={view.index > 0}
