@@ -15,6 +15,8 @@ import { installFrameScheduler } from './frames';
 import { ManualFrames } from './frames/manualFrames';
 import { installImagePicker } from './imagePicker';
 import { MemoryImagePicker } from './imagePicker/memoryImagePicker';
+import { installJournal } from './journal';
+import { MemoryJournal } from './journal/memoryJournal';
 import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
@@ -41,6 +43,7 @@ export interface FakePlatform {
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
   appVisibility: MemoryAppVisibility;
+  journal: MemoryJournal;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -77,6 +80,8 @@ export function installFakePlatform(
   installBackupFiles(backupFiles);
   const appVisibility = new MemoryAppVisibility();
   installAppVisibility(appVisibility);
+  const journal = new MemoryJournal();
+  installJournal(journal);
   return {
     preferences,
     assets,
@@ -91,6 +96,7 @@ export function installFakePlatform(
     storageKeeper,
     backupFiles,
     appVisibility,
+    journal,
     debugLines: captureDebugLog(),
   };
 }
@@ -109,5 +115,6 @@ export function restorePlatform(): void {
   installStorageKeeper(null);
   installBackupFiles(null);
   installAppVisibility(null);
+  installJournal(null);
   restoreDebugLog();
 }

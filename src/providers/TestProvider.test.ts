@@ -396,15 +396,17 @@ describe('stored results', () => {
     expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)).toHaveLength(1);
   });
 
-  it('a failed removal is not reported and the list stays empty', async () => {
+  it('a failed removal empties the list at once, then shows what the store still holds', async () => {
     const provider = await loadedProvider({});
     await provider.saveTestResult('random');
     platform.preferences.failWritesWith = new Error('locked');
     expect(() => provider.clearTestResults()).not.toThrow();
+    expect(provider.testResults).toEqual([]);
     await vi.waitFor(() =>
       expect(platform.debugLines.some((l) => l.includes('locked'))).toBe(true),
     );
-    expect(provider.testResults).toEqual([]);
+    expect(provider.testResults.map((result) => result.type)).toEqual(['random']);
+    await expect(provider.resultsStore.clearTestResults()).rejects.toThrow('locked');
   });
 
   it('a save after a replaced list, before any load, adds to it without reading it twice', async () => {

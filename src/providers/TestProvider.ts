@@ -112,7 +112,8 @@ export class TestProvider implements TestPieces {
     return this.resultsStore.loadTestResults();
   }
 
+  /** Returns at once; a failed removal is logged by the store. */
   clearTestResults(): void {
-    this.resultsStore.clearTestResults();
+    this.resultsStore.clearTestResults().catch(() => {});
   }
 }

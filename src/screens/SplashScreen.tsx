@@ -20,7 +20,7 @@ import { splashSizes } from './splash/splashSizes';
 import { StatusView, type LoadingStatus } from './splash/StatusView';
 import { useSplashAnimations } from './splash/useSplashAnimations';
 import { useWait } from './splash/useWait';
-import type { WayPastStep } from './splash/wayPast';
+import type { WayPastStep } from '../services/wayPast';
 
 const holdBeforeLoadingMilliseconds = 2000;
 const progressMilliseconds = 2000;
@@ -136,7 +136,7 @@ export function SplashScreen() {
   const handleSkipDamaged = () =>
     takeStep(async () => {
       // Needed only on this rare road: kept out of the first download.
-      const { takeWayPast } = await import('./splash/wayPast');
+      const { takeWayPast } = await import('../services/wayPast');
       const { resultsStore, learning } = await holders.loadTestHolders();
       return takeWayPast(resultsStore, learning.records, learning.unfinished);
     });
@@ -149,8 +149,11 @@ export function SplashScreen() {
   const takeStep = async (step: () => Promise<WayPastStep>) => {
     setStatus(loading);
     let taken: WayPastStep;
+    let lines: string[] = [];
     try {
       taken = await step();
+      if (taken.kind === 'done')
+        lines = (await import('./splash/setAsideLines')).setAsideLines(taken);
     } catch (error) {
       debugLog(`Error setting damaged data aside: ${errorText(error)}`);
       if (stillShown()) void showError(error);
@@ -161,7 +164,7 @@ export function SplashScreen() {
       if (stillShown()) setStatus({ ...loading, isLoading: false, fullStore: true });
       return;
     }
-    await loadAndGoOn(taken.lines);
+    await loadAndGoOn(lines);
   };
 
   const startLoading = useEffectEvent(() => {

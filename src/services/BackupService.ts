@@ -30,6 +30,8 @@ export interface RestoreReport {
   readonly recordQuestions: number;
   /** Damaged texts on the device that were set aside before the restore wrote anything. */
   readonly setAside: RecoveryReport['setAside'];
+  /** False when the store refused the file's theme: the data is restored, the theme is not. */
+  readonly themeKept: boolean;
 }
 
 /**
@@ -125,17 +127,24 @@ export class BackupService {
       await this.putBack(onDevice, userText, flagText, recordText);
       throw error;
     }
-    if (mode === 'replace' && backup.isDark !== null) this.applyTheme(backup.isDark);
+    const themeKept =
+      mode !== 'replace' || backup.isDark === null || (await this.applyTheme(backup.isDark));
 
     const recordQuestions = (await this.storedRecord())?.size ?? 0;
-    return { resultCount, addedResults, recordQuestions, setAside };
+    return { resultCount, addedResults, recordQuestions, setAside, themeKept };
   }
 
-  private applyTheme(isDark: boolean): void {
+  /** Whether the file's theme was stored; a refusal leaves the stored one shown. */
+  private async applyTheme(isDark: boolean): Promise<boolean> {
     const wanted = isDark ? 'dark' : 'light';
-    // From "system" the first toggle gives light; the second then gives dark.
-    for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
-      void this.themeProvider.toggleTheme();
+    try {
+      // From "system" the first toggle gives light; the second then gives dark.
+      for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
+        await this.themeProvider.toggleTheme();
+      }
+      return true;
+    } catch {
+      return false;
     }
   }
 

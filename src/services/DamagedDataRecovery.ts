@@ -2,7 +2,7 @@ import { Timestamp } from '../models/Timestamp';
 import { getBackupFiles } from '../platform/backupFiles';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { damagedKeyName, storageTable, type StorageEntry } from '../storageKeys';
-import type { StoredKey } from '../storage/StoredKey';
+import type { KeyOwner } from '../storage/StoredKey';
 import { read } from '../storage/typedStore';
 import { failureKindOf } from '../utils/failureKind';
 
@@ -27,13 +27,6 @@ export interface RecoveryReport {
   readonly setAside: readonly SetAside[];
   /** Left in place, unchanged, until `keepUnderNewName` or `saveAsFileAndSetAside` runs. */
   readonly tooLarge: readonly TooLargeToCopy[];
-}
-
-/** A key's owner, which writes its key itself, so that every write takes its one road. */
-export interface KeyOwner {
-  readonly key: StoredKey<unknown>;
-  /** Puts `text` under the key as it is; null removes the key. */
-  writeText(text: string | null): Promise<void>;
 }
 
 /** The way past a damaged text that cannot be copied. */

@@ -1,6 +1,6 @@
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import type { KeyOwner } from '../services/DamagedDataRecovery';
+import type { KeyOwner } from './StoredKey';
 import type { StoredKey } from './StoredKey';
 import { DamagedValueError } from './typedStore';
 

@@ -10,6 +10,13 @@ export interface StoredKey<T> {
   readonly codec: Codec<T>;
 }
 
+/** A key's owner, which writes its key itself, so that every write takes its one road. */
+export interface KeyOwner {
+  readonly key: StoredKey<unknown>;
+  /** Puts `text` under the key as it is; null removes the key. */
+  writeText(text: string | null): Promise<void>;
+}
+
 /** What a read of a key found. A damaged text is an outcome, kept for the way past. */
 export type StoredValue<T> =
   | { readonly state: 'absent' }

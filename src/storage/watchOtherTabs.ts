@@ -13,16 +13,23 @@ export interface FollowsOtherTabs {
  * every key removed. Returns the way to stop.
  */
 export function watchOtherTabs(...owners: FollowsOtherTabs[]): () => void {
+  return whenChangedElsewhere((key, text) => {
+    for (const owner of owners) {
+      if (key === null || key === owner.key.name) owner.refreshFromStore(text);
+    }
+  });
+}
+
+/** Calls `listener` for each change another tab makes to the store; returns the way to stop. */
+export function whenChangedElsewhere(
+  listener: (key: string | null, text: string | null) => void,
+): () => void {
   let stop: (() => void) | null = null;
   let stopped = false;
   getPreferences()
     .then((store) => {
       if (stopped) return;
-      stop = store.onChangedElsewhere((key, text) => {
-        for (const owner of owners) {
-          if (key === null || key === owner.key.name) owner.refreshFromStore(text);
-        }
-      });
+      stop = store.onChangedElsewhere(listener);
     })
     .catch((error: unknown) => debugLog(`Error following other tabs: ${errorText(error)}`));
   return () => {

@@ -11,10 +11,12 @@ import { afterNextFrame } from '../../platform/frames';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { LearningProvider } from '../../providers/LearningProvider';
 import type { TestProvider } from '../../providers/TestProvider';
+import type { FullStoreChoice } from '../../services/DamagedDataRecovery';
+import type { WayPastStep } from '../../services/wayPast';
 import { learningTexts } from '../../texts/learning';
 import { testTexts } from '../../texts/test';
 import { errorText } from '../../utils/errorText';
-import { failureMessage } from '../../utils/failureKind';
+import { failureKindOf, failureMessage } from '../../utils/failureKind';
 
 export interface TestRunOptions {
   testProvider: TestProvider;
@@ -39,7 +41,15 @@ export interface TestRunOptions {
   keptExtra?: () => JsonObject | null;
   /** A store that refused an answer or the kept run (full): said once; the test goes on. */
   showStoreFailure?: (text: string, detail: string | null) => void;
+  /** Sets damaged stored results aside, so that the result can be saved after them. */
+  takeWayPast?: () => Promise<WayPastStep>;
 }
+
+/**
+ * The way past damaged stored results, offered when they stop a save: `offered` asks, `working`
+ * sets them aside, `chooseFullStore` waits for the learner's choice for a text too large to copy.
+ */
+export type WayPastState = 'none' | 'offered' | 'working' | 'chooseFullStore';
 
 export type TestView =
   | { kind: 'loading' }
@@ -70,6 +80,8 @@ export class TestRun extends ChangeNotifier {
   private beginScheduled = false;
   private snapshot: { versions: string; view: TestView } | null = null;
   private storeFailureShown = false;
+  private wayPast: WayPastState = 'none';
+  private waitingStep: WayPastStep | null = null;
   private readonly options: TestRunOptions;
   private readonly runId: string;
   private readonly startedAt: number;
@@ -96,6 +108,9 @@ export class TestRun extends ChangeNotifier {
   }
   get isFinished(): boolean {
     return this.finished;
+  }
+  get wayPastState(): WayPastState {
+    return this.wayPast;
   }
 
   /** Starts the test once the screen's first frame is drawn, if the screen is still shown. */
@@ -189,8 +204,14 @@ export class TestRun extends ChangeNotifier {
       await testProvider.saveTestResult(this.options.testType);
     } catch (error) {
       if (!isStillShown()) return;
-      const message = failureMessage(testTexts.saveErrorPrefix, error);
-      this.options.showSaveFailure(message.text, message.detail);
+      const kind = failureKindOf(error);
+      if (this.options.takeWayPast && (kind === 'invalidJson' || kind === 'damagedRecord')) {
+        // Every save would fail the same way: the way past is offered here, where it stops.
+        this.wayPast = 'offered';
+      } else {
+        const message = failureMessage(testTexts.saveErrorPrefix, error);
+        this.options.showSaveFailure(message.text, message.detail);
+      }
       this.saving = false;
       this.notifyListeners();
       return;
@@ -240,6 +261,46 @@ export class TestRun extends ChangeNotifier {
     this.storeFailureShown = true;
     const message = failureMessage(learningTexts.storeFailurePrefix, error);
     this.options.showStoreFailure?.(message.text, message.detail);
+  }
+
+  /** The learner took the way past: the damaged results are set aside, then the save runs. */
+  skipDamaged(): Promise<void> {
+    const take = this.options.takeWayPast;
+    if (this.wayPast !== 'offered' || !take) return Promise.resolve();
+    return this.takeStep(take);
+  }
+
+  /** For a damaged text too large to copy: a file, or its place under a new name. */
+  chooseFullStore(choice: FullStoreChoice): Promise<void> {
+    const step = this.waitingStep;
+    if (this.wayPast !== 'chooseFullStore' || step?.kind !== 'choose') return Promise.resolve();
+    return this.takeStep(() => step.choose(choice));
+  }
+
+  dismissWayPast(): void {
+    if (this.wayPast === 'working') return;
+    this.wayPast = 'none';
+    this.notifyListeners();
+  }
+
+  private async takeStep(step: () => Promise<WayPastStep>): Promise<void> {
+    this.wayPast = 'working';
+    this.notifyListeners();
+    let taken: WayPastStep;
+    try {
+      taken = await step();
+    } catch (error) {
+      this.wayPast = 'none';
+      this.notifyListeners();
+      if (!this.options.isStillShown()) return;
+      const message = failureMessage(testTexts.saveErrorPrefix, error);
+      this.options.showSaveFailure(message.text, message.detail);
+      return;
+    }
+    this.waitingStep = taken;
+    this.wayPast = taken.kind === 'choose' ? 'chooseFullStore' : 'none';
+    this.notifyListeners();
+    if (taken.kind === 'done' && this.options.isStillShown()) await this.finish();
   }
 
   /** On the past-the-end view: finishes right after that frame, unless already under way. */

@@ -15,6 +15,7 @@ import type { TestRun, TestView } from './TestRun';
 import { TestStatusView } from './TestStatusView';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { useLeaveGuard } from './useLeaveGuard';
+import { WayPastDialog } from './WayPastDialog';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
 export interface TestScreenLook {
@@ -105,6 +106,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       <Box component="main" sx={mainSx}>
         {frameCard(card, { index: view.index, total: view.total })}
       </Box>
+      <WayPastDialog run={run} state={run.wayPastState} />
       {isBottomBarDue && (
         <TestBottomBar
           canGoBack={view.index > 0}

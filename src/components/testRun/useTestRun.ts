@@ -49,6 +49,11 @@ export function useTestRun(
         learning,
         resumed: resume?.run ?? null,
         showStoreFailure: (text, detail) => showErrorSnackBar(text, detail),
+        // Needed only when stored results are damaged: loaded then.
+        takeWayPast: () =>
+          import('../../services/wayPast').then((module) =>
+            module.takeWayPast(testProvider.resultsStore),
+          ),
       }),
   );
   useWatch(run);

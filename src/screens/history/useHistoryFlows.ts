@@ -3,8 +3,10 @@ import { useSnackBars, type SnackBarLook } from '../../components/snackBars';
 import type { TestResult } from '../../models/TestResult';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
+import { useStillShown } from '../../navigation/useStillShown';
 import { useResultsStore } from '../../providers/holders';
 import { historyTexts } from '../../texts/history';
+import { failureMessage } from '../../utils/failureKind';
 import { filterResults, sortResults, type FilterType, type SortBy } from './shownResults';
 
 const clearedLook: SnackBarLook = { cornerRadius: 8 };
@@ -13,7 +15,8 @@ const clearedLook: SnackBarLook = { cornerRadius: 8 };
 export function useHistoryFlows() {
   const resultsStore = useResultsStore('watch');
   const navigation = useNavigation();
-  const { showSuccessSnackBar } = useSnackBars();
+  const { showSuccessSnackBar, showErrorSnackBar } = useSnackBars();
+  const stillShown = useStillShown();
   const [searchQuery, setSearchQuery] = useState('');
   const [filterType, setFilterType] = useState<FilterType>('all');
   const [sortBy, setSortBy] = useState<SortBy>('date');
@@ -41,11 +44,20 @@ export function useHistoryFlows() {
 
   const showClearHistoryDialog = () => setIsClearOpen(true);
   const cancelClear = () => setIsClearOpen(false);
+  // Said once the store has taken it: a removal it refuses would bring them back at the next start.
   const confirmClear = () => {
-    resultsStore.clearTestResults();
     hasCleared.current = true;
     setIsClearOpen(false);
-    showSuccessSnackBar(historyTexts.cleared, clearedLook);
+    resultsStore.clearTestResults().then(
+      () => {
+        if (stillShown()) showSuccessSnackBar(historyTexts.cleared, clearedLook);
+      },
+      (error: unknown) => {
+        if (!stillShown()) return;
+        const message = failureMessage(historyTexts.clearErrorPrefix, error);
+        showErrorSnackBar(message.text, message.detail);
+      },
+    );
   };
   // The delete button that had the focus is gone: the focus goes on to the empty view's button.
   const handleClearDialogExited = () => {

@@ -1,6 +1,6 @@
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { memo, useRef, type RefObject } from 'react';
-import { BookletCard } from '../../components/BookletCard';
+import { BookletCard, type BookletCardProgress } from '../../components/BookletCard';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
 import { useInView } from './useInView';
@@ -15,7 +15,7 @@ interface BookletsSectionProps {
   /** The same at every drawing, so that the memoised cells skip a redraw of the home. */
   onBooklet: (bookletNumber: number) => void;
   /** Each booklet's progress line, null before its first attempt. */
-  progressLines: ReadonlyMap<number, string | null>;
+  progressLines: ReadonlyMap<number, BookletCardProgress | null>;
 }
 
 /** The heading with its count chip, over a scrolling grid of the ten booklet cards. */
@@ -99,7 +99,7 @@ const BookletCell = memo(function BookletCell({
   bookletNumber: number;
   grid: RefObject<HTMLDivElement | null>;
   onBooklet: (bookletNumber: number) => void;
-  progress: string | null;
+  progress: BookletCardProgress | null;
 }) {
   const cell = useRef<HTMLDivElement>(null);
   const inView = useInView(cell, grid, nearViewMargin);

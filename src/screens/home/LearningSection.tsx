@@ -1,7 +1,17 @@
 import BookmarksIcon from '@mui/icons-material/Bookmarks';
-import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import CloseIcon from '@mui/icons-material/Close';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import RuleIcon from '@mui/icons-material/Rule';
-import { Box, Button, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  IconButton,
+  Tooltip,
+  Typography,
+  alpha,
+  useTheme,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 import { learningTexts } from '../../texts/learning';
 import type { HomeSizes } from './homeSizes';
@@ -81,38 +91,57 @@ function ResumeCard({
       sx={{
         display: 'flex',
         alignItems: 'center',
-        flexWrap: 'wrap',
         gap: 1,
-        p: 1.5,
+        py: 1,
+        paddingInlineStart: 1.5,
+        paddingInlineEnd: 0.5,
         borderRadius: '16px',
         bgcolor: 'background.paper',
         border: `2px solid ${alpha(primary, 0.5)}`,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
-      <PlayCircleIcon aria-hidden sx={{ color: 'primary.main', fontSize: 32 }} />
-      <Box sx={{ flex: '1 1 140px', minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: sizes.cardDescription + 2, fontWeight: 700 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: sizes.cardDescription + 1, fontWeight: 700, lineHeight: 1.4 }}
+        >
           {learningTexts.resumeTitle}
         </Typography>
-        <Typography sx={{ fontSize: sizes.cardDescription, color: 'text.secondary' }}>
+        <Typography
+          sx={{ fontSize: sizes.cardDescription - 1, color: 'text.secondary', lineHeight: 1.4 }}
+        >
           {`${test.name} · ${learningTexts.resumeProgress(test.answered, test.total)}`}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, marginInlineStart: 'auto' }}>
-        <Button size="small" color="inherit" onClick={onDiscard}>
-          {learningTexts.discard}
-        </Button>
-        <Button
-          size="small"
-          variant="contained"
-          disableElevation
-          disabled={test.route === null}
-          onClick={onResume}
+      <Button
+        variant="contained"
+        disableElevation
+        startIcon={<PlayArrowIcon />}
+        disabled={test.route === null}
+        onClick={onResume}
+        size="small"
+        sx={{
+          flexShrink: 0,
+          minHeight: 36,
+          py: 0.5,
+          px: 1.5,
+          borderRadius: '12px',
+          fontWeight: 700,
+          '& .MuiButton-startIcon': { marginInlineStart: '-4px', marginInlineEnd: '4px' },
+        }}
+      >
+        {learningTexts.resume}
+      </Button>
+      <Tooltip title={learningTexts.discard}>
+        <IconButton
+          aria-label={learningTexts.discard}
+          onClick={onDiscard}
+          sx={{ width: 44, height: 44 }}
         >
-          {learningTexts.resume}
-        </Button>
-      </Box>
+          <CloseIcon />
+        </IconButton>
+      </Tooltip>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { BookletCardProgress } from '../../components/BookletCard';
 import { bookletProgress } from '../../models/learning/bookletProgress';
 import type { Question } from '../../models/Question';
 import { questionKey, type QuestionId } from '../../models/QuestionId';
@@ -49,19 +50,22 @@ export function useLearningHome() {
   const mistakes = useMemo(() => inBank(record.mistakes()), [inBank, record]);
   const bookmarks = useMemo(() => inBank(record.bookmarks()), [inBank, record]);
   const progressLines = useMemo(() => {
-    const lines = new Map<number, string | null>();
+    const lines = new Map<number, BookletCardProgress | null>();
     for (const booklet of bookletNumbers) {
       const questions = bankQuestions.filter((question) => question.id?.booklet === booklet);
       const progress = bookletProgress(questions, record, results, `booklet${booklet}`);
-      if (!progress.isStarted) lines.set(booklet, null);
-      else {
-        const right = learningTexts.rightOf(progress.rightCount, progress.questionCount);
-        const best = progress.best;
-        lines.set(
-          booklet,
-          best ? `${learningTexts.best(best.score, best.totalQuestions)} · ${right}` : right,
-        );
+      if (!progress.isStarted) {
+        lines.set(booklet, null);
+        continue;
       }
+      const { best, rightCount, questionCount } = progress;
+      const bestText = best && learningTexts.best(best.score, best.totalQuestions);
+      const right = learningTexts.rightOf(rightCount, questionCount);
+      lines.set(booklet, {
+        best: bestText,
+        rightShare: questionCount > 0 ? rightCount / questionCount : 0,
+        label: bestText ? `${bestText} · ${right}` : right,
+      });
     }
     return lines;
   }, [bankQuestions, record, results]);

@@ -19,12 +19,18 @@ export function ReviewButtons({ review, gap, buttonLook }: ReviewButtonsProps) {
   const navigation = useNavigation();
   const mistakes = review.wrongQuestions;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${gap}px` }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
       <Button
         variant="outlined"
         startIcon={<ListAltIcon />}
         onClick={() => void navigation.push({ screen: 'review', review })}
-        sx={{ ...buttonLook, boxShadow: 0, borderWidth: 2, '&:hover': { borderWidth: 2 } }}
+        sx={{
+          ...buttonLook,
+          flex: 'none',
+          boxShadow: 0,
+          borderWidth: 2,
+          '&:hover': { borderWidth: 2 },
+        }}
       >
         {learningTexts.reviewAnswers}
       </Button>
@@ -39,7 +45,7 @@ export function ReviewButtons({ review, gap, buttonLook }: ReviewButtonsProps) {
               questions: mistakes,
             })
           }
-          sx={buttonLook}
+          sx={{ ...buttonLook, flex: 'none' }}
         >
           {learningTexts.practiceMistakes}
         </Button>

@@ -100,11 +100,12 @@ export function useBackup(reports: BackupReports, onChanged: () => void) {
       try {
         const report = await service.restore(pending.backup, mode);
         if (!stillShown()) return;
-        reports.success(
+        const done =
           mode === 'replace'
             ? backupTexts.replaced(report.resultCount)
-            : backupTexts.merged(report.addedResults),
-        );
+            : backupTexts.merged(report.addedResults);
+        if (report.themeKept) reports.success(done);
+        else reports.failure({ text: done + backupTexts.themeNotKept, detail: null });
       } catch (error) {
         if (stillShown()) reports.failure(failureMessage(backupTexts.restoreErrorPrefix, error));
       } finally {

@@ -1,15 +1,14 @@
 import {
   DamagedDataRecovery,
   type FullStoreChoice,
-  type KeyOwner,
   type SetAside,
   type TooLargeToCopy,
-} from '../../services/DamagedDataRecovery';
-import { setAsideLines } from './setAsideLines';
+} from './DamagedDataRecovery';
+import type { KeyOwner } from '../storage/StoredKey';
 
 /** Where the way past damaged data stands: done, or waiting for the learner's choice. */
 export type WayPastStep =
-  | { readonly kind: 'done'; readonly lines: string[] }
+  | { readonly kind: 'done'; readonly setAside: readonly SetAside[] }
   | {
       readonly kind: 'choose';
       /** Takes the chosen way for every text too large to copy. */
@@ -31,7 +30,7 @@ function next(
   done: SetAside[],
   waiting: TooLargeToCopy[],
 ): WayPastStep {
-  if (waiting.length === 0) return { kind: 'done', lines: setAsideLines({ setAside: done }) };
+  if (waiting.length === 0) return { kind: 'done', setAside: done };
   return {
     kind: 'choose',
     async choose(choice) {
