@@ -68,7 +68,7 @@ test('home: booklets from the right, the random card, the count screen and the s
   expect(Math.abs(three.x - one.x)).toBeLessThan(2);
 
   // The start button waits a second with its wait content, then the count screen opens on top.
-  await page.getByRole('button', { name: /^شروع آزمون آماده/ }).click();
+  await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await expect(page.getByText('لطفا صبر کنید...')).toBeVisible();
   await expect(page.getByText('تعداد سوالات مورد نظر را انتخاب کنید')).toBeHidden();
   await expect(page.getByText('تعداد سوالات مورد نظر را انتخاب کنید')).toBeVisible();
@@ -138,7 +138,7 @@ test('home and count screen animations play in the browser', async ({ page, cons
         requestAnimationFrame(step);
       }),
   );
-  await page.getByRole('button', { name: /^شروع آزمون آماده/ }).click();
+  await page.getByRole('button', { name: /شروع آزمون/ }).click();
   const cardOpacity = await recording;
   expect(cardOpacity[0]).toBeLessThan(0.5);
   expect(cardOpacity.some((value) => value > 0.05 && value < 0.95)).toBe(true);

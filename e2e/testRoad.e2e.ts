@@ -206,7 +206,7 @@ test('a random test of 10 through the count screen, with one step back and "اد
 }) => {
   await signIn(page);
   const bank = await wholeBank(page);
-  await page.getByRole('button', { name: /^شروع آزمون آماده/ }).click();
+  await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await page.getByRole('button', { name: '10', exact: true }).click();
   await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'تست تصادفی (10 سوال)' })).toBeVisible();

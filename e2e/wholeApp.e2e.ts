@@ -109,7 +109,7 @@ test('a new user: first run, a booklet and a random test, the history, the theme
   await page.getByRole('button', { name: 'بازگشت به خانه' }).click();
 
   // A random test of 10, 4 right.
-  await page.getByRole('button', { name: /^شروع آزمون آماده/ }).click();
+  await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await page.getByRole('button', { name: '10', exact: true }).click();
   await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await answerAll(page, bank, 10, 4);
