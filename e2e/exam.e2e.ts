@@ -42,7 +42,7 @@ async function wholeBank(page: Page): Promise<Map<string, BankQuestion>> {
 const timer = (page: Page) => page.getByRole('timer');
 
 async function startExam(page: Page) {
-  await page.getByRole('button', { name: 'شروع آزمون شبیه‌سازی' }).click();
+  await page.getByRole('button', { name: 'شروع شبیه‌سازی' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'آزمون شبیه‌سازی' })).toBeVisible();
   await expect(timer(page)).toBeVisible();
 }

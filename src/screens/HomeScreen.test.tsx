@@ -20,7 +20,7 @@ async function advance(milliseconds: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(milliseconds));
 }
 
-const startButton = () => screen.getByRole('button', { name: /^شروع آزمون آماده/ });
+const startButton = () => screen.getByRole('button', { name: /شروع آزمون/ });
 const bookletCards = () => screen.getAllByRole('button', { name: /^دفترچه \d+$/ });
 
 beforeEach(() => {
@@ -290,7 +290,7 @@ describe('HomeScreen exam card', () => {
     const card = screen.getByRole('region', { name: 'آزمون شبیه‌سازی' });
     expect(within(card).getByText('30 سوال، 20 دقیقه، حداکثر 4 پاسخ نادرست')).toBeVisible();
     expect(within(card).queryByTestId('exam-recent')).toBeNull();
-    fireEvent.click(within(card).getByRole('button', { name: 'شروع آزمون شبیه‌سازی' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'شروع شبیه‌سازی' }));
     expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'exam' } }]);
   });
 

@@ -14,7 +14,7 @@ export const homeTexts = {
   examTitle: 'آزمون شبیه‌سازی',
   examLine: (questions: number, minutes: number, mistakes: number) =>
     `${questions} سوال، ${minutes} دقیقه، حداکثر ${mistakes} پاسخ نادرست`,
-  examStart: 'شروع آزمون شبیه‌سازی',
+  examStart: 'شروع شبیه‌سازی',
   examRecentLabel: (verdicts: readonly string[]) => `نتیجه آزمون‌های اخیر: ${verdicts.join('، ')}`,
   examPassed: 'قبول',
   examFailed: 'مردود',
