@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LearningRecord, rightCount, wrongCount } from '../models/learning/LearningRecord';
 import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
+import { scheduleStateOf } from '../learning/scheduleState';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
@@ -301,6 +302,34 @@ describe('BackupService: the learning record', () => {
     expect(report.recordQuestions).toBe(2);
     // What the app shows follows the store.
     expect(encodeLearningRecord(records.record)).toBe(encodeLearningRecord(record));
+  });
+
+  it('carries each question’s scheduling state through the file and back', async () => {
+    await startWithRecord(null);
+    await records.recordAnswer(q(2, 5), 'ایست', true);
+    await records.recordAnswer(q(2, 5), 'ایست', true);
+    const written = scheduleStateOf(records.record.entry(q(2, 5))!.schedule);
+    expect(written?.phase).toBe('review');
+    const file = parseBackup((await service.createBackupFile()).text);
+
+    await startWithRecord(null);
+    await service.restore(file, 'replace');
+    expect(scheduleStateOf(stored().entry(q(2, 5))!.schedule)).toEqual(written);
+  });
+
+  it('restores a file whose record holds no scheduling state, and the next answer starts one', async () => {
+    await startWithRecord(null);
+    await service.restore(
+      parseBackup(encodeBackup({ ...backup, learningRecord: inFile })),
+      'replace',
+    );
+    expect(stored().entry(q(3, 3))!.schedule).toBeNull();
+    await records.recordAnswer(q(3, 3), 'ایست', false);
+    expect(scheduleStateOf(stored().entry(q(3, 3))!.schedule)).toMatchObject({
+      phase: 'learning',
+      reps: 1,
+      firstRight: false,
+    });
   });
 
   it('leaves the device’s record as it is when the file is from before the record', async () => {
