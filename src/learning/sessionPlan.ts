@@ -3,8 +3,7 @@ import type { LearningRecord } from '../models/learning/LearningRecord';
 import { scheduleStateOf, type ScheduleState } from './scheduleState';
 import { recallAt } from './scheduler';
 
-/** New questions a day's sessions take unless the learner sets another number. */
-export const defaultDailyNewLimit = 20;
+export { defaultDailyNewLimit } from './LearningProgress';
 
 /** A question "known": held in review with a predicted recall of at least this now. */
 export const knownRecall = 0.9;

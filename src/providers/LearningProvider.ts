@@ -1,4 +1,5 @@
 import { LearningRecordStore } from '../storage/LearningRecordStore';
+import { LearningProgressStore } from '../storage/LearningProgressStore';
 import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
 
 /**
@@ -9,14 +10,16 @@ import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
 export class LearningProvider {
   readonly records = new LearningRecordStore();
   readonly unfinished = new UnfinishedTestStore();
+  readonly progress = new LearningProgressStore();
 
   /** The start's read of both keys; damage fails it, for the way past. */
   async load(): Promise<void> {
-    await Promise.all([this.records.load(), this.unfinished.load()]);
+    await Promise.all([this.records.load(), this.unfinished.load(), this.progress.load()]);
   }
 
   dispose(): void {
     this.records.dispose();
     this.unfinished.dispose();
+    this.progress.dispose();
   }
 }

@@ -1,0 +1,48 @@
+import {
+  emptyProgress,
+  withDay,
+  type LearningProgress,
+  type ProgressDay,
+} from '../learning/LearningProgress';
+import { nowMilliseconds } from '../platform/clock';
+import { KeyStore } from './KeyStore';
+import { learningProgressKey } from './learningKeys';
+import { DamagedValueError } from './typedStore';
+
+/**
+ * The owner of "learning_progress". What it holds is drawn from the record day by day: a
+ * damaged text reads as none, and the charts start again from today.
+ */
+export class LearningProgressStore extends KeyStore<LearningProgress> {
+  readonly key = learningProgressKey;
+
+  get progress(): LearningProgress {
+    return this.value ?? emptyProgress;
+  }
+
+  override async load(): Promise<void> {
+    try {
+      await super.load();
+    } catch (error) {
+      if (!(error instanceof DamagedValueError)) throw error;
+      // Every later write reads the key first: the damaged text goes, so that they can.
+      await this.writeText(null);
+    }
+  }
+
+  setNewLimit(newLimit: number): Promise<void> {
+    return this.change((stored) => ({ ...(stored ?? emptyProgress), newLimit }));
+  }
+
+  /** Today's known count and chance, with `change` for a finished session. */
+  noteToday(
+    known: number,
+    chance: number | null,
+    change: (day: ProgressDay) => Partial<ProgressDay> = () => ({}),
+  ): Promise<void> {
+    const at = nowMilliseconds();
+    return this.change((stored) =>
+      withDay(stored ?? emptyProgress, at, (day) => ({ ...day, known, chance, ...change(day) })),
+    );
+  }
+}
