@@ -76,6 +76,8 @@ const standIns: ScreenRegistry = {
   review: () => PixelRatioStandIn,
   history: () => PixelRatioStandIn,
   about: () => PixelRatioStandIn,
+  learn: () => PixelRatioStandIn,
+  progress: () => PixelRatioStandIn,
 };
 
 let platform: FakePlatform;

@@ -36,7 +36,9 @@ export type Route =
       isTimeUp: boolean;
     }
   | { screen: 'history' }
-  | { screen: 'about' };
+  | { screen: 'about' }
+  | { screen: 'learn' }
+  | { screen: 'progress' };
 
 export type ScreenName = Route['screen'];
 
@@ -59,6 +61,8 @@ export interface ScreenResults {
   review: undefined;
   history: undefined;
   about: undefined;
+  learn: undefined;
+  progress: undefined;
 }
 
 export type ScreenResult<N extends ScreenName> = ScreenResults[N];

@@ -24,6 +24,8 @@ export const screenRegistry: ScreenRegistry = {
   review: () => import('../screens/ReviewScreen').then((module) => module.ReviewScreen),
   history: () => import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
   about: () => import('../screens/AboutScreen').then((module) => module.AboutScreen),
+  learn: () => import('../screens/LearnScreen').then((module) => module.LearnScreen),
+  progress: () => import('../screens/ProgressScreen').then((module) => module.ProgressScreen),
 };
 
 export const appScreens = new ScreenSource(screenRegistry);

@@ -4,10 +4,11 @@ import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
 import { recentExamVerdicts } from '../exam/recentExamVerdicts';
-import { useResultsStore, useThemeProvider } from '../providers/holders';
+import { useQuestionBank, useResultsStore, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
+import { DailyLearningCard } from './home/DailyLearningCard';
 import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
@@ -17,6 +18,7 @@ import { RandomTestCard } from './home/RandomTestCard';
 import { ReplaceKeptDialog } from './home/ReplaceKeptDialog';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
+import { useDailyLearning } from './home/useDailyLearning';
 import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
 import { useThemeToggle } from './home/useThemeToggle';
@@ -33,6 +35,8 @@ export function HomeScreen() {
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
   const learning = useLearningHome();
+  const dailyLearning = useDailyLearning();
+  const bankSize = useQuestionBank('read').allQuestions.length;
   const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
   const toggleTheme = useThemeToggle();
@@ -52,6 +56,8 @@ export function HomeScreen() {
     [navigation, guardStart],
   );
 
+  const openLearning = useCallback(() => void navigation.push({ screen: 'learn' }), [navigation]);
+
   const openExam = useCallback(
     () => guardStart(() => void navigation.push({ screen: 'exam' })),
     [navigation, guardStart],
@@ -60,6 +66,7 @@ export function HomeScreen() {
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
     onHistory: () => void navigation.push({ screen: 'history' }),
+    onProgress: () => void navigation.push({ screen: 'progress' }),
     onToggleTheme: toggleTheme,
     onAbout: () => void navigation.push({ screen: 'about' }),
     onShare: () => void shareApp(),
@@ -116,6 +123,12 @@ export function HomeScreen() {
           onStart={() => guardStart(startRandomTest)}
         />
         <ExamCard sizes={sizes} recentVerdicts={examVerdicts} onStart={openExam} />
+        <DailyLearningCard
+          sizes={sizes}
+          overview={dailyLearning}
+          bankSize={bankSize}
+          onStart={openLearning}
+        />
         <LearningSection
           sizes={sizes}
           keptTest={learning.keptTest}

@@ -1,4 +1,4 @@
-import { bookletsOf } from '../../exam/examBank';
+import { bookletIds } from '../../learning/booklets';
 import { LearningSession, type SessionSummary } from '../../learning/LearningSession';
 import { dueTomorrow, todaysPlan } from '../../learning/overview';
 import { readiness } from '../../learning/readiness';
@@ -20,6 +20,8 @@ export type LearningSessionView =
   | {
       readonly kind: 'question';
       readonly question: Question;
+      /** Which question of the session this is, from 1: a question come back has a new turn. */
+      readonly turn: number;
       /** Answers given so far in this session, this one included once answered. */
       readonly answered: number;
       readonly selectedAnswer: string | null;
@@ -48,6 +50,7 @@ export class LearningSessionController extends ChangeNotifier {
   private session: LearningSession | null = null;
   private current: Question | null = null;
   private selected: string | null = null;
+  private turn = 0;
   private summaryView: LearningSessionView | null = null;
   private readonly byKey: ReadonlyMap<string, Question>;
   private readonly booklets: QuestionId[][];
@@ -60,9 +63,7 @@ export class LearningSessionController extends ChangeNotifier {
         question.id ? [[questionKey(question.id), question] as const] : [],
       ),
     );
-    this.booklets = bookletsOf(options.bank).map((questions) =>
-      questions.flatMap((question) => (question.id ? [question.id] : [])),
-    );
+    this.booklets = bookletIds(options.bank);
   }
 
   get view(): LearningSessionView {
@@ -71,6 +72,7 @@ export class LearningSessionController extends ChangeNotifier {
     return {
       kind: 'question',
       question: this.current,
+      turn: this.turn,
       answered: this.session?.summary().answered ?? 0,
       selectedAnswer: this.selected,
     };
@@ -132,6 +134,7 @@ export class LearningSessionController extends ChangeNotifier {
     this.selected = null;
     if (question) {
       this.current = question;
+      this.turn += 1;
       this.notifyListeners();
       return;
     }
