@@ -3,6 +3,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import {
   AppBar,
   Box,
+  Button,
   CircularProgress,
   IconButton,
   Toolbar,
@@ -16,6 +17,7 @@ import type { ScreenParams } from '../navigation/ScreenSource';
 import { useLearningProvider, useWatch } from '../providers/holders';
 import { navigationTexts } from '../texts/common';
 import { dailyLearningTexts as texts } from '../texts/dailyLearning';
+import { testTexts } from '../texts/test';
 import { NewLimitDialog } from './learn/NewLimitDialog';
 import { SessionSummary } from './learn/SessionSummary';
 import { useLearningSession } from './learn/useLearningSession';
@@ -80,6 +82,20 @@ export function LearnScreen(_params: ScreenParams<'learn'>) {
             onAnswerSelected={(answer) => void controller.answer(answer)}
             onNext={() => controller.next()}
           />
+        )}
+        {view.kind === 'question' && view.selectedAnswer !== null && (
+          <Box sx={{ px: 2, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              disabled={!view.isRecorded}
+              onClick={() => controller.next()}
+              sx={{ height: 48, borderRadius: '12px', fontWeight: 700 }}
+            >
+              {testTexts.next}
+            </Button>
+          </Box>
         )}
         {view.kind === 'summary' && (
           <SessionSummary

@@ -30,6 +30,13 @@ export function useDailyLearning(): LearningOverview | null {
     };
   }, []);
 
+  // Questions fall due and recall fades as time passes: the counts are taken again each minute.
+  const [minute, setMinute] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setMinute((count) => count + 1), 60_000);
+    return () => clearInterval(timer);
+  }, []);
+
   const booklets = useMemo(() => bookletIds(bank), [bank]);
   const record = records.record;
   const stored = progress.progress;
@@ -37,6 +44,8 @@ export function useDailyLearning(): LearningOverview | null {
     () =>
       overviewModule &&
       overviewModule.learningOverview(record, booklets, stored, nowMilliseconds()),
-    [overviewModule, record, booklets, stored],
+    // `minute` stands for the clock, read inside.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [overviewModule, record, booklets, stored, minute],
   );
 }

@@ -25,6 +25,8 @@ export type LearningSessionView =
       /** Answers given so far in this session, this one included once answered. */
       readonly answered: number;
       readonly selectedAnswer: string | null;
+      /** The answer is in the record: the session can go on. */
+      readonly isRecorded: boolean;
     }
   | {
       readonly kind: 'summary';
@@ -51,6 +53,7 @@ export class LearningSessionController extends ChangeNotifier {
   private current: Question | null = null;
   private selected: string | null = null;
   private turn = 0;
+  private isRecorded = false;
   private summaryView: LearningSessionView | null = null;
   private readonly byKey: ReadonlyMap<string, Question>;
   private readonly booklets: QuestionId[][];
@@ -75,6 +78,7 @@ export class LearningSessionController extends ChangeNotifier {
       turn: this.turn,
       answered: this.session?.summary().answered ?? 0,
       selectedAnswer: this.selected,
+      isRecorded: this.isRecorded,
     };
   }
 
@@ -96,6 +100,7 @@ export class LearningSessionController extends ChangeNotifier {
     const question = this.current;
     if (!question?.id || this.selected !== null || !this.session) return;
     this.selected = option;
+    this.isRecorded = false;
     this.notifyListeners();
     const isRight = option === question.correctAnswer;
     const { records, progress } = this.options.learning;
@@ -112,12 +117,13 @@ export class LearningSessionController extends ChangeNotifier {
         .catch(this.options.onStoreFailure);
     }
     this.session.answer(question.id, isRight);
+    this.isRecorded = true;
     this.notifyListeners();
   }
 
   /** The next question, or the summary once the session is over. */
   next(): void {
-    if (this.selected === null) return;
+    if (this.selected === null || !this.isRecorded) return;
     this.moveOn();
   }
 
