@@ -61,8 +61,12 @@ export const DailyLearningCard = memo(function DailyLearningCard({
         </Typography>
         <Typography sx={{ mt: '2px', fontSize: sizes.cardDescription, color: 'text.secondary' }}>
           {counts ?? '\u00a0'}
-          {overview && ` · ${texts.known(overview.known, bankSize)}`}
         </Typography>
+        {overview && (
+          <Typography sx={{ fontSize: sizes.cardDescription, color: 'text.secondary' }}>
+            {texts.known(overview.known, bankSize)}
+          </Typography>
+        )}
         {overview?.chance != null && (
           <Typography
             data-testid="pass-chance"
