@@ -8,7 +8,7 @@ import {
 } from '@mui/material';
 import { useId } from 'react';
 import { testTexts } from '../../texts/test';
-import type { TestRun, WayPastState } from './TestRun';
+import type { TestRun, WayPastState } from '../../controllers/TestRun';
 
 interface WayPastDialogProps {
   run: TestRun;
