@@ -3,6 +3,8 @@ import { Timestamp } from '../models/Timestamp';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { testResult } from '../testing/builders';
 import { salvageResults } from '../storage/salvageResults';
+import type { StoredKey } from '../storage/StoredKey';
+import { storageTable } from '../storageKeys';
 import { DamagedDataRecovery } from './DamagedDataRecovery';
 
 const good = testResult({ score: 8, type: 'booklet3' }).toJsonText();
@@ -116,6 +118,30 @@ describe('DamagedDataRecovery', () => {
     const report = await recover();
     expect(report.setAside[0]!.backupKey).toBe('test_results_damaged_2026-12-20T09:30:00.000_1');
     expect(stored()['test_results_damaged_2026-12-20T09:30:00.000']).toBe('second');
+  });
+
+  it('gives a key the way past by its entry in the table alone', async () => {
+    const noteKey: StoredKey<string> = {
+      name: 'study_note',
+      codec: {
+        decode: (text) => {
+          if (!text.startsWith('note:')) throw new TypeError('Expected a note');
+          return text;
+        },
+        encode: (note) => note,
+      },
+    };
+    const table = [
+      ...storageTable,
+      {
+        key: noteKey,
+        whenDamaged: { kind: 'setAside' as const, salvage: () => ({ value: 'note:' }) },
+      },
+    ];
+    seed({ study_note: 'garbled', is_logged_in: 'true', user_data: user });
+    const report = await new DamagedDataRecovery(() => fixedTime, [], table).recover();
+    expect(report.setAside.map((entry) => entry.key)).toEqual(['study_note']);
+    expect(stored()).toMatchObject({ study_note: 'note:', study_note_damaged: 'garbled' });
   });
 
   it('passes a failing store to the caller', async () => {
