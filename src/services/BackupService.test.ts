@@ -176,6 +176,7 @@ describe('BackupService: restoring', () => {
         toFile: false,
         kept: 1,
         lost: 1,
+        roomForKept: true,
       },
     ]);
     expect(storedTypes()).toEqual(['booklet1', 'random', 'booklet7']);

@@ -175,6 +175,7 @@ describe('DamagedDataRecovery with a full store', () => {
       // The readable part does not fit beside the whole text: the list starts empty.
       after: { test_results: undefined, test_results_damaged: damaged },
       kept: 0,
+      roomForKept: false,
       files: [],
     },
     {
@@ -183,16 +184,17 @@ describe('DamagedDataRecovery with a full store', () => {
       toFile: true,
       after: { test_results: `[${Array.from({ length: 40 }, () => good).join(',')}]` },
       kept: 40,
+      roomForKept: true,
       files: [{ fileName: 'quillet-test_results-damaged-2026-12-20-0930.txt', text: damaged }],
     },
   ])(
     '$choice gets past it and keeps the text',
-    async ({ choice, backupKey, toFile, after, kept, files }) => {
+    async ({ choice, backupKey, toFile, after, kept, roomForKept, files }) => {
       fullStore();
       const recovery = new DamagedDataRecovery(() => fixedTime);
       const [item] = (await recovery.recover()).tooLarge;
       const done = await recovery.resolveTooLarge(item!, choice);
-      expect(done).toEqual({ key: 'test_results', backupKey, toFile, kept, lost: 1 });
+      expect(done).toEqual({ key: 'test_results', backupKey, toFile, kept, lost: 1, roomForKept });
       for (const [key, value] of Object.entries(after)) expect(stored()[key], key).toBe(value);
       expect(platform.backupFiles.saved).toEqual(files);
     },

@@ -15,6 +15,11 @@ export interface SetAside {
   /** Records of a list that still read and were kept, and those that did not. */
   readonly kept: number;
   readonly lost: number;
+  /**
+   * False when the full store had no room for the readable part beside the whole text: the
+   * key starts empty, and every record is in the text set aside.
+   */
+  readonly roomForKept: boolean;
 }
 
 /** A damaged text too large to copy while the store is full; the learner picks the way past. */
@@ -119,6 +124,7 @@ export class DamagedDataRecovery {
     if (row.whenDamaged.kind !== 'setAside') throw new Error('Not a key that is set aside');
     const salvaged = await row.whenDamaged.salvage(text, { read });
     let kept = salvaged.kept ?? 0;
+    let roomForKept = true;
     if (salvaged.value === null) await this.writeKey(store, row.key.name, null);
     else {
       try {
@@ -128,13 +134,14 @@ export class DamagedDataRecovery {
         if (failureKindOf(error) !== 'storeFull') throw error;
         await this.writeKey(store, row.key.name, null);
         kept = 0;
+        roomForKept = false;
       }
     }
     for (const key of salvaged.alsoRemoved ?? []) {
       // A damaged one is left to its own entry, which sets it aside first.
       if ((await read(key)).state === 'present') await this.writeKey(store, key.name, null);
     }
-    return { key: row.key.name, backupKey, toFile, kept, lost: salvaged.lost ?? 0 };
+    return { key: row.key.name, backupKey, toFile, kept, lost: salvaged.lost ?? 0, roomForKept };
   }
 
   private async copyAside(
