@@ -50,13 +50,15 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
    */
   loadTestResults(): Promise<void> {
     return this.enqueue(async () => {
-      const store = await getPreferences();
-      let text = await store.getString(testResultsKey.name);
-      const reconciled = await this.mirror.reconcile(text);
-      if (reconciled !== undefined && reconciled !== text) {
+      const text = await runExclusive(testResultsKey.name, async () => {
+        const store = await getPreferences();
+        const found = await store.getString(testResultsKey.name);
+        // The owner's reconcile at start: the second copy may hold a write the store lost.
+        const reconciled = await this.mirror.reconcile(found);
+        if (reconciled === undefined || reconciled === found) return found;
         await this.writeStoredText(reconciled);
-        text = reconciled;
-      }
+        return reconciled;
+      });
       if (text === null) return;
       const records = this.decode(text);
       this.show([...records, ...this.pending]);
