@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -157,6 +158,48 @@ test.describe('two tabs over one store', () => {
 
     await finishTest(a);
     expect(await storedTypes(a)).toEqual(['random']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a merge of a backup in one tab survives a test finished in the other', async ({
+    context,
+    consoleErrors,
+  }, testInfo) => {
+    await seedContext(context, signedIn);
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openHome(a);
+    await openHome(b);
+    await oneQuestionTest(a, await wholeBank(a));
+
+    const fromFile = {
+      date: '2026-03-03T11:30:00.000',
+      score: 27,
+      totalQuestions: 30,
+      type: 'booklet10',
+    };
+    const backupPath = testInfo.outputPath('backup.json');
+    await writeFile(
+      backupPath,
+      JSON.stringify({
+        format: 'quillet-backup',
+        formatVersion: 1,
+        appVersion: '1.0.0',
+        createdAt: '2026-12-20T09:30:00.000',
+        user: sara,
+        isDark: null,
+        testResults: [...stored, fromFile],
+      }),
+    );
+    await b.getByRole('button', { name: sara.fullName }).click();
+    const chooser = b.waitForEvent('filechooser');
+    await b.getByRole('button', { name: 'بازیابی', exact: true }).click();
+    await (await chooser).setFiles(backupPath);
+    await b.getByRole('dialog').getByRole('button', { name: 'ادغام' }).click();
+    await expect(b.getByText('ادغام انجام شد: 1 نتیجهٔ تازه افزوده شد')).toBeVisible();
+
+    await finishTest(a);
+    expect(await storedTypes(a)).toEqual(['booklet3', 'random', 'booklet10', 'random']);
     expect(consoleErrors).toEqual([]);
   });
 
