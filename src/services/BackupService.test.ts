@@ -192,6 +192,25 @@ describe('BackupService: restoring', () => {
     expect(themeProvider.themeMode).toBe('light');
   });
 
+  it('a theme the store refuses is reported, the rest restored, the stored theme shown', async () => {
+    await start(deviceData);
+    const setString = platform.preferences.setString.bind(platform.preferences);
+    vi.spyOn(platform.preferences, 'setString').mockImplementation(async (key, value) => {
+      if (key === storageKeys.isDark) throw new DOMException('full', 'QuotaExceededError');
+      return setString(key, value);
+    });
+    const report = await service.restore(backup, 'replace');
+    expect(report.themeKept).toBe(false);
+    expect(storedTypes()).toEqual(['random', 'booklet7']);
+    expect(themeProvider.themeMode).toBe('light');
+  });
+
+  it('replace keeps one of a test the file lists three times', async () => {
+    await start(deviceData);
+    await service.restore({ ...backup, testResults: [shared, shared, shared] }, 'replace');
+    expect(storedTypes()).toEqual(['random']);
+  });
+
   it('a user record that cannot be written puts the results back', async () => {
     await start(deviceData);
     const before = new Map(platform.preferences.entries);
