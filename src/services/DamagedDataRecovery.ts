@@ -57,15 +57,6 @@ export class DamagedDataRecovery {
     return text === null ? store.remove(name) : store.setString(name, text);
   }
 
-  /** Whether any key that is set aside holds a damaged text. */
-  async hasDamage(): Promise<boolean> {
-    for (const row of this.table) {
-      if (row.whenDamaged.kind !== 'setAside') continue;
-      if ((await read(row.key)).state === 'damaged') return true;
-    }
-    return false;
-  }
-
   async recover(): Promise<RecoveryReport> {
     const store = await getPreferences();
     const setAside: SetAside[] = [];
