@@ -3,6 +3,8 @@ import type { QuestionBank } from '../providers/QuestionBank';
 import { RunningTest } from '../providers/RunningTest';
 import { TestProvider } from '../providers/TestProvider';
 import { UserService } from '../services/UserService';
+import { KeyJournal } from '../storage/KeyJournal';
+import { testResultsKey } from '../storage/recordKeys';
 import { ResultsStore } from '../storage/ResultsStore';
 import { watchOtherTabs } from '../storage/watchOtherTabs';
 
@@ -14,7 +16,9 @@ export function createTestHolders(questionBank: QuestionBank): TestHolders & {
   dispose(): void;
 } {
   const runningTest = new RunningTest();
-  const resultsStore = new ResultsStore();
+  // The journal keeps a result shown as saved through a browser that dies before its
+  // localStorage reaches the disk.
+  const resultsStore = new ResultsStore(new KeyJournal(testResultsKey.name));
   const testProvider = new TestProvider({ questionBank, runningTest, resultsStore });
   const stopWatching = watchOtherTabs(resultsStore);
   return {

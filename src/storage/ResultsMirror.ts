@@ -3,8 +3,11 @@
  * store may reach the disk late. None by default.
  */
 export interface ResultsMirror {
-  /** Called with each text the store is given, before the write counts as done. */
-  record(text: string | null): Promise<void>;
+  /**
+   * Called once the store has taken `after` in place of `before` (null: removed), before the
+   * write counts as done. Never fails: the store has the write.
+   */
+  record(before: string | null, after: string | null): Promise<void>;
   /** At start: the text the store should hold, given what it holds; undefined leaves it. */
   reconcile(stored: string | null): Promise<string | null | undefined>;
 }

@@ -160,12 +160,17 @@ describe('ResultsStore: what it reads and writes', () => {
     expect(types(store)).toEqual(['booklet1']);
   });
 
-  it('hands every text it writes to the second copy first, and reconciles with it at start', async () => {
-    const recorded: (string | null)[] = [];
+  it('hands every write the store took to the second copy, and reconciles with it at start', async () => {
+    const recorded: Array<[string | null, string | null, string | null]> = [];
     const journalled = `[${stored.toJsonText()},${result('booklet3', 2).toJsonText()}]`;
     const mirror: ResultsMirror = {
-      record: (text) => {
-        recorded.push(text);
+      record: (before, after) => {
+        // What the store holds as the copy is made: the write has landed.
+        recorded.push([
+          before,
+          after,
+          platform.preferences.entries.get(storageKeys.testResults) ?? null,
+        ]);
         return Promise.resolve();
       },
       reconcile: (text) => Promise.resolve(text === journalled ? undefined : journalled),
@@ -173,11 +178,15 @@ describe('ResultsStore: what it reads and writes', () => {
     const store = new ResultsStore(mirror);
     await store.loadTestResults();
     expect(types(store)).toEqual(['booklet1', 'booklet3']);
+    expect(storedTypes()).toEqual(['booklet1', 'booklet3']);
     await store.saveTestResult(result('random', 3));
     await store.clearTestResults();
-    await vi.waitFor(() => expect(recorded).toHaveLength(3));
-    expect(recorded[0]).toBe(journalled);
-    expect(JSON.parse(recorded[1]!)).toHaveLength(3);
-    expect(recorded[2]).toBeNull();
+    // The text put back at start is the copy's own, so it is not handed back to it.
+    expect(recorded).toHaveLength(2);
+    const [saved, cleared] = recorded;
+    expect(saved![0]).toBe(journalled);
+    expect(JSON.parse(saved![1]!)).toHaveLength(3);
+    expect(saved![2]).toBe(saved![1]);
+    expect(cleared).toEqual([saved![1], null, null]);
   });
 });

@@ -34,6 +34,9 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
   // what is shown when they land.
   private generation = 0;
   private queue: Promise<unknown> = Promise.resolve();
+  // The mirror is asked once, before the key's first read or write: a write that came first
+  // would leave it nothing to put back.
+  private reconciled = false;
 
   constructor(private readonly mirror: ResultsMirror = noMirror) {
     super();
@@ -50,15 +53,7 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
    */
   loadTestResults(): Promise<void> {
     return this.enqueue(async () => {
-      const text = await runExclusive(testResultsKey.name, async () => {
-        const store = await getPreferences();
-        const found = await store.getString(testResultsKey.name);
-        // The owner's reconcile at start: the second copy may hold a write the store lost.
-        const reconciled = await this.mirror.reconcile(found);
-        if (reconciled === undefined || reconciled === found) return found;
-        await this.writeStoredText(reconciled);
-        return reconciled;
-      });
+      const text = await this.readOutsideLock();
       if (text === null) return;
       const records = this.decode(text);
       this.show([...records, ...this.pending]);
@@ -130,8 +125,7 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
   /** The list as the store holds it now; a damaged text fails with `DamagedValueError`. */
   storedResults(): Promise<readonly TestResult[]> {
     return this.enqueue(async () => {
-      const store = await getPreferences();
-      const text = await store.getString(testResultsKey.name);
+      const text = await this.readOutsideLock();
       return text === null ? [] : this.decode(text);
     });
   }
@@ -164,7 +158,7 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
   /**
    * The one step that writes "test_results": in turn with the other writes, it reads the store
    * afresh, applies `change` to what it holds (null removes the key), and writes the outcome;
-   * a second durable copy hooks in at `writeStoredText`. Yields the list written. Only the way
+   * the mirror's copy is made in `writeStoredText`. Yields the list written. Only the way
    * past damaged data gives a `text` to put there as it is, over a text that does not read.
    */
   private persist(
@@ -174,10 +168,9 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
     // Under a lock shared with the other tabs, so that none writes between the read and the write.
     return this.enqueue(() =>
       runExclusive(testResultsKey.name, async () => {
-        const store = await getPreferences();
-        const text = await store.getString(testResultsKey.name);
+        const text = await this.readStoredText();
         if (asIs) {
-          await this.writeStoredText(asIs.text);
+          await this.writeStoredText(text, asIs.text);
           this.knownText = null;
           this.knownRecords = [];
           return null;
@@ -185,7 +178,7 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
         const stored = text === null ? [] : this.decode(text);
         const next = change(stored);
         const nextText = next === null ? null : this.encode(stored, text, next);
-        await this.writeStoredText(nextText);
+        await this.writeStoredText(text, nextText);
         this.knownText = nextText;
         this.knownRecords = next ?? [];
         return next;
@@ -193,9 +186,40 @@ export class ResultsStore extends ChangeNotifier implements KeyOwner {
     );
   }
 
-  // Every write of the key lands here: from `persist`, and from the start's reconcile.
-  private async writeStoredText(text: string | null): Promise<void> {
-    await this.mirror.record(text);
+  // A read outside `persist` takes the lock only for the start's check, which may write.
+  private readOutsideLock(): Promise<string | null> {
+    if (this.reconciled) return this.readStoredText();
+    return runExclusive(testResultsKey.name, () => this.readStoredText());
+  }
+
+  /**
+   * The stored text, after the start's check against the mirror. A text the mirror puts back
+   * that the store cannot take leaves the store's own, which is still the truth.
+   */
+  private async readStoredText(): Promise<string | null> {
+    const store = await getPreferences();
+    const text = await store.getString(testResultsKey.name);
+    if (this.reconciled) return text;
+    this.reconciled = true;
+    const reconciled = await this.mirror.reconcile(text);
+    if (reconciled === undefined || reconciled === text) return text;
+    try {
+      await this.writeToStore(reconciled);
+      return reconciled;
+    } catch (error) {
+      debugLog(`Error putting back the journaled test results: ${errorText(error)}`);
+      return text;
+    }
+  }
+
+  // Every write from `persist` lands here. The mirror's copy follows the store's, so a write the
+  // store refused leaves no copy to put back; the write counts as done once the copy is made.
+  private async writeStoredText(before: string | null, text: string | null): Promise<void> {
+    await this.writeToStore(text);
+    await this.mirror.record(before, text);
+  }
+
+  private async writeToStore(text: string | null): Promise<void> {
     const store = await getPreferences();
     if (text === null) await store.remove(testResultsKey.name);
     else await store.setString(testResultsKey.name, text);
