@@ -205,6 +205,16 @@ describe('BackupService: restoring', () => {
     expect(themeProvider.themeMode).toBe('light');
   });
 
+  it('a merge sets a damaged user record aside before it writes the file’s user', async () => {
+    await start({ ...deviceData, [storageKeys.userData]: '{"username":' });
+    const report = await service.restore(backup, 'merge');
+    expect(report.setAside.map((entry) => entry.key)).toEqual([storageKeys.userData]);
+    expect(platform.preferences.entries.get('user_data_damaged')).toBe('{"username":');
+    expect(storedUser()).toEqual(reza);
+    expect(platform.preferences.entries.get(storageKeys.isLoggedIn)).toBe('true');
+    expect(storedTypes()).toEqual(['booklet1', 'random', 'booklet7']);
+  });
+
   it('replace keeps one of a test the file lists three times', async () => {
     await start(deviceData);
     await service.restore({ ...backup, testResults: [shared, shared, shared] }, 'replace');
