@@ -1,7 +1,8 @@
 import { Timestamp } from '../models/Timestamp';
 import { getBackupFiles } from '../platform/backupFiles';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { damagedKeyName, storageTable, type StorageEntry } from '../storageKeys';
+import { copyAside, freeBackupKey } from '../storage/backupKeys';
+import { storageTable, type StorageEntry } from '../storageKeys';
 import type { KeyOwner } from '../storage/StoredKey';
 import { read } from '../storage/typedStore';
 import { failureKindOf } from '../utils/failureKind';
@@ -67,7 +68,7 @@ export class DamagedDataRecovery {
       if (stored.state !== 'damaged') continue;
       let backupKey: string;
       try {
-        backupKey = await this.copyAside(store, row, stored.text);
+        backupKey = await copyAside(store, row.key.name, stored.text, this.now);
       } catch (error) {
         if (failureKindOf(error) !== 'storeFull') throw error;
         tooLarge.push({ key: row.key.name, text: stored.text });
@@ -93,7 +94,7 @@ export class DamagedDataRecovery {
       await this.writeKey(store, item.key, null);
       return this.putSalvage(store, row, item.text, fileName, true);
     }
-    const backupKey = await this.freeBackupKey(store, row);
+    const backupKey = await freeBackupKey(store, row.key.name, this.now);
     await this.writeKey(store, item.key, null);
     try {
       await store.setString(backupKey, item.text);
@@ -133,27 +134,6 @@ export class DamagedDataRecovery {
       if ((await read(key)).state === 'present') await this.writeKey(store, key.name, null);
     }
     return { key: row.key.name, backupKey, toFile, kept, lost: salvaged.lost ?? 0, roomForKept };
-  }
-
-  private async copyAside(
-    store: PreferenceStore,
-    row: StorageEntry<unknown>,
-    text: string,
-  ): Promise<string> {
-    const backupKey = await this.freeBackupKey(store, row);
-    await store.setString(backupKey, text);
-    return backupKey;
-  }
-
-  /** "<key>_damaged", or with the time added when that key is taken. */
-  private async freeBackupKey(store: PreferenceStore, row: StorageEntry<unknown>) {
-    const plain = damagedKeyName(row.key);
-    let backupKey = plain;
-    for (let attempt = 0; (await store.getString(backupKey)) !== null; attempt += 1) {
-      const time = this.now().toIsoString();
-      backupKey = attempt === 0 ? `${plain}_${time}` : `${plain}_${time}_${attempt}`;
-    }
-    return backupKey;
   }
 }
 
