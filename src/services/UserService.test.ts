@@ -74,6 +74,28 @@ describe('UserService', () => {
     expect(await new UserService().getUser()).toEqual(new User('ali1', 'علی محمدی'));
   });
 
+  it.each([
+    [
+      'applies a change to the record as stored now',
+      '{"username":"reza1990","fullName":"رضا کریمی"}',
+      'reza1990',
+    ],
+    ['writes nothing when none is stored', null, null],
+  ])('updateUser %s', async (_case, text, username) => {
+    const { preferences } = installFakePlatform({
+      preferences: text === null ? {} : { [storageKeys.userData]: text },
+    });
+    const saved = await new UserService().updateUser(
+      (stored) => new User(stored.username, stored.fullName, '/DATA/p.png'),
+    );
+    expect(saved?.username ?? null).toBe(username);
+    if (username === null) expect(preferences.writeLog).toEqual([]);
+    else
+      expect(await new UserService().getUser()).toEqual(
+        new User('reza1990', 'رضا کریمی', '/DATA/p.png'),
+      );
+  });
+
   it('fails on a flag that is not a boolean text', async () => {
     installFakePlatform({ preferences: { [storageKeys.isLoggedIn]: 'yes' } });
     await expect(new UserService().isLoggedIn()).rejects.toMatchObject({

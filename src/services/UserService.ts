@@ -31,6 +31,18 @@ export class UserService {
     await write(isLoggedInKey, true);
   }
 
+  /**
+   * Applies `change` to the record as it is stored now, as another tab may have left it, and
+   * saves the outcome. Writes nothing when no record is stored.
+   */
+  async updateUser(change: (stored: User) => User): Promise<User | null> {
+    const stored = await this.getUser();
+    if (stored === null) return null;
+    const next = change(stored);
+    await this.saveUser(next);
+    return next;
+  }
+
   isLoggedIn(): Promise<boolean> {
     return readIsLoggedIn();
   }
