@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakePlatform,
-  restorePlatform,
-  type FakePlatform,
-} from '../../platform/fakePlatform';
-import { TestProvider } from '../../providers/TestProvider';
-import { storageKeys } from '../../storageKeys';
-import { questionJson } from '../../testing/builders';
-import { questionFilePath } from '../../utils/AssetLoader';
-import { UnfinishedTest } from '../../models/learning/UnfinishedTest';
-import { resumeTest } from './resumeTest';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { TestProvider } from '../providers/TestProvider';
+import { storageKeys } from '../storageKeys';
+import { questionJson } from '../testing/builders';
+import { questionFilePath } from '../utils/AssetLoader';
+import { UnfinishedTest } from '../models/learning/UnfinishedTest';
+import { resumeTest } from '../components/testRun/resumeTest';
 import { TestRun, type TestRunOptions } from './TestRun';
 
 let platform: FakePlatform;
@@ -272,7 +268,7 @@ describe('the way past damaged stored results, at a save they stop', () => {
   async function stoppedSave(quotaLeft: number | null = null) {
     const setup = await setUp({
       takeWayPast: () =>
-        import('../../services/wayPast').then((module) =>
+        import('../services/wayPast').then((module) =>
           module.takeWayPast(setup.testProvider.resultsStore),
         ),
     });
