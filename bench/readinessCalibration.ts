@@ -15,7 +15,7 @@
 import { LearningRecord } from '../src/models/learning/LearningRecord';
 import { questionKey, type QuestionId } from '../src/models/QuestionId';
 import { LearningSession } from '../src/learning/LearningSession';
-import { readiness } from '../src/learning/readiness';
+import { passChance, questionChances, readiness } from '../src/learning/readiness';
 import { scheduleJsonAfter } from '../src/learning/scheduler';
 import { defaultDailyNewLimit, planSession, stateOf } from '../src/learning/sessionPlan';
 import { examRules } from '../src/exam/examRules';
@@ -107,8 +107,21 @@ function drawExam(): QuestionId[] {
 
 interface Sitting {
   predicted: number;
+  /** The same, with a question's chance its predicted recall alone, no guess added. */
+  recallOnly: number;
   passed: boolean;
   day: number;
+}
+
+/** The chance with each seen question at its predicted recall, for comparison. */
+function recallOnlyChance(record: LearningRecord, at: number): number {
+  const chances = questionChances(record, booklets, at).map((row, b) =>
+    row.map((chance, p) => {
+      const state = stateOf(record, booklets[b]![p]!);
+      return state && state.phase !== 'new' ? (chance - 0.25) / 0.75 : chance;
+    }),
+  );
+  return passChance(chances);
 }
 
 const sittings: Sitting[] = [];
@@ -137,49 +150,63 @@ for (let l = 0; l < learnerCount; l += 1) {
     if (random() < 0.125) {
       const at = now + Math.floor(random() * 6 * hour);
       const predicted = readiness(record, booklets, at);
+      const recallOnly = recallOnlyChance(record, at);
       const exam = drawExam();
       const results = exam.map((id) => learner.answer(id, at));
       exam.forEach((id, i) => (record = answered(record, id, results[i]!, at + i * minute)));
       const mistakes = results.filter((isRight) => !isRight).length;
       if (predicted === null) hiddenSittings += 1;
-      else sittings.push({ predicted, passed: mistakes <= examRules.mistakesAllowed, day: d });
+      else
+        sittings.push({
+          predicted,
+          recallOnly,
+          passed: mistakes <= examRules.mistakesAllowed,
+          day: d,
+        });
     }
   }
 }
 
 const seconds = (performance.now() - started) / 1000;
-const passRate = sittings.filter((s) => s.passed).length / sittings.length;
-const brier =
-  sittings.reduce((sum, s) => sum + (s.predicted - (s.passed ? 1 : 0)) ** 2, 0) / sittings.length;
-const baseBrier = passRate * (1 - passRate);
-const enough = 30;
-
 console.log(
   `${learnerCount} learners, ${days} days, ${answers} answers in sessions, ${sittings.length} exams with a chance shown (${hiddenSittings} before it was shown), ${seconds.toFixed(1)} s`,
 );
-console.log(
-  `Brier score ${brier.toFixed(4)} (always saying the pass rate ${passRate.toFixed(3)} scores ${baseBrier.toFixed(4)})`,
-);
-console.log('');
-console.log('predicted    exams  mean predicted  observed pass rate  error   ±95 % of chance');
-let worst = 0;
-for (let tenth = 0; tenth < 10; tenth += 1) {
-  const inTenth = sittings.filter((s) => Math.min(9, Math.floor(s.predicted * 10)) === tenth);
-  const range = `${(tenth / 10).toFixed(1)}–${((tenth + 1) / 10).toFixed(1)}`;
-  if (inTenth.length === 0) {
-    console.log(`${range}      ${'0'.padStart(5)}`);
-    continue;
-  }
-  const mean = inTenth.reduce((sum, s) => sum + s.predicted, 0) / inTenth.length;
-  const observed = inTenth.filter((s) => s.passed).length / inTenth.length;
-  const error = observed - mean;
-  const noise = 1.96 * Math.sqrt((mean * (1 - mean)) / inTenth.length);
-  if (inTenth.length >= enough) worst = Math.max(worst, Math.abs(error));
+report("The app's chance (recall plus a guess among four)", (s) => s.predicted);
+report('For comparison: recall alone, no guess added', (s) => s.recallOnly);
+
+function report(title: string, chanceOf: (sitting: Sitting) => number): void {
+  const passRate = sittings.filter((s) => s.passed).length / sittings.length;
+  const brier =
+    sittings.reduce((sum, s) => sum + (chanceOf(s) - (s.passed ? 1 : 0)) ** 2, 0) / sittings.length;
+  const baseBrier = passRate * (1 - passRate);
+  const enough = 30;
+
+  console.log('');
+  console.log(`== ${title}`);
   console.log(
-    `${range}      ${String(inTenth.length).padStart(5)}  ${mean.toFixed(3).padStart(14)}  ${observed.toFixed(3).padStart(18)}  ${(error >= 0 ? '+' : '') + error.toFixed(3)}  ${noise.toFixed(3).padStart(8)}${inTenth.length < enough ? '  (too few exams)' : ''}`,
+    `Brier score ${brier.toFixed(4)} (always saying the pass rate ${passRate.toFixed(3)} scores ${baseBrier.toFixed(4)})`,
+  );
+  console.log('');
+  console.log('predicted    exams  mean predicted  observed pass rate  error   ±95 % of chance');
+  let worst = 0;
+  for (let tenth = 0; tenth < 10; tenth += 1) {
+    const inTenth = sittings.filter((s) => Math.min(9, Math.floor(chanceOf(s) * 10)) === tenth);
+    const range = `${(tenth / 10).toFixed(1)}–${((tenth + 1) / 10).toFixed(1)}`;
+    if (inTenth.length === 0) {
+      console.log(`${range}      ${'0'.padStart(5)}`);
+      continue;
+    }
+    const mean = inTenth.reduce((sum, s) => sum + chanceOf(s), 0) / inTenth.length;
+    const observed = inTenth.filter((s) => s.passed).length / inTenth.length;
+    const error = observed - mean;
+    const noise = 1.96 * Math.sqrt((mean * (1 - mean)) / inTenth.length);
+    if (inTenth.length >= enough) worst = Math.max(worst, Math.abs(error));
+    console.log(
+      `${range}      ${String(inTenth.length).padStart(5)}  ${mean.toFixed(3).padStart(14)}  ${observed.toFixed(3).padStart(18)}  ${(error >= 0 ? '+' : '') + error.toFixed(3)}  ${noise.toFixed(3).padStart(8)}${inTenth.length < enough ? '  (too few exams)' : ''}`,
+    );
+  }
+  console.log('');
+  console.log(
+    `Largest calibration error in a tenth with at least ${enough} exams: ${worst.toFixed(3)} (goal 0.05 or less): ${worst <= 0.05 ? 'met' : 'missed'}`,
   );
 }
-console.log('');
-console.log(
-  `Largest calibration error in a tenth with at least ${enough} exams: ${worst.toFixed(3)} (goal 0.05 or less): ${worst <= 0.05 ? 'met' : 'missed'}`,
-);
