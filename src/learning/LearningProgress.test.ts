@@ -3,6 +3,7 @@ import {
   decodeLearningProgress,
   emptyProgress,
   encodeLearningProgress,
+  mergedProgress,
   progressDaysKept,
   streak,
   withDay,
@@ -76,5 +77,38 @@ describe('the stored progress', () => {
     ['a negative count', stored({ days: [{ ...progress.days[0], known: -1 }] })],
   ])('refuses %s', (_, text) => {
     expect(() => decodeLearningProgress(text)).toThrow();
+  });
+});
+
+describe('mergedProgress', () => {
+  const device: LearningProgress = {
+    newLimit: 10,
+    days: [
+      { day: '2027-01-01', known: 5, chance: null, sessions: 1, newTaken: 10 },
+      { day: '2027-01-02', known: 9, chance: 0.2, sessions: 1, newTaken: 10 },
+    ],
+  };
+  const file: LearningProgress = {
+    newLimit: 30,
+    days: [
+      { day: '2027-01-02', known: 12, chance: null, sessions: 2, newTaken: 4 },
+      { day: '2027-01-03', known: 14, chance: 0.3, sessions: 1, newTaken: 20 },
+    ],
+  };
+
+  it('adds the file’s days, takes the larger figures of a shared day, keeps the device’s limit', () => {
+    expect(mergedProgress(device, file)).toEqual({
+      newLimit: 10,
+      days: [
+        device.days[0],
+        { day: '2027-01-02', known: 12, chance: 0.2, sessions: 2, newTaken: 10 },
+        file.days[1],
+      ],
+    });
+  });
+
+  it('changes nothing when the same file is merged again', () => {
+    const once = mergedProgress(device, file);
+    expect(mergedProgress(once, file)).toEqual(once);
   });
 });

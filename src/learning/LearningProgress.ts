@@ -116,3 +116,31 @@ export function encodeLearningProgress(progress: LearningProgress): string {
     days: progress.days,
   });
 }
+
+/**
+ * The device's progress with a file's days added: of a day both hold, each figure at the larger
+ * of the two, so that merging the same file again changes nothing. The device's limit stays.
+ */
+export function mergedProgress(device: LearningProgress, file: LearningProgress): LearningProgress {
+  const byDay = new Map(device.days.map((day) => [day.day, day]));
+  for (const theirs of file.days) {
+    const ours = byDay.get(theirs.day);
+    byDay.set(
+      theirs.day,
+      ours
+        ? {
+            day: ours.day,
+            known: Math.max(ours.known, theirs.known),
+            chance:
+              ours.chance === null || theirs.chance === null
+                ? (ours.chance ?? theirs.chance)
+                : Math.max(ours.chance, theirs.chance),
+            sessions: Math.max(ours.sessions, theirs.sessions),
+            newTaken: Math.max(ours.newTaken, theirs.newTaken),
+          }
+        : theirs,
+    );
+  }
+  const days = [...byDay.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
+  return { newLimit: device.newLimit, days: days.slice(-progressDaysKept) };
+}

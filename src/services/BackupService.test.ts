@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LearningRecord, rightCount, wrongCount } from '../models/learning/LearningRecord';
 import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
 import { scheduleStateOf } from '../learning/scheduleState';
+import { decodeLearningProgress } from '../learning/LearningProgress';
+import { LearningProgressStore } from '../storage/LearningProgressStore';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
@@ -54,6 +56,7 @@ const backup: Backup = {
   testResults: [shared, fromFileOnly],
   isDark: true,
   learningRecord: null,
+  learningProgress: null,
 };
 
 const types = (results: readonly { type: string }[]) => results.map((result) => result.type);
@@ -77,7 +80,7 @@ describe('BackupService: making a backup', () => {
     );
     expect(read.isDark).toBe(true);
     expect(read.appVersion).toMatch(/^\d+\.\d+\.\d+/);
-    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 2 });
+    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 3 });
   });
 
   it('holds the results stored by an earlier sign-in too, not only those loaded', async () => {
@@ -361,6 +364,38 @@ describe('BackupService: the learning record', () => {
       firstRight: false,
     });
   });
+
+  it.each(['replace', 'merge'] as const)(
+    'carries the daily progress through the file: %s',
+    async (mode) => {
+      await startWithRecord(null);
+      const progress = new LearningProgressStore();
+      await progress.load();
+      await progress.setNewLimit(30);
+      await progress.noteToday(12, 0.4, (day) => ({ sessions: day.sessions + 1 }));
+      const withProgress = () =>
+        new BackupService(
+          testProvider.resultsStore,
+          themeProvider,
+          () => createdAt,
+          undefined,
+          records,
+          progress,
+        );
+      const file = parseBackup((await withProgress().createBackupFile()).text);
+      expect(file.learningProgress?.newLimit).toBe(30);
+
+      await startWithRecord(null);
+      await progress.load();
+      await withProgress().restore(file, mode);
+      const stored = decodeLearningProgress(
+        platform.preferences.entries.get(storageKeys.learningProgress)!,
+      );
+      // A merge keeps the device's limit, here the default of a device without progress.
+      expect(stored.newLimit).toBe(mode === 'replace' ? 30 : 20);
+      expect(stored.days.map((day) => [day.known, day.sessions])).toEqual([[12, 1]]);
+    },
+  );
 
   it('leaves the device’s record as it is when the file is from before the record', async () => {
     await startWithRecord(encodeLearningRecord(onDevice));

@@ -1,5 +1,6 @@
 import {
   emptyProgress,
+  mergedProgress,
   withDay,
   type LearningProgress,
   type ProgressDay,
@@ -28,6 +29,23 @@ export class LearningProgressStore extends KeyStore<LearningProgress> {
       // Every later write reads the key first: the damaged text goes, so that they can.
       await this.writeText(null);
     }
+  }
+
+  /** The value as the store holds it now, for a backup; a damaged text reads as none. */
+  async storedProgress(): Promise<LearningProgress | null> {
+    try {
+      return await this.storedValue();
+    } catch (error) {
+      if (error instanceof DamagedValueError) return null;
+      throw error;
+    }
+  }
+
+  /** A restore: the file's progress in place of this one, or merged with it. */
+  async restoreProgress(file: LearningProgress, mode: 'replace' | 'merge'): Promise<void> {
+    await this.put((stored) =>
+      mode === 'replace' ? file : mergedProgress(stored ?? emptyProgress, file),
+    );
   }
 
   setNewLimit(newLimit: number): Promise<void> {
