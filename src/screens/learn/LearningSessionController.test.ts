@@ -119,4 +119,27 @@ describe('LearningSessionController', () => {
     // The two due first, then two new ones of the day's limit.
     expect(asked.slice(0, 4)).toEqual(['سوال 1', 'سوال 2', 'سوال 3', 'سوال 4']);
   });
+
+  it('stores what was answered when the screen goes before the end, once', async () => {
+    const { controller, results, learning } = await started();
+    await settled(controller);
+    const view = controller.view;
+    if (view.kind !== 'question') throw new Error('no question');
+    await controller.answer(view.question.options[1]!);
+    controller.leave();
+    controller.leave();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(results.testResults.map((r) => [r.type, r.score, r.totalQuestions])).toEqual([
+      ['learn', 0, 1],
+    ]);
+    expect(learning.progress.progress.days).toMatchObject([{ sessions: 1, newTaken: 1 }]);
+  });
+
+  it('stores nothing when the screen goes before any answer', async () => {
+    const { controller, results } = await started();
+    await settled(controller);
+    controller.leave();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(results.testResults).toEqual([]);
+  });
 });

@@ -54,6 +54,7 @@ export class LearningSessionController extends ChangeNotifier {
   private selected: string | null = null;
   private turn = 0;
   private isRecorded = false;
+  private isFinishing = false;
   private summaryView: LearningSessionView | null = null;
   private readonly byKey: ReadonlyMap<string, Question>;
   private readonly booklets: QuestionId[][];
@@ -150,7 +151,20 @@ export class LearningSessionController extends ChangeNotifier {
     void this.finish();
   }
 
+  /**
+   * The screen goes before the end (a question kept coming back, or the learner stopped): what
+   * was answered is stored as a session all the same.
+   */
+  leave(): void {
+    // Before any answer there is nothing to store, and the session can still start again.
+    if (this.session && !this.isFinishing && this.session.summary().answered > 0) {
+      void this.finish();
+    }
+  }
+
   private async finish(): Promise<void> {
+    if (this.isFinishing) return;
+    this.isFinishing = true;
     const summary = this.session!.summary();
     const record = this.options.learning.records.record;
     let saveFailed = false;

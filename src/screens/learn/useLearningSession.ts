@@ -31,6 +31,9 @@ export function useLearningSession(): LearningSessionController {
     });
   });
   useWatch(controller);
-  useEffect(() => controller.start(), [controller]);
+  useEffect(() => {
+    controller.start();
+    return () => controller.leave();
+  }, [controller]);
   return controller;
 }
