@@ -1,3 +1,4 @@
+import { runExclusive } from '../platform/locks';
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { noMirror, type ResultsMirror as KeyMirror } from './ResultsMirror';
@@ -188,8 +189,13 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
     this.notifyListeners();
   }
 
+  /**
+   * In turn with this owner's other reads and writes, and under a lock shared with the other
+   * tabs, so that none writes between a read and the write that follows it.
+   */
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
-    const next = this.queue.then(task, task);
+    const locked = () => runExclusive(this.key.name, task);
+    const next = this.queue.then(locked, locked);
     this.queue = next.catch(() => {});
     return next;
   }
