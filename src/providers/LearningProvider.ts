@@ -1,4 +1,5 @@
 import { LearningRecordStore } from '../storage/LearningRecordStore';
+import type { ResultsMirror as KeyMirror } from '../storage/ResultsMirror';
 import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
 
 /**
@@ -7,8 +8,14 @@ import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
  * the first download does not carry it.
  */
 export class LearningProvider {
-  readonly records = new LearningRecordStore();
-  readonly unfinished = new UnfinishedTestStore();
+  readonly records: LearningRecordStore;
+  readonly unfinished: UnfinishedTestStore;
+
+  /** `mirrors`: a durable second copy of each key, where the platform's store may lose a write. */
+  constructor(mirrors: { records?: KeyMirror; unfinished?: KeyMirror } = {}) {
+    this.records = new LearningRecordStore(mirrors.records);
+    this.unfinished = new UnfinishedTestStore(mirrors.unfinished);
+  }
 
   /** The start's read of both keys; damage fails it, for the way past. */
   async load(): Promise<void> {
