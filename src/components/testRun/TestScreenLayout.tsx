@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
-import { useWatchedRecords } from '../../providers/useLearningProvider';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useBookmark } from '../useBookmark';
 import { learningTexts } from '../../texts/learning';
 import { useScreenSize } from '../../utils/useScreenSize';
 import { ConfirmDialog } from '../ConfirmDialog';
@@ -64,14 +64,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
   const showResult = view.kind === 'question' && view.showResult;
   const isBottomBarDue = useDeferredValue(showResult) && showResult;
   const leaveGuard = useLeaveGuard(run);
-  const { records } = useWatchedRecords();
-  const questionId = view.kind === 'question' ? view.question.id : null;
-  const isBookmarked = questionId
-    ? (records.record.entry(questionId)?.isBookmarked ?? false)
-    : false;
-  const toggleBookmark = useCallback(() => {
-    if (questionId) void records.setBookmark(questionId, !isBookmarked).catch(() => {});
-  }, [records, questionId, isBookmarked]);
+  const bookmark = useBookmark(view.kind === 'question' ? view.question.id : null);
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
@@ -85,8 +78,8 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       showResult={view.showResult}
       onAnswerSelected={actions.answer}
       onNext={actions.advance}
-      isBookmarked={isBookmarked}
-      onToggleBookmark={questionId ? toggleBookmark : undefined}
+      isBookmarked={bookmark.isBookmarked}
+      onToggleBookmark={bookmark.toggle}
     />
   );
   return (
