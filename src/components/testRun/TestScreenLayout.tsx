@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useBookmark } from '../useBookmark';
 import { learningTexts } from '../../texts/learning';
 import { useScreenSize } from '../../utils/useScreenSize';
 import { ConfirmDialog } from '../ConfirmDialog';
@@ -13,7 +14,6 @@ import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from './TestRun';
 import { TestStatusView } from './TestStatusView';
-import { useBookmarkToggle } from './useBookmarkToggle';
 import { useLeaveGuard } from './useLeaveGuard';
 import { WayPastDialog } from './WayPastDialog';
 
@@ -64,8 +64,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
   const showResult = view.kind === 'question' && view.showResult;
   const isBottomBarDue = useDeferredValue(showResult) && showResult;
   const leaveGuard = useLeaveGuard(run);
-  const questionId = view.kind === 'question' ? view.question.id : null;
-  const { isBookmarked, toggleBookmark } = useBookmarkToggle(questionId);
+  const bookmark = useBookmark(view.kind === 'question' ? view.question.id : null);
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
@@ -79,8 +78,8 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       showResult={view.showResult}
       onAnswerSelected={actions.answer}
       onNext={actions.advance}
-      isBookmarked={isBookmarked}
-      onToggleBookmark={questionId ? toggleBookmark : undefined}
+      isBookmarked={bookmark.isBookmarked}
+      onToggleBookmark={bookmark.toggle}
     />
   );
   return (
