@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
-import type { TestRun } from './TestRun';
+import type { TestRun } from '../../controllers/TestRun';
 
 /**
  * Leaving a test that has an answer asks first, by the app bar's back and the system back
