@@ -39,7 +39,9 @@ function screenIsolation() {
 const lowerLayers = [
   'navigation',
   'components',
+  'controllers',
   'providers',
+  'storage',
   'services',
   'models',
   'utils',
@@ -137,7 +139,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/models/**', 'src/providers/**', 'src/services/**', 'src/exam/**'],
+    files: [
+      'src/models/**',
+      'src/providers/**',
+      'src/storage/**',
+      'src/services/**',
+      'src/controllers/**',
+      'src/exam/**',
+    ],
     ignores: ['src/providers/holders.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -1,7 +1,7 @@
 import { useScreenSize } from '../../utils/useScreenSize';
 import { CardTransition } from './CardTransition';
 import { slidingTestSizes } from './slidingTestSizes';
-import type { TestRun, TestView } from './TestRun';
+import type { TestRun, TestView } from '../../controllers/TestRun';
 import { TestScreenLayout } from './TestScreenLayout';
 
 const barSecondsPerFullRange = 0.3;

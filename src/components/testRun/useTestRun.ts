@@ -11,8 +11,8 @@ import {
 } from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
-import { resumeTest } from './resumeTest';
-import { TestRun, type TestView } from './TestRun';
+import { resumeTest } from '../../controllers/resumeTest';
+import { TestRun, type TestView } from '../../controllers/TestRun';
 
 export interface TestRunSettings {
   /** The shape of the message of a failed save, when not the usual one. */

@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakePlatform,
-  restorePlatform,
-  type FakePlatform,
-} from '../../platform/fakePlatform';
-import { TestProvider } from '../../providers/TestProvider';
-import { storageKeys } from '../../storageKeys';
-import { questionJson } from '../../testing/builders';
-import { questionFilePath } from '../../utils/AssetLoader';
-import { UnfinishedTest } from '../../models/learning/UnfinishedTest';
-import { LearningProvider } from '../../providers/LearningProvider';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { TestProvider } from '../providers/TestProvider';
+import { storageKeys } from '../storageKeys';
+import { questionJson } from '../testing/builders';
+import { questionFilePath } from '../utils/AssetLoader';
+import { UnfinishedTest } from '../models/learning/UnfinishedTest';
+import { LearningProvider } from '../providers/LearningProvider';
 import { resumeTest } from './resumeTest';
 import { TestRun, type TestRunOptions } from './TestRun';
 
@@ -306,7 +302,7 @@ describe('the way past damaged stored results, at a save they stop', () => {
   async function stoppedSave(quotaLeft: number | null = null) {
     const setup = await setUp({
       takeWayPast: () =>
-        import('../../services/wayPast').then((module) =>
+        import('../services/wayPast').then((module) =>
           module.takeWayPast(setup.testProvider.resultsStore),
         ),
     });
