@@ -42,12 +42,14 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
     setFieldText(String(count));
   };
 
-  // What was typed stays as typed; only a valid count moves the rest.
+  // What was typed stays as typed while typing; only a valid count moves the rest.
   const handleFieldText = (text: string) => {
     setFieldText(text);
     const count = countFromText(text);
     if (count !== null) setSelectedCount(count);
   };
+  // Once the field is left, it shows the count that the start button will use.
+  const handleFieldLeft = () => setFieldText(String(selectedCount));
 
   const handleStart = () => {
     navigation.replace({ screen: 'randomTest', testType: 'random', questionCount: selectedCount });
@@ -149,6 +151,7 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
               fieldText={fieldText}
               onSlider={chooseCount}
               onFieldText={handleFieldText}
+              onFieldLeft={handleFieldLeft}
             />
           </motion.div>
           <motion.div style={{ opacity: animations.fade }}>{buildStartButton()}</motion.div>

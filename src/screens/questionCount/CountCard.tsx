@@ -2,7 +2,7 @@ import { Box, Card, Slider, TextField, Typography, alpha, useTheme } from '@mui/
 import { grey } from '@mui/material/colors';
 import type { ChangeEvent } from 'react';
 import { questionCountTexts } from '../../texts/questionCount';
-import { maximumCount, minimumCount } from './questionCountRules';
+import { countFromText, maximumCount, minimumCount } from './questionCountRules';
 import type { QuestionCountSizes } from './questionCountSizes';
 
 const thumbRadius = 12;
@@ -13,6 +13,7 @@ interface CountCardProps {
   fieldText: string;
   onSlider: (count: number) => void;
   onFieldText: (text: string) => void;
+  onFieldLeft: () => void;
 }
 
 /** The label, the slider, the badge with the count, and the field to type it. */
@@ -22,6 +23,7 @@ export function CountCard({
   fieldText,
   onSlider,
   onFieldText,
+  onFieldLeft,
 }: CountCardProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
@@ -29,6 +31,7 @@ export function CountCard({
     onSlider(Math.round(Array.isArray(value) ? (value[0] ?? selectedCount) : value));
   };
   const handleField = (event: ChangeEvent<HTMLInputElement>) => onFieldText(event.target.value);
+  const isCount = countFromText(fieldText) !== null;
 
   return (
     <Card
@@ -85,6 +88,8 @@ export function CountCard({
         label={questionCountTexts.fieldLabel}
         value={fieldText}
         onChange={handleField}
+        onBlur={onFieldLeft}
+        helperText={isCount ? undefined : questionCountTexts.fieldHelp}
         slotProps={{
           htmlInput: {
             inputMode: 'numeric',
