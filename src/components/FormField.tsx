@@ -77,7 +77,7 @@ export function FormField({
 }: FormFieldProps) {
   const { autoComplete, ...keyboardHints } = keyboard;
   const handleKeyDown: KeyboardEventHandler<HTMLInputElement> = (event) => {
-    // The action key moves on instead of submitting: checks run only on the button.
+    // The action key does what the form gives it (the next field, or the form's own submit).
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     onEnter();

@@ -111,7 +111,7 @@ export class ProfileController extends ChangeNotifier {
   async saveUserInfo(): Promise<void> {
     const { userService, isStillShown, showSuccess, showError, releaseFocus } = this.facilities;
     const username = this.current.username.trim();
-    const fullName = this.current.fullName.trim();
+    const fullName = User.normalizeFullName(this.current.fullName);
     const usernameMessage = User.validateUsername(username);
     const fullNameMessage = User.validateFullName(fullName);
     this.update({ usernameMessage, fullNameMessage });
