@@ -1,6 +1,14 @@
 import { Box, Card, Stack } from '@mui/material';
 import { motion } from 'motion/react';
-import { startTransition, useCallback, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours } from '../design/colours';
@@ -120,7 +128,9 @@ export function LoginScreen() {
     void submitForm();
   };
   const submitRef = useRef(handleSubmitPress);
-  submitRef.current = handleSubmitPress;
+  useLayoutEffect(() => {
+    submitRef.current = handleSubmitPress;
+  });
   // Stable, so the memoised fields are not drawn again on every keystroke for a new callback.
   const handleLastEnter = useCallback(() => submitRef.current(), []);
 
