@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { normalizeFullName } from './fullName';
 import { User } from './User';
 
 const persianLetter = 'ب';
@@ -13,11 +14,8 @@ describe('User.validateFullName', () => {
     ],
     ['Ali Mohammadi', 'نام کامل باید فقط شامل حروف فارسی باشد'],
     ['علی‌محمدی', 'لطفاً نام و نام خانوادگی را وارد کنید'],
-    ['\u200Cعلی محمدی', 'نام کامل باید فقط شامل حروف فارسی باشد'],
-    ['علی محمدی\u200C', 'نام کامل باید فقط شامل حروف فارسی باشد'],
-    ['علی \u200Cمحمدی', 'نام کامل باید فقط شامل حروف فارسی باشد'],
-    ['علی\u200C\u200Cمحمدی نیا', 'نام کامل باید فقط شامل حروف فارسی باشد'],
     ['Ali\u200Cmohammadi', 'نام کامل باید فقط شامل حروف فارسی باشد'],
+    ['علی\u200Dمحمدی نیا', 'نام کامل باید فقط شامل حروف فارسی باشد'],
     ['علی_محمدی', 'نام کامل باید فقط شامل حروف فارسی باشد'],
     ['علی', 'لطفاً نام و نام خانوادگی را وارد کنید'],
     ['علی\tمحمدی', 'لطفاً نام و نام خانوادگی را وارد کنید'],
@@ -37,7 +35,7 @@ describe('User.validateFullName', () => {
   });
 });
 
-describe('User.normalizeFullName', () => {
+describe('normalizeFullName', () => {
   it.each([
     ['a name with a non-joiner between letters', 'سارا محمدی‌نیا', 'سارا محمدی‌نیا'],
     ['Arabic yeh and kaf', 'علي كريمي', 'علی کریمی'],
@@ -47,12 +45,12 @@ describe('User.normalizeFullName', () => {
     ['spaces around', '  سارا محمدی  ', 'سارا محمدی'],
     ['a non-joiner inside the spaces around', ' \u200C سارا محمدی', 'سارا محمدی'],
   ])('cleans %s', (_case, text, stored) => {
-    expect(User.normalizeFullName(text)).toBe(stored);
-    expect(User.validateFullName(User.normalizeFullName(text))).toBeNull();
+    expect(normalizeFullName(text)).toBe(stored);
+    expect(User.validateFullName(normalizeFullName(text))).toBeNull();
   });
 
   it('stores one name typed with Arabic or Persian letters alike', () => {
-    expect(User.normalizeFullName('كاظم يزدي‌نيا')).toBe(User.normalizeFullName('کاظم یزدی‌نیا'));
+    expect(normalizeFullName('كاظم يزدي‌نيا')).toBe(normalizeFullName('کاظم یزدی‌نیا'));
   });
 });
 

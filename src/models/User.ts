@@ -8,11 +8,10 @@ export interface UserJson {
   isVerified: boolean;
 }
 
-// The Arabic block and white space, and the zero-width non-joiner between two of the block's
-// characters, as Persian writes many names with it («محمدی‌نیا»).
-const persianOnly = /^(?:[\u0600-\u06FF\s]|(?<=[\u0600-\u06FF])\u200C(?=[\u0600-\u06FF]))+$/;
-const zeroWidthNonJoiners = /\u200C+/g;
-const strayNonJoiners = /^\u200C|\u200C$|(?<=\s)\u200C|\u200C(?=\s)/g;
+// The Arabic block, white space and the zero-width non-joiner, with which Persian writes many
+// names («محمدی‌نیا»); the forms keep a non-joiner only between letters (see fullName.ts).
+// Written as the characters themselves (U+0600, U+06FF, U+200C): shorter in the first download.
+const persianOnly = /^[؀-ۿ\s‌]+$/;
 const latinLettersAndDigits = /^[a-zA-Z0-9]+$/;
 const startsWithDigit = /^[0-9]/;
 
@@ -50,21 +49,6 @@ export class User {
       `User(username: ${this.username}, fullName: ${this.fullName}, ` +
       `hasProfileImage: ${this.profileImagePath !== null}, isVerified: ${this.isVerified})`
     );
-  }
-
-  /**
-   * A full name as it is checked and stored: trimmed, Arabic ي and ك written as Persian ی and ک,
-   * and a non-joiner kept only between letters (a doubled one once; one at either end or beside
-   * a space dropped), so that one name typed two ways is stored, shown and found alike.
-   */
-  static normalizeFullName(text: string): string {
-    return text
-      .replace(/\u064A/g, '\u06CC')
-      .replace(/\u0643/g, '\u06A9')
-      .trim()
-      .replace(zeroWidthNonJoiners, '\u200C')
-      .replace(strayNonJoiners, '')
-      .trim();
   }
 
   /** The text is already trimmed by the form. Returns the first failed check's message. */

@@ -13,6 +13,7 @@ import { flushSync } from 'react-dom';
 import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours } from '../design/colours';
 import { verticalBrandGradient } from '../design/gradients';
+import { normalizeFullName } from '../models/fullName';
 import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
@@ -82,7 +83,7 @@ export function LoginScreen() {
   const submitForm = async () => {
     if (isSaving.current) return;
     const trimmedUsername = username.trim();
-    const trimmedFullName = User.normalizeFullName(fullName);
+    const trimmedFullName = normalizeFullName(fullName);
     const checked: FieldMessages = {
       username: User.validateUsername(trimmedUsername),
       fullName: User.validateFullName(trimmedFullName),

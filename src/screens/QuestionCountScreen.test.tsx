@@ -114,7 +114,10 @@ describe('QuestionCountScreen', () => {
     expect(field).not.toHaveAccessibleDescription('عددی از 1 تا 300 وارد کنید');
     fireEvent.click(start);
     expect(navigation.calls).toEqual([
-      { kind: 'replace', route: { screen: 'randomTest', testType: 'random', questionCount: count } },
+      {
+        kind: 'replace',
+        route: { screen: 'randomTest', testType: 'random', questionCount: count },
+      },
     ]);
   });
 

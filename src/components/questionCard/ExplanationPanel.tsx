@@ -1,3 +1,4 @@
+import { explanationTextAttribute } from './useOutcomeInView';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import { Box, Divider, alpha } from '@mui/material';
 import { motion } from 'motion/react';
@@ -42,6 +43,7 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
         </Box>
       </Box>
       <Box
+        {...{ [explanationTextAttribute]: '' }}
         sx={{
           mt: `${0.5 * unit}px`,
           p: `${unit}px`,

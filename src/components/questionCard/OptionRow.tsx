@@ -1,3 +1,4 @@
+import { rightOptionAttribute } from './useOutcomeInView';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { ButtonBase, alpha, useTheme } from '@mui/material';
@@ -56,6 +57,7 @@ export const OptionRow = memo(function OptionRow({
   const MarkIcon = look.mark === 'right' ? CheckCircleIcon : CancelIcon;
   return (
     <ButtonBase
+      {...(showResult && isCorrect && { [rightOptionAttribute]: '' })}
       aria-disabled={isLocked || undefined}
       onClick={() => {
         if (!isLocked) onSelect(text);

@@ -1,0 +1,218 @@
+/**
+ * Text contrast measured from the rendered pixels, on every screen in both themes.
+ *
+ * Checkers that read the style sheets miss text on gradients, pictures and translucent layers,
+ * so this reads each text's box, hides all text, takes a screenshot, and compares the text's
+ * colour with the pixels that were behind it. A text passes at 4.5:1, or 3:1 when it is large
+ * (24 px, or 18.66 px bold). Prints a line per screen and every text that fails.
+ *
+ *   npm run contrast                       (360x800, both themes)
+ *   npm run contrast -- --size 320x640 --shots /tmp/shots
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { buildAndServe, chromiumPath } from '../bench/builtApp';
+import { tour, type ThemeName } from './screens/tour';
+
+interface TextBox {
+  text: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** The text's colour, its alpha already multiplied by the opacity of its ancestors. */
+  colour: [number, number, number, number];
+  isLarge: boolean;
+}
+
+interface Measured {
+  text: string;
+  ratio: number;
+  required: number;
+}
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+/** Every visible text in view, with its box and its effective colour. */
+async function textBoxes(page: Page): Promise<TextBox[]> {
+  return page.evaluate(() => {
+    const parse = (value: string): [number, number, number, number] => {
+      const numbers = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+      return [numbers[0] ?? 0, numbers[1] ?? 0, numbers[2] ?? 0, numbers[3] ?? 1];
+    };
+    const opacityOf = (element: Element | null): number => {
+      let opacity = 1;
+      for (let node = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    };
+    // Under an open dialog, drawer or menu only its own texts are in use; the screen below is
+    // dimmed and inert. Screens below the top one are inert too.
+    const modals = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].filter(
+      (modal) => !modal.closest('[inert]'),
+    );
+    const root = modals.at(-1) ?? document.body;
+    const boxes: TextBox[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.replace(/[\s\u200c-\u200f\u2066-\u2069]+/g, ' ').trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      if (element.closest('[inert]')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible') continue;
+      // A visually hidden text for screen readers sits in a box of a pixel or none.
+      const own = element.getBoundingClientRect();
+      if (own.width < 2 || own.height < 2) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      // Texts out of view are not seen.
+      if (rect.width < 2 || rect.height < 2) continue;
+      if (rect.bottom <= 0 || rect.right <= 0) continue;
+      if (rect.top >= innerHeight || rect.left >= innerWidth) continue;
+      const clip = element.closest('[aria-hidden="true"]');
+      if (clip && getComputedStyle(clip).opacity === '0') continue;
+      const colour = parse(style.color);
+      colour[3] *= opacityOf(element);
+      if (colour[3] < 0.05) continue;
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      boxes.push({
+        text: text.slice(0, 40),
+        left: Math.max(0, rect.left),
+        top: Math.max(0, rect.top),
+        width: Math.min(innerWidth, rect.right) - Math.max(0, rect.left),
+        height: Math.min(innerHeight, rect.bottom) - Math.max(0, rect.top),
+        colour,
+        isLarge: size >= 24 || (bold && size >= 18.66),
+      });
+    }
+    return boxes;
+  });
+}
+
+const hideText = `*, *::placeholder, *::before, *::after {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important;
+}`;
+
+/**
+ * The worst contrast of each text against the pixels behind it. The darkest and the lightest
+ * tenth of the pixels stand for the background, so a stray edge pixel does not decide alone.
+ */
+async function measure(page: Page): Promise<Measured[]> {
+  const boxes = await textBoxes(page);
+  const style = await page.addStyleTag({ content: hideText });
+  await page.waitForTimeout(50);
+  const shot = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  await style.evaluate((element) => (element as HTMLElement).remove());
+  return page.evaluate(
+    async ({ shot, boxes }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / innerWidth;
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      return boxes.map((box) => {
+        const pixels = context.getImageData(
+          Math.floor(box.left * scale),
+          Math.floor(box.top * scale),
+          Math.max(1, Math.floor(box.width * scale)),
+          Math.max(1, Math.floor(box.height * scale)),
+        ).data;
+        const [r, g, b, alpha] = box.colour;
+        const ratios: number[] = [];
+        for (let index = 0; index < pixels.length; index += 4 * 3) {
+          const br = pixels[index]!;
+          const bg = pixels[index + 1]!;
+          const bb = pixels[index + 2]!;
+          // The text drawn over this pixel, with its own transparency.
+          const fr = r * alpha + br * (1 - alpha);
+          const fg = g * alpha + bg * (1 - alpha);
+          const fb = b * alpha + bb * (1 - alpha);
+          const lighter = Math.max(luminance(fr, fg, fb), luminance(br, bg, bb));
+          const darker = Math.min(luminance(fr, fg, fb), luminance(br, bg, bb));
+          ratios.push((lighter + 0.05) / (darker + 0.05));
+        }
+        ratios.sort((first, second) => first - second);
+        const ratio = ratios[Math.floor(ratios.length * 0.1)] ?? 21;
+        return { text: box.text, ratio, required: box.isLarge ? 3 : 4.5 };
+      });
+    },
+    { shot, boxes },
+  );
+}
+
+async function main(): Promise<void> {
+  const [width, height] = (argument('size') ?? '360x800').split('x').map(Number) as [
+    number,
+    number,
+  ];
+  const shots = argument('shots');
+  const app = await buildAndServe();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  let failures = 0;
+  let measured = 0;
+  try {
+    for (const theme of ['light', 'dark'] as ThemeName[]) {
+      const context = await browser.newContext({
+        viewport: { width, height },
+        locale: 'fa-IR',
+        colorScheme: theme,
+      });
+      await context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        (route) => route.abort(),
+      );
+      // tsx names the functions it compiles through a helper that the page lacks.
+      await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+      const page = await context.newPage();
+      await tour(page, app.url, theme, async (screen) => {
+        if (shots) {
+          mkdirSync(shots, { recursive: true });
+          await page.screenshot({ path: join(shots, `${screen}-${width}x${height}-${theme}.png`) });
+        }
+        const texts = await measure(page);
+        const failing = texts.filter((text) => text.ratio < text.required);
+        const worst = Math.min(...texts.map((text) => text.ratio));
+        measured += texts.length;
+        failures += failing.length;
+        console.log(
+          `${theme.padEnd(5)} ${screen.padEnd(24)} ${String(texts.length).padStart(3)} texts, ` +
+            `${String(failing.length).padStart(2)} below AA, worst ${worst.toFixed(2)}:1`,
+        );
+        for (const text of failing) {
+          console.log(
+            `      ${text.ratio.toFixed(2)}:1 < ${text.required}:1  ${JSON.stringify(text.text)}`,
+          );
+        }
+      });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  console.log(`${measured} texts measured at ${width}x${height}, ${failures} below AA`);
+}
+
+await main();
