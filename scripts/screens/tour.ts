@@ -89,9 +89,10 @@ export async function tour(
     const scroller = [main, ...main.querySelectorAll('*')].find(
       (element) => element.scrollHeight > element.clientHeight + 4,
     );
-    scroller?.scrollTo({ top: scroller.scrollHeight });
+    scroller?.scrollTo({ top: scroller.scrollHeight, behavior: 'instant' });
   });
-  await settle(page, 800);
+  // The cards come in with their own animation as they scroll into view.
+  await settle(page, 2000);
   await visit('home-booklets');
 
   await page.getByRole('button', { name: 'منو' }).click();

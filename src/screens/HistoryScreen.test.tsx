@@ -14,11 +14,12 @@ import { HistoryScreen } from './HistoryScreen';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
+// The grade colours as text on the light page: 800 tones, the readable orange for orange.
 const colours = {
-  green: 'rgb(76, 175, 80)',
-  blue: 'rgb(33, 150, 243)',
-  orange: 'rgb(255, 152, 0)',
-  red: 'rgb(244, 67, 54)',
+  green: 'rgb(46, 125, 50)',
+  blue: 'rgb(21, 101, 192)',
+  orange: 'rgb(179, 74, 0)',
+  red: 'rgb(198, 40, 40)',
 };
 
 let platform: FakePlatform;

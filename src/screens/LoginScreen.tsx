@@ -1,4 +1,5 @@
 import { Box, Card, Stack } from '@mui/material';
+import { readableBrandGradient } from '../design/readableColours';
 import { motion } from 'motion/react';
 import {
   startTransition,
@@ -12,7 +13,6 @@ import {
 import { flushSync } from 'react-dom';
 import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours } from '../design/colours';
-import { verticalBrandGradient } from '../design/gradients';
 import { normalizeFullName } from '../models/fullName';
 import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
@@ -177,7 +177,7 @@ export function LoginScreen() {
       sx={{
         height: `calc(100dvh - ${snackBarInset})`,
         overflowY: 'auto',
-        background: verticalBrandGradient,
+        background: readableBrandGradient('to bottom'),
       }}
     >
       <Box

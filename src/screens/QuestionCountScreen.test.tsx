@@ -193,17 +193,25 @@ describe('QuestionCountScreen sizes and colours', () => {
   );
 
   it.each([
-    ['light', 'rgb(255, 255, 255)', 'rgb(255, 107, 0)'],
-    ['dark', 'rgb(255, 107, 0)', 'rgb(255, 255, 255)'],
+    // The readable orange, #B34A00, as white on the brand orange is below 4.5:1.
+    ['light', 'rgb(255, 255, 255)', 'rgb(179, 74, 0)'],
+    ['dark', 'rgb(179, 74, 0)', 'rgb(255, 255, 255)'],
   ])('in the %s theme the start button is filled %s with %s content', (mode, fill, content) => {
     const { start } = renderCountScreen(mode === 'dark' ? { theme: buildDarkTheme() } : {});
     expect(start).toHaveStyle({ backgroundColor: fill, color: content });
   });
 
-  it('fills the highlighted quick choice with the primary colour', () => {
+  it('turns the highlighted quick choice white with orange text, the others dark-tinted', () => {
     renderCountScreen();
-    expect(quickChoice(20)).toHaveStyle({ backgroundColor: 'rgb(255, 107, 0)', fontWeight: '700' });
-    expect(quickChoice(10)).toHaveStyle({ fontWeight: '500' });
-    expect(quickChoice(10)).not.toHaveStyle({ backgroundColor: 'rgb(255, 107, 0)' });
+    expect(quickChoice(20)).toHaveStyle({
+      backgroundColor: 'rgb(255, 255, 255)',
+      color: 'rgb(179, 74, 0)',
+      fontWeight: '700',
+    });
+    expect(quickChoice(10)).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.15)',
+      color: 'rgb(255, 255, 255)',
+      fontWeight: '500',
+    });
   });
 });

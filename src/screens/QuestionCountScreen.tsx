@@ -1,15 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { readableBrand } from '../design/readableColours';
+import { screenBrandGradient } from '../design/readableColours';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import {
-  AppBar,
-  Box,
-  Button,
-  IconButton,
-  Toolbar,
-  Typography,
-  alpha,
-  useTheme,
-} from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import { motion } from 'motion/react';
 import { useState } from 'react';
 import { useNavigation } from '../navigation/navigation';
@@ -30,7 +23,6 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
   const navigation = useNavigation();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const primary = theme.palette.primary.main;
   const screenSize = useScreenSize();
   const sizes = questionCountSizes(sizeClassOf(screenSize.width), screenSize.height);
   const animations = useQuestionCountAnimations();
@@ -99,9 +91,9 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
         height: sizes.startHeight,
         fontSize: sizes.startLabel,
         fontWeight: 700,
-        color: dark ? white : primary,
-        bgcolor: dark ? primary : white,
-        '&:hover': { bgcolor: dark ? primary : whiteTint(0.9) },
+        color: dark ? white : readableBrand.textOnLight,
+        bgcolor: dark ? readableBrand.surface : white,
+        '&:hover': { bgcolor: dark ? '#8F3B00' : whiteTint(0.9) },
         '& .MuiButton-startIcon > svg': { fontSize: sizes.startLabel + 8 },
         '&.Mui-focusVisible': { outline: `3px solid ${white}`, outlineOffset: 2 },
       }}
@@ -119,7 +111,7 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: `linear-gradient(to bottom, ${alpha(primary, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
+          background: screenBrandGradient(theme.palette.mode),
         }}
       >
         <Box

@@ -1,4 +1,10 @@
 import CancelIcon from '@mui/icons-material/Cancel';
+import {
+  brandTextColour,
+  meaningTextColours,
+  readableTextColour,
+  screenBrandGradient,
+} from '../design/readableColours';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HomeIcon from '@mui/icons-material/Home';
 import PercentIcon from '@mui/icons-material/Percent';
@@ -53,15 +59,15 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
   const buildMessage = () => (
     <Box
       role="status"
-      sx={{
+      sx={(theme) => ({
         p: 2,
         borderRadius: '12px',
         bgcolor: alpha(colour, 0.15),
-        color: colour,
+        color: readableTextColour(colour, theme.palette.mode),
         fontSize: sizes.message,
         fontWeight: 700,
         textAlign: 'center',
-      }}
+      })}
     >
       {message}
     </Box>
@@ -105,7 +111,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
             py: 0.5,
             borderRadius: '8px',
             bgcolor: alpha(theme.palette.primary.main, 0.1),
-            color: 'primary.main',
+            color: brandTextColour(theme.palette.mode),
             fontSize: 13,
           })}
         >
@@ -170,7 +176,12 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
         variant="contained"
         startIcon={<ShareIcon />}
         onClick={() => void handleShare()}
-        sx={{ ...buttonLook, bgcolor: meaningColours.blue, color: '#FFFFFF' }}
+        sx={{
+          ...buttonLook,
+          bgcolor: meaningTextColours.light.blue,
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: '#0D47A1' },
+        }}
       >
         {resultTexts.share}
       </Button>
@@ -200,7 +211,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
         boxSizing: 'border-box',
         pt: 'env(safe-area-inset-top, 0px)',
         pb: 'env(safe-area-inset-bottom, 0px)',
-        background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
+        background: screenBrandGradient(theme.palette.mode),
       })}
     >
       <Box

@@ -1,10 +1,10 @@
 import EditIcon from '@mui/icons-material/Edit';
+import { readableBrandGradient } from '../../design/readableColours';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
 import { white, whiteTint } from '../../design/colours';
-import { brandGradient } from '../../design/gradients';
 import { appTitle } from '../../texts/common';
 import { homeDrawerTexts, homeTexts } from '../../texts/home';
 import type { DrawerSizes } from './drawerSizes';
@@ -72,7 +72,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
         pb: `${1.5 * sizes.spacing}px`,
         borderBottomLeftRadius: '24px',
         borderBottomRightRadius: '24px',
-        background: brandGradient('to bottom right'),
+        background: readableBrandGradient('to bottom right'),
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>

@@ -1,4 +1,5 @@
 import { Box, Card, Slider, TextField, Typography, alpha, useTheme } from '@mui/material';
+import { readableBrand } from '../../design/readableColours';
 import { grey } from '@mui/material/colors';
 import type { ChangeEvent } from 'react';
 import { questionCountTexts } from '../../texts/questionCount';
@@ -67,6 +68,11 @@ export function CountCard({
           color: primary,
           '& .MuiSlider-rail': { bgcolor: grey[300], opacity: 1 },
           '& .MuiSlider-thumb': { width: 2 * thumbRadius, height: 2 * thumbRadius },
+          // A ring that shows on the white and the dark card alike, beside the thumb's own halo.
+          '& .MuiSlider-thumb.Mui-focusVisible': {
+            outline: `3px solid ${theme.palette.mode === 'dark' ? '#FFFFFF' : '#1F1F1F'}`,
+            outlineOffset: 3,
+          },
         }}
       />
       <Box
@@ -75,7 +81,7 @@ export function CountCard({
           px: '20px',
           py: '8px',
           borderRadius: '20px',
-          bgcolor: primary,
+          bgcolor: readableBrand.surface,
           color: 'common.white',
           fontSize: sizes.badge,
           fontWeight: 700,

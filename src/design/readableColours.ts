@@ -1,0 +1,81 @@
+/**
+ * The brand's orange where text stands on it or is written in it. The brand orange itself gives
+ * white text 2.9:1 and its secondary 2.0:1, below the 4.5:1 that text needs; these keep its hue
+ * (about 25°) and only go darker, or lighter on the dark page. Apart from colours.ts, which
+ * the first screen loads, as only the later screens need them.
+ */
+import type { PaletteMode } from '@mui/material';
+import { meaningColours } from './meaningColours';
+
+export const readableBrand = {
+  /** The dark end of a surface that carries white text: white on it 5.4:1. */
+  surface: '#B34A00',
+  /** Its light end: white on it 4.7:1. */
+  surfaceLight: '#C25100',
+  /** Orange text on white or the light page: 5.4:1 and 5.1:1. */
+  textOnLight: '#B34A00',
+  /** Orange text on the dark page and surfaces: 6.6:1 and 5.8:1. */
+  textOnDark: '#FF6B00',
+} as const;
+
+/** A surface of the brand that white text can stand on, along a CSS direction. */
+export function readableBrandGradient(direction: string): string {
+  return `linear-gradient(${direction}, ${readableBrand.surface}, ${readableBrand.surfaceLight})`;
+}
+
+/** Orange text, readable on the page of the given mode. */
+export function brandTextColour(mode: PaletteMode): string {
+  return mode === 'dark' ? readableBrand.textOnDark : readableBrand.textOnLight;
+}
+
+/**
+ * The grade and answer colours as text: green, blue, orange and red 800 (or darker) on light
+ * surfaces, their 300 tones on dark ones; the bright tones stay for rings, icons and fills.
+ */
+export const meaningTextColours = {
+  light: {
+    green: '#2E7D32',
+    blue: '#1565C0',
+    orange: '#B34A00',
+    red: '#C62828',
+  },
+  dark: {
+    green: '#81C784',
+    blue: '#64B5F6',
+    orange: '#FFB74D',
+    red: '#E57373',
+  },
+} as const;
+
+const tones = {
+  [meaningColours.green]: 'green',
+  [meaningColours.blue]: 'blue',
+  [meaningColours.orange]: 'orange',
+  [meaningColours.red]: 'red',
+} as const satisfies Record<string, keyof typeof meaningTextColours.light>;
+
+/** A grade or answer colour as text on the page of the given mode; other colours unchanged. */
+export function readableTextColour(colour: string, mode: PaletteMode): string {
+  const tone = (tones as Record<string, keyof typeof meaningTextColours.light>)[colour];
+  return tone ? meaningTextColours[mode][tone] : colour;
+}
+
+/**
+ * The page behind a screen on the brand (question count, result, about): in the light theme
+ * the readable surface; in the dark one the brand at 80 % and 60 % over the dark page, which
+ * white already reads on (4.8:1 at its light end).
+ */
+export function screenBrandGradient(mode: PaletteMode): string {
+  return mode === 'dark'
+    ? 'linear-gradient(to bottom, rgba(255, 107, 0, 0.8), rgba(255, 158, 68, 0.6))'
+    : readableBrandGradient('to bottom');
+}
+
+/**
+ * A chip or button that carries white text on the readable brand: a dark tint, as a white one
+ * would lighten the orange under the text below 4.5:1 (white at 20 % gives 3.8:1).
+ */
+export const textChipOnBrand = {
+  fill: 'rgba(0, 0, 0, 0.15)',
+  hover: 'rgba(0, 0, 0, 0.25)',
+} as const;
