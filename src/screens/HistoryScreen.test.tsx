@@ -243,6 +243,26 @@ describe('HistoryScreen details dialog', () => {
   });
 });
 
+describe('HistoryScreen menus and the system back', () => {
+  it.each([['نوع آزمون'], ['مرتب‌سازی']])(
+    'the back closes the open %s menu first, keeping the choice and the screen',
+    async (selectorName) => {
+      const { navigation } = await openHistory([testResult({ type: 'random' })]);
+      await user.click(screen.getByRole('combobox', { name: selectorName }));
+      expect(await screen.findByRole('listbox')).toBeVisible();
+      expect(backStack.size).toBe(1);
+      act(() => {
+        backStack.closeNewest();
+      });
+      await settle();
+      expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+      expect(backStack.size).toBe(0);
+      expect(navigation.calls).toEqual([]);
+      expect(cardTitles()).toEqual(['آزمون تصادفی']);
+    },
+  );
+});
+
 describe('HistoryScreen clear dialog', () => {
   const openClearDialog = async () => {
     await user.click(deleteButton()!);
