@@ -57,7 +57,52 @@ async function textBoxes(page: Page): Promise<TextBox[]> {
       (modal) => !modal.closest('[inert]'),
     );
     const root = modals.at(-1) ?? document.body;
+    /** The part of a box that its clipping ancestors leave in sight; null when none is. */
+    const visiblePart = (element: Element, rect: DOMRect) => {
+      let { left, top, right, bottom } = rect;
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      left = Math.max(0, left);
+      top = Math.max(0, top);
+      right = Math.min(innerWidth, right);
+      bottom = Math.min(innerHeight, bottom);
+      return right - left >= 2 && bottom - top >= 2
+        ? { left, top, width: right - left, height: bottom - top }
+        : null;
+    };
     const boxes: TextBox[] = [];
+    const add = (text: string, element: Element, rect: DOMRect, style: CSSStyleDeclaration) => {
+      const part = visiblePart(element, rect);
+      if (!part) return;
+      // A field greyed out by its fill colour shows that, not its colour.
+      const fill = style.webkitTextFillColor ? parse(style.webkitTextFillColor) : null;
+      const colour = fill && fill[3] > 0 ? fill : parse(style.color);
+      colour[3] *= opacityOf(element);
+      if (colour[3] < 0.05) return;
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      boxes.push({
+        text: text.slice(0, 40),
+        ...part,
+        colour,
+        isLarge: size >= 24 || (bold && size >= 18.66),
+      });
+    };
+    // What a field holds is text too, though no text node carries it.
+    for (const field of root.querySelectorAll<HTMLInputElement>(
+      'input:not([type=hidden]), textarea',
+    )) {
+      if (!field.value || field.closest('[inert]') || field.type === 'range') continue;
+      const style = getComputedStyle(field);
+      if (style.visibility !== 'visible' || style.opacity === '0') continue;
+      add(field.value, field, field.getBoundingClientRect(), style);
+    }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.replace(/[\s\u200c-\u200f\u2066-\u2069]+/g, ' ').trim();
@@ -72,26 +117,7 @@ async function textBoxes(page: Page): Promise<TextBox[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const rect = range.getBoundingClientRect();
-      // Texts out of view are not seen.
-      if (rect.width < 2 || rect.height < 2) continue;
-      if (rect.bottom <= 0 || rect.right <= 0) continue;
-      if (rect.top >= innerHeight || rect.left >= innerWidth) continue;
-      const clip = element.closest('[aria-hidden="true"]');
-      if (clip && getComputedStyle(clip).opacity === '0') continue;
-      const colour = parse(style.color);
-      colour[3] *= opacityOf(element);
-      if (colour[3] < 0.05) continue;
-      const size = parseFloat(style.fontSize);
-      const bold = Number(style.fontWeight) >= 700;
-      boxes.push({
-        text: text.slice(0, 40),
-        left: Math.max(0, rect.left),
-        top: Math.max(0, rect.top),
-        width: Math.min(innerWidth, rect.right) - Math.max(0, rect.left),
-        height: Math.min(innerHeight, rect.bottom) - Math.max(0, rect.top),
-        colour,
-        isLarge: size >= 24 || (bold && size >= 18.66),
-      });
+      add(text, element, rect, style);
     }
     return boxes;
   });

@@ -1,5 +1,5 @@
 import { alpha, createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
-import { readableBrand } from './design/readableColours';
+import { brandTextColour, readableBrand } from './design/readableColours';
 import { black, brandColours, white } from './design/colours';
 import { muiLocale } from './texts/muiLocale';
 
@@ -229,6 +229,10 @@ function buildTheme(colours: SchemeColours): Theme {
         MuiTypography: { defaultProps: { variantMapping: variantElements } },
         // Surfaces keep their colour exactly: no lighter overlay for elevation in the dark.
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        // A focused field's label in a readable orange.
+        MuiFormLabel: {
+          styleOverrides: { root: { '&.Mui-focused': { color: brandTextColour(colours.mode) } } },
+        },
         // A touch target of at least 44 px for the app bars' and menus' buttons.
         MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
         MuiAppBar: {
@@ -257,6 +261,15 @@ function buildTheme(colours: SchemeColours): Theme {
                       boxShadow: `0px 3px 6px ${alpha(primaryColour, 0.3)}`,
                     },
                   },
+                },
+                // Orange labels on the page: the brand orange on white is 2.9:1.
+                {
+                  props: { variant: 'text', color: 'primary' },
+                  style: { color: brandTextColour(colours.mode) },
+                },
+                {
+                  props: { variant: 'outlined', color: 'primary' },
+                  style: { color: brandTextColour(colours.mode) },
                 },
               ],
             },

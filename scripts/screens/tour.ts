@@ -120,6 +120,7 @@ export async function tour(
   await settle(page);
   await visit('question-count');
   await page.getByRole('textbox').fill('abc');
+  await settle(page, 600);
   await visit('question-count-refused');
   await page.getByRole('textbox').fill('1');
   await page.getByRole('button', { name: 'شروع آزمون', exact: true }).click();

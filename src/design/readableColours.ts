@@ -10,12 +10,12 @@ import { meaningColours } from './meaningColours';
 export const readableBrand = {
   /** The dark end of a surface that carries white text: white on it 5.4:1. */
   surface: '#B34A00',
-  /** Its light end: white on it 4.7:1. */
-  surfaceLight: '#C25100',
+  /** Its light end: white on it 5.1:1, white at 95 % 4.7:1. */
+  surfaceLight: '#BA4D00',
   /** Orange text on white or the light page: 5.4:1 and 5.1:1. */
   textOnLight: '#B34A00',
-  /** Orange text on the dark page and surfaces: 6.6:1 and 5.8:1. */
-  textOnDark: '#FF6B00',
+  /** Orange text on the dark page and surfaces, also on their orange tints: 7:1 on #1F1F1F. */
+  textOnDark: '#FF8A3D',
 } as const;
 
 /** A surface of the brand that white text can stand on, along a CSS direction. */
@@ -67,7 +67,7 @@ export function readableTextColour(colour: string, mode: PaletteMode): string {
  */
 export function screenBrandGradient(mode: PaletteMode): string {
   return mode === 'dark'
-    ? 'linear-gradient(to bottom, rgba(255, 107, 0, 0.8), rgba(255, 158, 68, 0.6))'
+    ? 'linear-gradient(to bottom, rgba(255, 107, 0, 0.8), rgba(255, 158, 68, 0.55))'
     : readableBrandGradient('to bottom');
 }
 

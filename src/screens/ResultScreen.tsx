@@ -110,7 +110,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
             px: 1,
             py: 0.5,
             borderRadius: '8px',
-            bgcolor: alpha(theme.palette.primary.main, 0.1),
+            bgcolor: alpha(theme.palette.primary.main, 0.08),
             color: brandTextColour(theme.palette.mode),
             fontSize: 13,
           })}

@@ -1,10 +1,11 @@
 import EditIcon from '@mui/icons-material/Edit';
+import { textChipOnBrand } from '../../design/readableColours';
 import { readableBrandGradient } from '../../design/readableColours';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
-import { white, whiteTint } from '../../design/colours';
+import { onBrand, white, whiteTint } from '../../design/colours';
 import { appTitle } from '../../texts/common';
 import { homeDrawerTexts, homeTexts } from '../../texts/home';
 import type { DrawerSizes } from './drawerSizes';
@@ -30,7 +31,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
         gap: '12px',
         p: '12px',
         borderRadius: '16px',
-        bgcolor: whiteTint(0.15),
+        bgcolor: textChipOnBrand.fill,
         textAlign: 'start',
         '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: 2 },
       }}
@@ -51,7 +52,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
           </Typography>
           <PremiumBlueBadge shimmer={shimmer} sizes={sizes} />
         </Box>
-        <Typography noWrap sx={{ mt: '2px', fontSize: sizes.handle, color: whiteTint(0.7) }}>
+        <Typography noWrap sx={{ mt: '2px', fontSize: sizes.handle, color: onBrand.mutedText }}>
           {/* Latin, isolated: the "@" stays before the username. */}
           <bdi dir="ltr">
             {homeDrawerTexts.handle(user?.username ?? homeDrawerTexts.guestUsername)}
@@ -98,7 +99,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
           >
             {appTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.subtitle, color: whiteTint(0.9) }}>
+          <Typography sx={{ mt: '4px', fontSize: sizes.subtitle, color: onBrand.mutedText }}>
             {homeDrawerTexts.subtitle}
           </Typography>
         </Box>

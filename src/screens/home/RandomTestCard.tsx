@@ -4,7 +4,7 @@ import ShuffleIcon from '@mui/icons-material/Shuffle';
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { StyledButton } from '../../components/StyledButton';
-import { white, whiteTint } from '../../design/colours';
+import { onBrand, white, whiteTint } from '../../design/colours';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
 
@@ -50,7 +50,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
           >
             {homeTexts.randomTestTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.cardDescription, color: whiteTint(0.9) }}>
+          <Typography sx={{ mt: '4px', fontSize: sizes.cardDescription, color: onBrand.mutedText }}>
             {homeTexts.randomTestDescription}
           </Typography>
         </Box>
