@@ -14,8 +14,10 @@ export const readableBrand = {
   surfaceLight: '#BA4D00',
   /** Orange text on white or the light page: 5.4:1 and 5.1:1. */
   textOnLight: '#B34A00',
-  /** Orange text on the dark page and surfaces, also on their orange tints: 7:1 on #1F1F1F. */
-  textOnDark: '#FF8A3D',
+  /** Orange text on the brand's own light tint (at 15 % over white): 5.5:1. */
+  textOnTint: '#9E4100',
+  /** Orange text on the dark page and surfaces, on their tints and on grey 800: 5:1 or more. */
+  textOnDark: '#FFA366',
 } as const;
 
 /** A surface of the brand that white text can stand on, along a CSS direction. */

@@ -251,7 +251,7 @@ describe('HomeScreen random-test card sizes and colours', () => {
   it.each([
     // The start button's orange text: darker on white, the brand's own on grey 900.
     ['light', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(179, 74, 0)'],
-    ['dark', 'rgb(33, 33, 33)', 'rgb(255, 255, 255)', 'rgb(255, 138, 61)'],
+    ['dark', 'rgb(33, 33, 33)', 'rgb(255, 255, 255)', 'rgb(255, 163, 102)'],
   ])(
     'in the %s theme the start button is %s and the heading %s',
     async (mode, fill, text, label) => {
@@ -461,7 +461,7 @@ describe('HomeScreen drawer entries', () => {
 
   it.each([
     // The title in the readable orange: the brand's own on its tint is 2.3:1.
-    ['current', 'صفحه اصلی', 'rgba(255, 107, 0, 0.15)', 'rgb(179, 74, 0)', '700'],
+    ['current', 'صفحه اصلی', 'rgba(255, 107, 0, 0.15)', 'rgb(158, 65, 0)', '700'],
     ['plain', 'درباره ما', 'rgb(245, 245, 245)', 'rgb(0, 0, 0)', '500'],
   ])(
     'draws the %s entry (%s) on %s with its title in %s',

@@ -1,5 +1,5 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { brandTextColour } from '../../design/readableColours';
+import { readableBrand } from '../../design/readableColours';
 import { Box, ButtonBase, Typography, alpha, useTheme, type SvgIconProps } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ComponentType, ReactNode } from 'react';
@@ -74,7 +74,9 @@ export function DrawerItem({
             fontSize: sizes.entryTitle,
             fontWeight: isCurrent ? 700 : 500,
             color: isCurrent
-              ? brandTextColour(theme.palette.mode)
+              ? isDark
+                ? readableBrand.textOnDark
+                : readableBrand.textOnTint
               : isDark
                 ? 'common.white'
                 : 'common.black',
