@@ -21,7 +21,7 @@ function outcomePlace(page: Page) {
     const rowBox = row.getBoundingClientRect();
     if (!inside(rowBox.top, rowBox.bottom)) return `right option at ${rowBox.top}–${rowBox.bottom}`;
     if (!inside(textBox.top, firstLineBottom)) {
-      return `explanation at ${textBox.top}–${firstLineBottom}, view ${view.top}–${view.bottom}`;
+      return `explanation at ${textBox.top}–${firstLineBottom}, right option at ${rowBox.top}–${rowBox.bottom}, view ${view.top}–${view.bottom}`;
     }
     return 'in view';
   });
@@ -54,7 +54,7 @@ for (const { width, height, motion } of [
           const wrong = question.options.find((option) => option !== question.correct_answer)!;
           await page.getByRole('button', { name: wrong, exact: true }).click();
           await expect
-            .poll(() => outcomePlace(page), { message: `question ${index + 1}`, timeout: 4000 })
+            .soft.poll(() => outcomePlace(page), { message: `question ${index + 1}`, timeout: 2500 })
             .toBe('in view');
           if (index < bank.length - 1) {
             await page.getByRole('button', { name: 'سوال بعدی' }).click();

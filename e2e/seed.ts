@@ -50,10 +50,11 @@ export async function openBooklet(page: Page, booklet: number): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: `دفترچه ${booklet}` })).toBeVisible();
 }
 
-/** The question whose text the shown card has. */
+/** The shown question, known by its picture (several questions share a text). */
 export async function shownQuestion(page: Page, bank: BankQuestion[]): Promise<BankQuestion> {
-  const text = await page.getByRole('main').getByRole('heading', { level: 2 }).textContent();
-  const question = bank.find((candidate) => candidate.question === text);
-  if (!question) throw new Error(`not in the bank: ${text}`);
+  const picture = page.getByRole('main').getByRole('img', { name: 'تصویر سوال' });
+  const source = await picture.getAttribute('src');
+  const question = bank.find((candidate) => candidate.image_url === source);
+  if (!question) throw new Error(`not in the bank: ${source}`);
   return question;
 }

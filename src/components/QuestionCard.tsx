@@ -113,7 +113,9 @@ export const QuestionCard = memo(function QuestionCard({
           >
             {question.question}
           </Box>
-          <Box sx={{ mt: unit, mb: unit }}>{question.options.map(buildOptionButton)}</Box>
+          <Box sx={{ mt: unit, mb: showResult ? `${0.5 * sizes.spacingUnit}px` : unit }}>
+            {question.options.map(buildOptionButton)}
+          </Box>
           {isExplanationDue && question.explanation !== '' && (
             <ExplanationPanel text={question.explanation} sizes={sizes} />
           )}

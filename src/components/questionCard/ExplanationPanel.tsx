@@ -21,7 +21,8 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
       <Divider />
       <Box
         sx={{
-          mt: `${0.75 * unit}px`,
+          // Close spacing, so that its text starts in view beside the right option.
+          mt: `${0.5 * unit}px`,
           display: 'flex',
           alignItems: 'center',
           gap: `${0.5 * unit}px`,
@@ -31,7 +32,7 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
           aria-hidden
           sx={{
             display: 'flex',
-            p: '6px',
+            p: '3px',
             borderRadius: '50%',
             bgcolor: alpha(meaningColours.blue, 0.2),
           }}
@@ -45,7 +46,7 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
       <Box
         {...{ [explanationTextAttribute]: '' }}
         sx={{
-          mt: `${0.5 * unit}px`,
+          mt: `${0.3 * unit}px`,
           p: `${unit}px`,
           borderRadius: `${sizes.explanationBoxRadius}px`,
           bgcolor: alpha(meaningColours.blue, 0.1),

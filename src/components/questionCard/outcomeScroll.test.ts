@@ -7,11 +7,11 @@ describe('outcomeScrollDelta', () => {
   it.each([
     ['already in view', { top: 200, bottom: 400 }, 0],
     ['touching both edges', { top: 100, bottom: 500 }, 0],
-    ['below the view', { top: 450, bottom: 620 }, 128],
-    ['wholly below the view', { top: 700, bottom: 760 }, 268],
-    ['above the view', { top: 40, bottom: 200 }, -68],
-    ['taller than the view, shown from its top', { top: 300, bottom: 900 }, 192],
-    ['just too tall with the margins', { top: 200, bottom: 590 }, 92],
+    ['below the view', { top: 450, bottom: 620 }, 124],
+    ['wholly below the view', { top: 700, bottom: 760 }, 264],
+    ['above the view', { top: 40, bottom: 200 }, -64],
+    ['taller than the view, shown from its top', { top: 300, bottom: 900 }, 196],
+    ['just too tall with the margins', { top: 200, bottom: 595 }, 96],
   ])('%s scrolls by %s', (_case, outcome, delta) => {
     expect(outcomeScrollDelta(view, outcome)).toBe(delta);
   });
@@ -20,7 +20,7 @@ describe('outcomeScrollDelta', () => {
     const outcome = { top: 450, bottom: 620 };
     const delta = outcomeScrollDelta(view, outcome);
     expect(outcome.top - delta).toBeGreaterThanOrEqual(view.top);
-    expect(outcome.bottom - delta).toBeLessThanOrEqual(view.bottom - 8);
+    expect(outcome.bottom - delta).toBeLessThanOrEqual(view.bottom - 4);
   });
 });
 

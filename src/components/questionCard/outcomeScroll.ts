@@ -5,7 +5,7 @@ export interface VerticalSpan {
 }
 
 /** Room kept between the outcome and the edge of the card's view. */
-export const outcomeMargin = 8;
+export const outcomeMargin = 4;
 
 /**
  * How far to scroll the card so that the outcome (the right option and the explanation's first

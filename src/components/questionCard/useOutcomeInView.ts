@@ -3,6 +3,9 @@ import { afterNextFrame } from '../../platform/frames';
 import { prefersReducedMotion } from '../../platform/motion';
 import { outcomeScrollDelta, spanOf, type VerticalSpan } from './outcomeScroll';
 
+/** How long after the answer a change of the card's size still brings the outcome back. */
+const settleMilliseconds = 1000;
+
 /** Marks the option row that holds the right answer, and the explanation's text. */
 export const rightOptionAttribute = 'data-right-option';
 export const explanationTextAttribute = 'data-explanation-text';
@@ -29,7 +32,7 @@ function outcomeSpans(card: HTMLElement): VerticalSpan[] {
 /**
  * Once the outcome shows, scrolls the card so that the right option and the start of the
  * explanation are in view: smoothly, or at once under less motion; not at all when they already
- * are. Measured a frame later, after the bottom bar that comes with the answer has taken its room.
+ * are. Measured after the frame that shows it.
  */
 export function useOutcomeInView(
   scrollBox: RefObject<HTMLElement | null>,
@@ -38,21 +41,30 @@ export function useOutcomeInView(
   useLayoutEffect(() => {
     if (!isOutcomeShown) return;
     let isCurrent = true;
-    afterNextFrame(() => {
+    const bringIntoView = () => {
       const box = scrollBox.current;
       if (!isCurrent || !box) return;
       const outcome = spanOf(outcomeSpans(box));
       if (!outcome) return;
-      const view = box.getBoundingClientRect();
-      const delta = outcomeScrollDelta(view, outcome);
+      const delta = outcomeScrollDelta(box.getBoundingClientRect(), outcome);
       if (delta === 0) return;
       box.scrollTo({
         top: box.scrollTop + delta,
         behavior: prefersReducedMotion() ? 'auto' : 'smooth',
       });
-    });
+    };
+    afterNextFrame(bringIntoView);
+    // The bottom bar that comes with the answer may take its room a frame or two later and
+    // shorten the card's view: looked at again whenever the view changes size, for a while.
+    const box = scrollBox.current;
+    const watcher =
+      box && typeof ResizeObserver === 'function' ? new ResizeObserver(bringIntoView) : null;
+    watcher?.observe(box!);
+    const stopWatching = setTimeout(() => watcher?.disconnect(), settleMilliseconds);
     return () => {
       isCurrent = false;
+      watcher?.disconnect();
+      clearTimeout(stopWatching);
     };
   }, [scrollBox, isOutcomeShown]);
 }
