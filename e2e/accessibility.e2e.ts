@@ -52,7 +52,10 @@ test('an answer is announced, and each new question takes the focus to its text'
 
 test('the test and result screens keep all their content in landmarks', async ({ page }) => {
   await startSignedIn(page);
-  await page.getByRole('button', { name: /شروع آزمون/ }).first().click();
+  await page
+    .getByRole('button', { name: /شروع آزمون/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: '10', exact: true }).click();
   await page.getByRole('textbox').fill('1');
   await page.getByRole('button', { name: 'شروع آزمون', exact: true }).click();
@@ -71,13 +74,16 @@ test('the test and result screens keep all their content in landmarks', async ({
 
 test('the count slider shows a ring when the keyboard reaches it', async ({ page }) => {
   await startSignedIn(page);
-  await page.getByRole('button', { name: /شروع آزمون/ }).first().click();
+  await page
+    .getByRole('button', { name: /شروع آزمون/ })
+    .first()
+    .click();
   const slider = page.getByRole('slider');
   await expect(slider).toBeVisible();
   const thumb = page.locator('.MuiSlider-thumb');
   await expect(thumb).toHaveCSS('outline-style', 'none');
   await slider.focus();
-  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowUp');
   await expect(slider).toHaveAttribute('aria-valuenow', '21');
   await expect(thumb).toHaveCSS('outline-style', 'solid');
   await expect(thumb).toHaveCSS('outline-width', '3px');

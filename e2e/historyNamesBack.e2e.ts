@@ -15,7 +15,6 @@ async function openHistory(page: Page) {
   await expect(page.getByRole('heading', { name: 'تاریخچه آزمون‌ها' })).toBeVisible();
 }
 
-
 test('results show by their Persian names and are found by them and by the stored type', async ({
   page,
   consoleErrors,
@@ -24,9 +23,9 @@ test('results show by their Persian names and are found by them and by the store
   const cards = page.getByRole('listitem');
   await expect(cards).toHaveCount(3);
   for (const name of ['آزمون دفترچه 10', 'آزمون دفترچه 4', 'آزمون تصادفی']) {
-    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(cards.getByText(name, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText(/booklet/)).toHaveCount(0);
+  await expect(page.getByRole('list').getByText(/booklet/)).toHaveCount(0);
 
   const search = page.getByRole('textbox', { name: 'جستجو در تاریخچه...' });
   for (const [query, count] of [

@@ -28,7 +28,10 @@ function outcomePlace(page: Page) {
 }
 
 const scrollTopOfCard = (page: Page) =>
-  page.locator('article > div').first().evaluate((box) => box.scrollTop);
+  page
+    .locator('article > div')
+    .first()
+    .evaluate((box) => box.scrollTop);
 
 for (const { width, height, motion } of [
   { width: 320, height: 640, motion: 'reduce' as const },
@@ -53,8 +56,8 @@ for (const { width, height, motion } of [
           const question = await shownQuestion(page, bank);
           const wrong = question.options.find((option) => option !== question.correct_answer)!;
           await page.getByRole('button', { name: wrong, exact: true }).click();
-          await expect
-            .soft.poll(() => outcomePlace(page), { message: `question ${index + 1}`, timeout: 2500 })
+          await expect.soft
+            .poll(() => outcomePlace(page), { message: `question ${index + 1}`, timeout: 2500 })
             .toBe('in view');
           if (index < bank.length - 1) {
             await page.getByRole('button', { name: 'سوال بعدی' }).click();

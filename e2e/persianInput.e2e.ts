@@ -8,15 +8,16 @@ test.describe('the question count typed as a Persian keyboard types it', () => {
   ] as const) {
     test(`«${typed}» starts a test of ${count}`, async ({ page, consoleErrors }) => {
       await startSignedIn(page);
-      await page.getByRole('button', { name: /شروع آزمون/ }).first().click();
+      await page
+        .getByRole('button', { name: /شروع آزمون/ })
+        .first()
+        .click();
       const field = page.getByRole('textbox', { name: 'تعداد سوالات (1-300)' });
       await field.fill(typed);
       await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', String(count));
       await expect(page.getByText(`${count} سوال`, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'شروع آزمون', exact: true }).click();
-      await expect(
-        page.getByRole('heading', { name: `تست تصادفی (${count} سوال)` }),
-      ).toBeVisible();
+      await expect(page.getByRole('heading', { name: `تست تصادفی (${count} سوال)` })).toBeVisible();
       await expect(page.getByRole('progressbar', { name: `سوال 1 از ${count}` })).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
@@ -26,7 +27,10 @@ test.describe('the question count typed as a Persian keyboard types it', () => {
     page,
   }) => {
     await startSignedIn(page);
-    await page.getByRole('button', { name: /شروع آزمون/ }).first().click();
+    await page
+      .getByRole('button', { name: /شروع آزمون/ })
+      .first()
+      .click();
     const field = page.getByRole('textbox', { name: 'تعداد سوالات (1-300)' });
     await page.getByRole('button', { name: '50', exact: true }).click();
     for (const text of ['۳۰۱', 'abc', '0']) {

@@ -14,22 +14,41 @@ async function centre(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A finger dragged upwards from the picture's middle, as the browser's own gesture. */
+/** A finger dragged 150 px upwards from the point, in ten moves. */
 async function swipeUp(session: CDPSession, at: { x: number; y: number }) {
-  await session.send('Input.synthesizeScrollGesture', {
-    x: at.x,
-    y: at.y,
-    yDistance: -120,
-    gestureSourceType: 'touch',
-    speed: 600,
-  });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  for (let step = 1; step <= 10; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: at.x, y: at.y - step * 15 }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two quick taps, closer together than the viewer's 200 ms. */
+async function doubleTap(session: CDPSession, at: { x: number; y: number }) {
+  for (let tap = 0; tap < 2; tap += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+/**
+ * The first question, answered, so that the card is taller than its view (its explanation
+ * shows), then scrolled back to the top with the picture in sight.
+ */
 async function openFirstPicture(page: Page) {
   await startSignedIn(page);
   await openBooklet(page, 1);
   await expect(viewer(page)).toBeVisible();
   await expect(page.getByRole('img', { name: 'تصویر سوال' })).toBeVisible();
+  await page.getByRole('main').getByRole('button').first().click();
+  await expect(page.getByTestId('explanation')).toBeVisible();
+  // The outcome is brought into view for a second after the answer.
+  await page.waitForTimeout(1300);
+  await card(page).evaluate((box) => box.scrollTo({ top: 0, behavior: 'instant' }));
+  expect(await card(page).evaluate((box) => box.scrollHeight > box.clientHeight + 80)).toBe(true);
 }
 
 test('at 1× a swipe and a wheel that start on the picture scroll the card', async ({
@@ -52,42 +71,51 @@ test('at 1× a swipe and a wheel that start on the picture scroll the card', asy
   expect(consoleErrors).toEqual([]);
 });
 
-test('Ctrl+wheel, a double tap and a pinch zoom; zoomed, a swipe pans the picture', async ({
-  page,
-}) => {
+test('a double tap zooms; zoomed in, a swipe pans the picture, not the card', async ({ page }) => {
   await openFirstPicture(page);
   const session = await page.context().newCDPSession(page);
+  const at = await centre(page);
 
-  let at = await centre(page);
-  await page.mouse.move(at.x, at.y);
-  await page.keyboard.down('Control');
-  await page.mouse.wheel(0, -200);
-  await page.keyboard.up('Control');
+  await doubleTap(session, at);
   await expect.poll(() => zoomed(page)).toBe('true');
-  expect(await scrollTop(page)).toBe(0);
-
   // Zoomed in, the finger moves the picture, not the card.
-  await swipeUp(session, await centre(page));
-  await page.waitForTimeout(300);
+  const transform = () =>
+    page.locator('.react-transform-component').evaluate((element) => element.style.transform);
+  const before = await transform();
+  await swipeUp(session, at);
+  await page.waitForTimeout(400);
   expect(await scrollTop(page)).toBe(0);
-
-  // A double tap on a zoomed picture goes back to 1×; another zooms in again.
-  at = await centre(page);
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
-  await expect.poll(() => zoomed(page)).toBe('false');
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
-  await expect.poll(() => zoomed(page)).toBe('true');
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
-  await expect.poll(() => zoomed(page)).toBe('false');
-
-  await session.send('Input.synthesizePinchGesture', {
-    x: at.x,
-    y: at.y,
-    scaleFactor: 2,
-    gestureSourceType: 'touch',
-  });
-  await expect.poll(() => zoomed(page)).toBe('true');
+  expect(await transform()).not.toBe(before);
 });
+
+for (const [gesture, zoomIn] of [
+  [
+    'Ctrl+wheel',
+    async (page: Page) => {
+      const at = await centre(page);
+      await page.mouse.move(at.x, at.y);
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -200);
+      await page.keyboard.up('Control');
+    },
+  ],
+  [
+    'a pinch',
+    async (page: Page) => {
+      const at = await centre(page);
+      const session = await page.context().newCDPSession(page);
+      await session.send('Input.synthesizePinchGesture', {
+        ...at,
+        scaleFactor: 2,
+        gestureSourceType: 'touch',
+      });
+    },
+  ],
+] as const) {
+  test(`${gesture} zooms the picture and leaves the card where it is`, async ({ page }) => {
+    await openFirstPicture(page);
+    await zoomIn(page);
+    await expect.poll(() => zoomed(page)).toBe('true');
+    expect(await scrollTop(page)).toBe(0);
+  });
+}

@@ -202,8 +202,10 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
   );
 
   return (
-    // Shorter while a bottom message shows, so the message covers neither button.
+    // Shorter while a bottom message shows, so the message covers neither button. The whole
+    // screen, title included, is its main landmark.
     <Box
+      component="main"
       sx={(theme) => ({
         height: `calc(100dvh - ${snackBarInset})`,
         display: 'flex',
@@ -228,7 +230,6 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
         {resultTexts.title}
       </Box>
       <Box
-        component="main"
         ref={content}
         sx={{
           flex: 1,

@@ -15,8 +15,8 @@ interface QuestionPictureProps {
 const fullWidth = { width: '100%' };
 // A plain wheel scrolls the card; with Ctrl (and a touchpad's pinch, which comes as one) it zooms.
 const wheelWithControl = { wheelDisabled: true };
-// A double tap zooms in, and a second one back out.
-const doubleTapToggles = { mode: 'toggle', step: 0.7 } as const;
+// A double tap zooms in a step, up to 3×; a pinch brings it back.
+const doubleTapZooms = { mode: 'zoomIn', step: 0.7 } as const;
 // At 1× a finger or the mouse moves the card, not the picture; zoomed in, they pan it.
 const panningAtOne = { disabled: true };
 const panningZoomed = { disabled: false };
@@ -61,7 +61,7 @@ export const QuestionPicture = memo(function QuestionPicture({
           minScale={1}
           maxScale={3}
           wheel={wheelWithControl}
-          doubleClick={doubleTapToggles}
+          doubleClick={doubleTapZooms}
           panning={isZoomed ? panningZoomed : panningAtOne}
           onTransform={(_instance, { scale }) => setIsZoomed(scale > 1.001)}
         >
