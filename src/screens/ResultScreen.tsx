@@ -160,6 +160,9 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
     flex: 1,
     minWidth: 0,
     py: `${resultButtonPadding(height)}px`,
+    // One line each: at 360 px "اشتراک گذاری" broke in two with the toolkit's side padding.
+    px: '10px',
+    whiteSpace: 'nowrap',
     borderRadius: '12px',
     fontSize: sizes.buttonLabel,
     fontWeight: 700,
