@@ -11,6 +11,7 @@ import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from './TestRun';
 import { TestStatusView } from './TestStatusView';
+import { WayPastDialog } from './WayPastDialog';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
 export interface TestScreenLook {
@@ -110,6 +111,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
           />
         )}
       </Box>
+      <WayPastDialog run={run} state={run.wayPastState} />
     </Box>
   );
 }
