@@ -33,7 +33,7 @@ export function whiteTint(opacity: number): string {
 export const onBrand = {
   text: white,
   /** Lines under a title. */
-  mutedText: whiteTint(0.95),
+  mutedText: whiteTint(0.7),
   /** Circles, boxes and chips on the gradient. */
   fill: whiteTint(0.2),
   /** A track or a stronger fill. */

@@ -5,7 +5,6 @@
  * the first screen loads, as only the later screens need them.
  */
 import type { PaletteMode } from '@mui/material';
-import { meaningColours } from './meaningColours';
 
 export const readableBrand = {
   /** The dark end of a surface that carries white text: white on it 5.4:1. */
@@ -14,6 +13,8 @@ export const readableBrand = {
   surfaceLight: '#BA4D00',
   /** Orange text on white or the light page: 5.4:1 and 5.1:1. */
   textOnLight: '#B34A00',
+  /** A line under a title on the readable surface: white at 95 %, 4.7:1 at its light end. */
+  mutedText: 'rgba(255, 255, 255, 0.95)',
   /** Orange text on the brand's own light tint (at 15 % over white): 5.5:1. */
   textOnTint: '#9E4100',
   /** Orange text on the dark page and surfaces, on their tints and on grey 800: 5:1 or more. */
@@ -49,11 +50,13 @@ export const meaningTextColours = {
   },
 } as const;
 
+// The bright grade and answer colours of meaningColours.ts, written out: importing them would
+// split that module into a chunk of its own, one more entry in the first download's list.
 const tones = {
-  [meaningColours.green]: 'green',
-  [meaningColours.blue]: 'blue',
-  [meaningColours.orange]: 'orange',
-  [meaningColours.red]: 'red',
+  '#4CAF50': 'green',
+  '#2196F3': 'blue',
+  '#FF9800': 'orange',
+  '#F44336': 'red',
 } as const satisfies Record<string, keyof typeof meaningTextColours.light>;
 
 /** A grade or answer colour as text on the page of the given mode; other colours unchanged. */

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
 import { onBrand } from '../design/colours';
-import { readableBrandGradient } from '../design/readableColours';
+import { readableBrandGradient, readableBrand } from '../design/readableColours';
 import { useNavigation } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
 import { usePrepare } from '../navigation/usePrepare';
@@ -108,7 +108,7 @@ export function ProfileScreen() {
           >
             {profileTexts.title}
           </Typography>
-          <Typography sx={{ mt: 1, fontSize: sizes.body, color: onBrand.mutedText }}>
+          <Typography sx={{ mt: 1, fontSize: sizes.body, color: readableBrand.mutedText }}>
             {profileTexts.pickPrompt}
           </Typography>
           <Box sx={{ mt: 4, width: '100%' }}>

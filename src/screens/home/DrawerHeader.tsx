@@ -1,11 +1,14 @@
 import EditIcon from '@mui/icons-material/Edit';
-import { textChipOnBrand } from '../../design/readableColours';
-import { readableBrandGradient } from '../../design/readableColours';
+import {
+  readableBrand,
+  readableBrandGradient,
+  textChipOnBrand,
+} from '../../design/readableColours';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
-import { onBrand, white, whiteTint } from '../../design/colours';
+import { white, whiteTint } from '../../design/colours';
 import { appTitle } from '../../texts/common';
 import { homeDrawerTexts, homeTexts } from '../../texts/home';
 import type { DrawerSizes } from './drawerSizes';
@@ -52,7 +55,10 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
           </Typography>
           <PremiumBlueBadge shimmer={shimmer} sizes={sizes} />
         </Box>
-        <Typography noWrap sx={{ mt: '2px', fontSize: sizes.handle, color: onBrand.mutedText }}>
+        <Typography
+          noWrap
+          sx={{ mt: '2px', fontSize: sizes.handle, color: readableBrand.mutedText }}
+        >
           {/* Latin, isolated: the "@" stays before the username. */}
           <bdi dir="ltr">
             {homeDrawerTexts.handle(user?.username ?? homeDrawerTexts.guestUsername)}
@@ -99,7 +105,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
           >
             {appTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.subtitle, color: onBrand.mutedText }}>
+          <Typography sx={{ mt: '4px', fontSize: sizes.subtitle, color: readableBrand.mutedText }}>
             {homeDrawerTexts.subtitle}
           </Typography>
         </Box>

@@ -1,10 +1,14 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { brandTextColour, readableBrandGradient } from '../../design/readableColours';
+import {
+  brandTextColour,
+  readableBrandGradient,
+  readableBrand,
+} from '../../design/readableColours';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { StyledButton } from '../../components/StyledButton';
-import { onBrand, white, whiteTint } from '../../design/colours';
+import { white, whiteTint } from '../../design/colours';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
 
@@ -50,7 +54,9 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
           >
             {homeTexts.randomTestTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.cardDescription, color: onBrand.mutedText }}>
+          <Typography
+            sx={{ mt: '4px', fontSize: sizes.cardDescription, color: readableBrand.mutedText }}
+          >
             {homeTexts.randomTestDescription}
           </Typography>
         </Box>
