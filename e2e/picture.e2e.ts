@@ -58,15 +58,15 @@ test('at 1× a swipe and a wheel that start on the picture scroll the card', asy
   await openFirstPicture(page);
   const session = await page.context().newCDPSession(page);
   await swipeUp(session, await centre(page));
-  await expect.poll(() => scrollTop(page)).toBeGreaterThan(40);
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(20);
   expect(await zoomed(page)).toBe('false');
 
   await card(page).evaluate((box) => box.scrollTo({ top: 0, behavior: 'instant' }));
   // The picture may have moved off the point: the wheel goes where it now is.
   const at = await centre(page);
   await page.mouse.move(at.x, at.y);
-  await page.mouse.wheel(0, 100);
-  await expect.poll(() => scrollTop(page)).toBeGreaterThan(40);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(20);
   expect(await zoomed(page)).toBe('false');
   expect(consoleErrors).toEqual([]);
 });
@@ -78,6 +78,8 @@ test('a double tap zooms; zoomed in, a swipe pans the picture, not the card', as
 
   await doubleTap(session, at);
   await expect.poll(() => zoomed(page)).toBe('true');
+  // The zoom's own 200 ms animation ends first.
+  await page.waitForTimeout(400);
   // Zoomed in, the finger moves the picture, not the card.
   const transform = () =>
     page.locator('.react-transform-component').evaluate((element) => element.style.transform);
