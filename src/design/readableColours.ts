@@ -67,12 +67,12 @@ export function readableTextColour(colour: string, mode: PaletteMode): string {
 
 /**
  * The page behind a screen on the brand (question count, result, about): in the light theme
- * the readable surface; in the dark one the brand at 80 % and 60 % over the dark page, which
+ * the readable surface; in the dark one the brand at 70 % and 55 % over the dark page, which
  * white already reads on (4.8:1 at its light end).
  */
 export function screenBrandGradient(mode: PaletteMode): string {
   return mode === 'dark'
-    ? 'linear-gradient(to bottom, rgba(255, 107, 0, 0.8), rgba(255, 158, 68, 0.55))'
+    ? 'linear-gradient(to bottom, rgba(255, 107, 0, 0.7), rgba(255, 158, 68, 0.55))'
     : readableBrandGradient('to bottom');
 }
 
