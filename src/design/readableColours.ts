@@ -32,15 +32,16 @@ export function brandTextColour(mode: PaletteMode): string {
 }
 
 /**
- * The grade and answer colours as text: green, blue, orange and red 800 (or darker) on light
- * surfaces, their 300 tones on dark ones; the bright tones stay for rings, icons and fills.
+ * The grade and answer colours as text: green, blue and red 900 and a deep orange on light
+ * surfaces, also on their own 15 % tints (800 falls just below 4.5:1 there), their 300 tones
+ * on dark ones; the bright tones stay for rings, icons and fills.
  */
 export const meaningTextColours = {
   light: {
-    green: '#2E7D32',
-    blue: '#1565C0',
-    orange: '#B34A00',
-    red: '#C62828',
+    green: '#1B5E20',
+    blue: '#0D47A1',
+    orange: '#A84500',
+    red: '#B71C1C',
   },
   dark: {
     green: '#81C784',

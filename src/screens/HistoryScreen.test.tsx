@@ -14,12 +14,12 @@ import { HistoryScreen } from './HistoryScreen';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
-// The grade colours as text on the light page: 800 tones, the readable orange for orange.
+// The grade colours as text on the light page: 900 tones and a deep orange.
 const colours = {
-  green: 'rgb(46, 125, 50)',
-  blue: 'rgb(21, 101, 192)',
-  orange: 'rgb(179, 74, 0)',
-  red: 'rgb(198, 40, 40)',
+  green: 'rgb(27, 94, 32)',
+  blue: 'rgb(13, 71, 161)',
+  orange: 'rgb(168, 69, 0)',
+  red: 'rgb(183, 28, 28)',
 };
 
 let platform: FakePlatform;

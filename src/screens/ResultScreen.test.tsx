@@ -45,12 +45,12 @@ const hexOf: Record<string, string> = {
   [red]: '#F44336',
 };
 
-// The band's colour as text on the light page: 800 tones (the readable orange for orange).
+// The band's colour as text on the light page, readable on its own tint: 900 tones.
 const textOf: Record<string, string> = {
-  [green]: 'rgb(46, 125, 50)',
-  [blue]: 'rgb(21, 101, 192)',
-  [orange]: 'rgb(179, 74, 0)',
-  [red]: 'rgb(198, 40, 40)',
+  [green]: 'rgb(27, 94, 32)',
+  [blue]: 'rgb(13, 71, 161)',
+  [orange]: 'rgb(168, 69, 0)',
+  [red]: 'rgb(183, 28, 28)',
 };
 
 describe('figures', () => {

@@ -183,7 +183,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
           ...buttonLook,
           bgcolor: meaningTextColours.light.blue,
           color: '#FFFFFF',
-          '&:hover': { bgcolor: '#0D47A1' },
+          '&:hover': { bgcolor: '#08306B' },
         }}
       >
         {resultTexts.share}
