@@ -5,7 +5,8 @@ import { storageKeys } from '../storageKeys';
 import { questionJson } from '../testing/builders';
 import { questionFilePath } from '../utils/AssetLoader';
 import { UnfinishedTest } from '../models/learning/UnfinishedTest';
-import { resumeTest } from '../components/testRun/resumeTest';
+import { LearningProvider } from '../providers/LearningProvider';
+import { resumeTest } from './resumeTest';
 import { TestRun, type TestRunOptions } from './TestRun';
 
 let platform: FakePlatform;
@@ -230,6 +231,39 @@ describe('finishing', () => {
     expect(platform.frames.pendingCount).toBe(0);
     release();
     await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
+  });
+});
+
+describe('the learning record under a full store', () => {
+  it('says so once, keeps the test going, and stores the answers with the next write', async () => {
+    const learning = new LearningProvider();
+    const showStoreFailure = vi.fn();
+    const { run, testProvider } = await setUp({ learning, showStoreFailure });
+    run.begin();
+    platform.frames.drawFrame();
+    platform.preferences.failWritesWith = new Error('QuotaExceededError: the store is full');
+    run.answer('ایست');
+    run.advance();
+    run.answer('سبقت ممنوع');
+    await vi.waitFor(() => expect(showStoreFailure).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(showStoreFailure).toHaveBeenCalledOnce();
+    expect(showStoreFailure.mock.calls[0]![0]).toBe(
+      'پاسخ ذخیره نشد، آزمون ادامه دارد: فضای ذخیره‌سازی دستگاه پر است.',
+    );
+    expect([testProvider.score, testProvider.currentQuestionIndex]).toEqual([1, 1]);
+    expect(learning.records.record.mistakes()).toEqual([{ booklet: 2, position: 2 }]);
+
+    platform.preferences.failWritesWith = null;
+    run.advance();
+    run.answer('ایست');
+    await vi.waitFor(() =>
+      expect(platform.preferences.entries.get('learning_record')).toContain('"2-3"'),
+    );
+    const stored = JSON.parse(platform.preferences.entries.get('learning_record')!) as {
+      questions: Record<string, unknown>;
+    };
+    expect(Object.keys(stored.questions)).toEqual(['2-1', '2-2', '2-3']);
   });
 });
 

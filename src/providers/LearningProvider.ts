@@ -1,5 +1,6 @@
 import { LearningRecordStore } from '../storage/LearningRecordStore';
 import { LearningProgressStore } from '../storage/LearningProgressStore';
+import type { ResultsMirror as KeyMirror } from '../storage/ResultsMirror';
 import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
 
 /**
@@ -8,9 +9,15 @@ import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
  * the first download does not carry it.
  */
 export class LearningProvider {
-  readonly records = new LearningRecordStore();
-  readonly unfinished = new UnfinishedTestStore();
+  readonly records: LearningRecordStore;
+  readonly unfinished: UnfinishedTestStore;
   readonly progress = new LearningProgressStore();
+
+  /** `mirrors`: a durable second copy of each key, where the platform's store may lose a write. */
+  constructor(mirrors: { records?: KeyMirror; unfinished?: KeyMirror } = {}) {
+    this.records = new LearningRecordStore(mirrors.records);
+    this.unfinished = new UnfinishedTestStore(mirrors.unfinished);
+  }
 
   /** The start's read of both keys; damage fails it, for the way past. */
   async load(): Promise<void> {

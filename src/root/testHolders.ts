@@ -5,6 +5,7 @@ import { RunningTest } from '../providers/RunningTest';
 import { TestProvider } from '../providers/TestProvider';
 import { UserService } from '../services/UserService';
 import { KeyJournal } from '../storage/KeyJournal';
+import { learningRecordKey, unfinishedTestKey } from '../storage/learningKeys';
 import { testResultsKey } from '../storage/recordKeys';
 import { ResultsStore } from '../storage/ResultsStore';
 import { watchOtherTabs } from '../storage/watchOtherTabs';
@@ -21,7 +22,12 @@ export function createTestHolders(questionBank: QuestionBank): TestHolders & {
   // localStorage reaches the disk.
   const resultsStore = new ResultsStore(new KeyJournal(testResultsKey.name));
   const testProvider = new TestProvider({ questionBank, runningTest, resultsStore });
-  const learning = new LearningProvider();
+  // As the results: an answer recorded, and a test kept, survive a browser that dies before its
+  // store reaches the disk.
+  const learning = new LearningProvider({
+    records: new KeyJournal(learningRecordKey.name),
+    unfinished: new KeyJournal(unfinishedTestKey.name),
+  });
   const stopWatching = watchOtherTabs(resultsStore, learning.records, learning.unfinished);
   return {
     testProvider,

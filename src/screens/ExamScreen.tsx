@@ -2,11 +2,11 @@ import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { QuestionCard } from '../components/QuestionCard';
+import { useBookmark } from '../components/useBookmark';
 import { snackBarInset } from '../components/snackBars';
 import { appBarTitleSize } from '../components/testRun/appBarTitleSize';
 import { EmptyTestView } from '../components/testRun/EmptyTestView';
 import { TestStatusView } from '../components/testRun/TestStatusView';
-import { useBookmarkToggle } from '../components/testRun/useBookmarkToggle';
 import { useLeaveGuard } from '../components/testRun/useLeaveGuard';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
@@ -37,8 +37,7 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
   const sizes = examSizes(sizeClassOf(width));
   const [isGridOpen, setIsGridOpen] = useState(false);
   const leaveGuard = useLeaveGuard(controller);
-  const questionId = view.kind === 'exam' ? view.session.current.id : null;
-  const { isBookmarked, toggleBookmark } = useBookmarkToggle(questionId);
+  const bookmark = useBookmark(view.kind === 'exam' ? view.session.current.id : null);
   const actions = useMemo(
     () => ({
       choose: (option: string) => controller.choose(option),
@@ -88,8 +87,8 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
               showResult={false}
               onAnswerSelected={actions.choose}
               onNext={noop}
-              isBookmarked={isBookmarked}
-              onToggleBookmark={questionId ? toggleBookmark : undefined}
+              isBookmarked={bookmark.isBookmarked}
+              onToggleBookmark={bookmark.toggle}
             />
           </Box>
         </Box>

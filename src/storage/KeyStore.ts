@@ -1,5 +1,7 @@
+import { runExclusive } from '../platform/locks';
 import { getPreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
+import { noMirror, type ResultsMirror as KeyMirror } from './ResultsMirror';
 import type { KeyOwner } from './StoredKey';
 import type { StoredKey } from './StoredKey';
 import { DamagedValueError } from './typedStore';
@@ -27,6 +29,15 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
   // Changes asked for whose write has not landed: shown, and tried again with the next write.
   private pending: Change<T>[] = [];
   private queue: Promise<unknown> = Promise.resolve();
+  // The second copy is asked once, before the key's first read or write.
+  private reconciled = false;
+  // The text the store held at this owner's last read or write: what a write replaces.
+  private lastText: string | null = null;
+
+  /** `mirror`: a durable second copy of the key, where the platform's store may lose a write. */
+  constructor(private readonly mirror: KeyMirror = noMirror) {
+    super();
+  }
 
   /** The value as the store holds it, with the changes still on their way; null: absent. */
   protected get value(): T | null {
@@ -37,17 +48,13 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
   /** The start's read; a damaged text fails with `DamagedValueError` and changes nothing. */
   load(): Promise<void> {
     return this.enqueue(async () => {
-      const store = await getPreferences();
-      this.show(this.decode(await store.getString(this.key.name)));
+      this.show(this.decode(await this.readStoredText()));
     });
   }
 
   /** The value as the store holds it now, for a backup; damage fails as in `load`. */
   storedValue(): Promise<T | null> {
-    return this.enqueue(async () => {
-      const store = await getPreferences();
-      return this.decode(await store.getString(this.key.name));
-    });
+    return this.enqueue(async () => this.decode(await this.readStoredText()));
   }
 
   /** Another tab wrote the key: shown as it is now, with this tab's changes still on their way. */
@@ -82,7 +89,7 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
         this.show(stored);
         return stored;
       }
-      await this.storeText(this.encode(next));
+      await this.writeStoredText(this.encode(next));
       this.pending = [];
       this.show(next);
       return next;
@@ -97,8 +104,7 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
         this.show(stored);
         return;
       }
-      const store = await getPreferences();
-      await store.remove(this.key.name);
+      await this.writeStoredText(null);
       this.known = null;
       this.pending = [];
       this.show(null);
@@ -111,9 +117,8 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
    */
   writeText(text: string | null): Promise<void> {
     return this.enqueue(async () => {
-      const store = await getPreferences();
-      if (text === null) await store.remove(this.key.name);
-      else await store.setString(this.key.name, text);
+      await this.readStoredText();
+      await this.writeStoredText(text);
       this.known = null;
     });
   }
@@ -125,7 +130,7 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
       // An earlier write took the changes in already.
       if (first === undefined) return;
       const next = rest.reduce((value, apply) => apply(value), first(stored));
-      await this.storeText(this.encode(next));
+      await this.writeStoredText(this.encode(next));
       const written = new Set([first, ...rest]);
       this.pending = this.pending.filter((change) => !written.has(change));
       this.show(next);
@@ -133,13 +138,30 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
   }
 
   private async readFresh(): Promise<T | null> {
-    const store = await getPreferences();
-    return this.decode(await store.getString(this.key.name));
+    return this.decode(await this.readStoredText());
   }
 
-  private async storeText(text: string): Promise<void> {
+  /** The stored text; at the first read, put back from the second copy if the store lost it. */
+  private async readStoredText(): Promise<string | null> {
     const store = await getPreferences();
-    await store.setString(this.key.name, text);
+    const text = await store.getString(this.key.name);
+    this.lastText = text;
+    if (this.reconciled) return text;
+    this.reconciled = true;
+    const kept = await this.mirror.reconcile(text);
+    if (kept === undefined || kept === text) return text;
+    await this.writeStoredText(kept);
+    return kept;
+  }
+
+  // Every write of the key lands here; the second copy follows once the store has taken it.
+  private async writeStoredText(text: string | null): Promise<void> {
+    const store = await getPreferences();
+    if (text === null) await store.remove(this.key.name);
+    else await store.setString(this.key.name, text);
+    const before = this.lastText;
+    this.lastText = text;
+    await this.mirror.record(before, text);
   }
 
   private decode(text: string | null): T | null {
@@ -167,8 +189,13 @@ export abstract class KeyStore<T> extends ChangeNotifier implements KeyOwner {
     this.notifyListeners();
   }
 
+  /**
+   * In turn with this owner's other reads and writes, and under a lock shared with the other
+   * tabs, so that none writes between a read and the write that follows it.
+   */
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
-    const next = this.queue.then(task, task);
+    const locked = () => runExclusive(this.key.name, task);
+    const next = this.queue.then(locked, locked);
     this.queue = next.catch(() => {});
     return next;
   }

@@ -128,4 +128,30 @@ describe('LearningRecordStore', () => {
     expect(replaced.deviceId).not.toBe('tablet');
     expect(encodeLearningRecord(store.record)).toBe(encodeLearningRecord(replaced));
   });
+
+  it('keeps a second copy of each write, and takes it back at start when the store lost it', async () => {
+    const copies: { before: string | null; after: string | null }[] = [];
+    let kept: string | null = null;
+    const mirror = {
+      record: (before: string | null, after: string | null) => {
+        copies.push({ before, after });
+        kept = after;
+        return Promise.resolve();
+      },
+      reconcile: (stored: string | null) => Promise.resolve(stored === kept ? undefined : kept),
+    };
+    const store = new LearningRecordStore(mirror);
+    await store.load();
+    await store.recordAnswer(q1, 'الف', false);
+    await store.recordAnswer(q2, 'ب', true);
+    expect(copies.map((copy) => copy.before === null)).toEqual([true, false]);
+    expect(copies[1]!.before).toBe(copies[0]!.after);
+
+    // The browser died before its store reached the disk: the key is gone at the next start.
+    platform.preferences.entries.delete('learning_record');
+    const restarted = new LearningRecordStore(mirror);
+    await restarted.load();
+    expect(restarted.record.mistakes()).toEqual([q1]);
+    expect(platform.preferences.entries.get('learning_record')).toBe(kept);
+  });
 });

@@ -28,7 +28,6 @@ export const examTexts = {
   confirmFinish: 'پایان آزمون',
   continueExam: 'ادامه آزمون',
   timeUp: 'زمان آزمون به پایان رسید',
-  cannotDraw: 'بانک سوال برای آزمون شبیه‌سازی کافی نیست.',
 } as const;
 
 export const examResultTexts = {

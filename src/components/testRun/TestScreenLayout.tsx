@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useBookmark } from '../useBookmark';
 import { learningTexts } from '../../texts/learning';
 import { useScreenSize } from '../../utils/useScreenSize';
 import { ConfirmDialog } from '../ConfirmDialog';
@@ -13,7 +14,6 @@ import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from '../../controllers/TestRun';
 import { TestStatusView } from './TestStatusView';
-import { useBookmarkToggle } from './useBookmarkToggle';
 import { useLeaveGuard } from './useLeaveGuard';
 import { WayPastDialog } from './WayPastDialog';
 
@@ -43,7 +43,9 @@ const screenSx = {
   display: 'flex',
   flexDirection: 'column',
 } as const;
-const mainSx = { flex: 1, minHeight: 0 } as const;
+// The whole screen below the app bar is its main landmark, progress and bottom bar included.
+const mainSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const cardAreaSx = { flex: 1, minHeight: 0 } as const;
 
 /**
  * A test screen top to bottom: app bar with the score, progress, the question card, and the
@@ -64,8 +66,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
   const showResult = view.kind === 'question' && view.showResult;
   const isBottomBarDue = useDeferredValue(showResult) && showResult;
   const leaveGuard = useLeaveGuard(run);
-  const questionId = view.kind === 'question' ? view.question.id : null;
-  const { isBookmarked, toggleBookmark } = useBookmarkToggle(questionId);
+  const bookmark = useBookmark(view.kind === 'question' ? view.question.id : null);
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
@@ -79,8 +80,8 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       showResult={view.showResult}
       onAnswerSelected={actions.answer}
       onNext={actions.advance}
-      isBookmarked={isBookmarked}
-      onToggleBookmark={questionId ? toggleBookmark : undefined}
+      isBookmarked={bookmark.isBookmarked}
+      onToggleBookmark={bookmark.toggle}
     />
   );
   return (
@@ -93,33 +94,33 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         total={view.total}
         onBack={leaveGuard.requestLeave}
       />
-      <ProgressHeader
-        index={view.index}
-        total={view.total}
-        labelSize={look.labelSize}
-        barHeight={look.barHeight}
-        barRadius={look.barRadius}
-        sideSpacing={look.sideSpacing}
-        gap={0.01 * height}
-        secondsPerFullBar={look.secondsPerFullBar}
-      />
       <Box component="main" sx={mainSx}>
-        {frameCard(card, { index: view.index, total: view.total })}
+        <ProgressHeader
+          index={view.index}
+          total={view.total}
+          labelSize={look.labelSize}
+          barHeight={look.barHeight}
+          barRadius={look.barRadius}
+          sideSpacing={look.sideSpacing}
+          gap={0.01 * height}
+          secondsPerFullBar={look.secondsPerFullBar}
+        />
+        <Box sx={cardAreaSx}>{frameCard(card, { index: view.index, total: view.total })}</Box>
+        {isBottomBarDue && (
+          <TestBottomBar
+            canGoBack={view.index > 0}
+            isLast={view.isLast}
+            onPrevious={actions.previous}
+            onAdvance={actions.advance}
+            spacing={look.sideSpacing}
+            gap={0.04 * width}
+            labelSize={look.labelSize}
+            buttonPaddingY={look.buttonPaddingY}
+            radius={look.buttonRadius}
+          />
+        )}
       </Box>
       <WayPastDialog run={run} state={run.wayPastState} />
-      {isBottomBarDue && (
-        <TestBottomBar
-          canGoBack={view.index > 0}
-          isLast={view.isLast}
-          onPrevious={actions.previous}
-          onAdvance={actions.advance}
-          spacing={look.sideSpacing}
-          gap={0.04 * width}
-          labelSize={look.labelSize}
-          buttonPaddingY={look.buttonPaddingY}
-          radius={look.buttonRadius}
-        />
-      )}
       <ConfirmDialog
         {...leaveGuard.dialog}
         title={learningTexts.leaveTitle}

@@ -11,7 +11,7 @@ import {
 } from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
-import { resumeTest } from './resumeTest';
+import { resumeTest } from '../../controllers/resumeTest';
 import { TestRun, type TestView } from '../../controllers/TestRun';
 
 export interface TestRunSettings {

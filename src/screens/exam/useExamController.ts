@@ -7,6 +7,7 @@ import { useLearningProvider, useTestProvider, useWatch } from '../../providers/
 import { debugLog } from '../../platform/debugLog';
 import { storagePersistence } from '../../services/StoragePersistence';
 import { errorText } from '../../utils/errorText';
+import { recordExamAnswers } from '../../exam/recordExamAnswers';
 import { ExamController, type ExamView } from './ExamController';
 
 /**
@@ -35,13 +36,9 @@ export function useExamController(resume: ResumedTest | null): {
         showStoreFailure: (text, detail) => showErrorSnackBar(text, detail),
         keepStoredData: () => storagePersistence.afterSavedResult(),
         recordAnswers: (questions, answers) => {
-          questions.forEach((question, position) => {
-            const answer = answers[position] ?? null;
-            if (answer === null || question.id === null) return;
-            learning.records
-              .recordAnswer(question.id, answer, answer === question.correctAnswer)
-              .catch((error: unknown) => debugLog(`Error storing an answer: ${errorText(error)}`));
-          });
+          recordExamAnswers(learning.records, questions, answers).catch((error: unknown) =>
+            debugLog(`Error storing an answer: ${errorText(error)}`),
+          );
         },
       }),
   );

@@ -5,13 +5,6 @@ import { historyTexts } from '../../texts/history';
 import { gradeBandOf, passMark } from '../../utils/gradeBands';
 import { percentageText, successPercentage } from '../../utils/percentages';
 
-/** "تصادفی" for a random test, "شبیه‌سازی" for an exam; any other type as it was stored. */
-export function typeName(type: string): string {
-  if (type === 'random') return historyTexts.randomTypeName;
-  if (type === examTestType) return historyTexts.examTypeName;
-  return type;
-}
-
 export function percentageOf(result: TestResult): number {
   return successPercentage(result.score, result.totalQuestions);
 }

@@ -1,5 +1,5 @@
-import type { ResumedTest } from '../../navigation/routes';
-import type { TestProvider } from '../../providers/TestProvider';
+import type { ResumedTest } from '../navigation/routes';
+import type { TestProvider } from '../providers/TestProvider';
 
 /**
  * Takes a kept test up again on the runner: its questions, the answers given, as if given
