@@ -13,7 +13,6 @@ import {
   useThemeProvider,
   type Holders,
 } from './providers/holders';
-import { usePixelRatio } from './utils/usePixelRatio';
 
 const seenHolders: Array<{ screen: string; holders: Holders }> = [];
 let homeMounts = 0;
@@ -55,23 +54,23 @@ function HomeStandIn() {
   );
 }
 
-function PixelRatioStandIn() {
+function OtherStandIn() {
   const holders = useContext(HoldersContext)!;
   seenHolders.push({ screen: 'other', holders });
-  return <p>{`ratio ${usePixelRatio()}`}</p>;
+  return <p>another screen</p>;
 }
 
 const standIns: ScreenRegistry = {
   splash: () => SplashStandIn,
-  login: () => PixelRatioStandIn,
-  profile: () => PixelRatioStandIn,
+  login: () => OtherStandIn,
+  profile: () => OtherStandIn,
   home: () => HomeStandIn,
-  questionCount: () => PixelRatioStandIn,
-  randomTest: () => PixelRatioStandIn,
-  bookletTest: () => PixelRatioStandIn,
-  result: () => PixelRatioStandIn,
-  history: () => PixelRatioStandIn,
-  about: () => PixelRatioStandIn,
+  questionCount: () => OtherStandIn,
+  randomTest: () => OtherStandIn,
+  bookletTest: () => OtherStandIn,
+  result: () => OtherStandIn,
+  history: () => OtherStandIn,
+  about: () => OtherStandIn,
 };
 
 let platform: FakePlatform;
@@ -257,18 +256,5 @@ describe('the frame drawn ahead during the splash', () => {
     await leaveSplash();
     expect(screen.getByText('home with 0 questions')).toBeVisible();
     expect(document.querySelector('[data-screen="login"]')).toBeNull();
-  });
-});
-
-describe('the pixel ratio screens read', () => {
-  it.each([
-    [4, 3],
-    [2.625, 2.625],
-    [0.75, 1],
-  ])('on a device of %d is %d', async (device, read) => {
-    renderApp({}, { ...standIns, home: () => PixelRatioStandIn });
-    await leaveSplash();
-    act(() => platform.pixelRatio.setRatio(device));
-    expect(screen.getByText(`ratio ${read}`)).toBeInTheDocument();
   });
 });

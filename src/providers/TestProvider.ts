@@ -3,7 +3,7 @@ import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
 import { expectArray } from '../models/jsonFields';
 import { debugLog } from '../platform/debugLog';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { storageKeys } from '../storageKeys';
 import { AssetLoader } from '../utils/AssetLoader';

@@ -33,8 +33,6 @@ export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
       back: onlyReplace,
       backToFirst: onlyReplace,
       canGoBack: () => false,
-      // The frame draws the screen after the splash ahead on its own.
-      prepare: onlyReplace,
     }),
     [onLeave],
   );

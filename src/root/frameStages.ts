@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/scheduling';
 
 /**
  * Parts of the frame's own imports, each building on the ones before. A dynamic import

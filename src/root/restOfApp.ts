@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenPreloader } from '../navigation/screenPreloading';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/scheduling';
 import { registerServiceWorker } from '../platform/serviceWorker';
 
 type AppFrameModule = typeof import('./AppFrame');

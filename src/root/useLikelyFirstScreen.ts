@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { Route } from '../navigation/routes';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/scheduling';
 import { warmMirroring } from '../rtlCache';
 import { UserService } from '../services/UserService';
 

@@ -8,9 +8,8 @@ import { verticalBrandGradient } from '../design/gradients';
 import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
-import { usePrepare } from '../navigation/usePrepare';
 import { useStillShown } from '../navigation/useStillShown';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 import { UserService } from '../services/UserService';
 import { loginTexts } from '../texts/login';
 import { failureMessage } from '../utils/failureKind';
@@ -46,8 +45,6 @@ export function LoginScreen() {
   const fullNameInputRef = useRef<HTMLInputElement>(null);
   const scrollArea = useRef<HTMLDivElement>(null);
   useSnackBarRoom(scrollArea);
-  // The profile follows a sign-in: drawn ahead, it comes in at once.
-  usePrepare(profileRoute);
 
   const handleUsernameChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;

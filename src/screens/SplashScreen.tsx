@@ -6,7 +6,7 @@ import { useNavigation } from '../navigation/navigation';
 import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 import { useTestProvider } from '../providers/holders';
 import type { RecoveryReport } from '../services/DamagedDataRecovery';
 import { UserService } from '../services/UserService';

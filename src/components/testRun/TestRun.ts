@@ -1,6 +1,6 @@
 import type { Question } from '../../models/Question';
 import type { Route } from '../../navigation/routes';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrame } from '../../platform/scheduling';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { TestProvider } from '../../providers/TestProvider';
 import { testTexts } from '../../texts/test';

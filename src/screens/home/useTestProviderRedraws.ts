@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useIsCovered } from '../../navigation/covered';
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from '../../platform/scheduling';
 import { useTestProvider } from '../../providers/holders';
 
 /**

@@ -2,7 +2,7 @@ import { animate, useMotionValue, type MotionValue } from 'motion/react';
 import { useEffect } from 'react';
 import { useFramesDrawn } from '../../components/useFramesDrawn';
 import { useStillShown } from '../../navigation/useStillShown';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrame } from '../../platform/scheduling';
 import { elasticOut } from '../../utils/curves';
 
 export interface ResultAnimations {

@@ -1,4 +1,4 @@
-import { whenIdle } from './idle';
+import { currentScheduling } from '.';
 
 const sliceMilliseconds = 4;
 const longestWaitMilliseconds = 1000;
@@ -15,6 +15,6 @@ export function workWhenIdle(step: () => boolean): void {
     } while (performance.now() < end);
     next();
   };
-  const next = () => void whenIdle(longestWaitMilliseconds).then(slice);
+  const next = () => currentScheduling().whenIdle(slice, longestWaitMilliseconds);
   next();
 }
