@@ -9,7 +9,7 @@ import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/scheduling';
 import { useTestProvider } from '../providers/holders';
 import type { RecoveryReport } from '../services/DamagedDataRecovery';
-import { UserService } from '../services/UserService';
+import { isLoggedIn } from '../services/isLoggedIn';
 import { storageKeys } from '../storageKeys';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
@@ -17,6 +17,7 @@ import { errorText } from '../utils/errorText';
 import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
 import { LogoDisc } from './splash/LogoDisc';
+import { screenAfterSplash } from './splash/screenAfterSplash';
 import { splashSizes } from './splash/splashSizes';
 import { StatusView, type LoadingStatus } from './splash/StatusView';
 import { useSplashAnimations } from './splash/useSplashAnimations';
@@ -48,7 +49,6 @@ export function SplashScreen() {
   const stillShown = useStillShown();
   const wait = useWait();
   const { width, height } = useScreenSize();
-  const [userService] = useState(() => new UserService());
   const [status, setStatus] = useState<LoadingStatus>(loading);
   const { column, logo, whenEntered } = useSplashAnimations();
 
@@ -93,7 +93,7 @@ export function SplashScreen() {
   const loadData = async (report?: RecoveryReport) => {
     try {
       await testProvider.loadQuestions();
-      if (await userService.isLoggedIn()) await testProvider.loadTestResults();
+      if (await isLoggedIn()) await testProvider.loadTestResults();
       if (stillShown()) setStatus(report ? { ...done, setAside: setAsideLines(report) } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
@@ -113,8 +113,8 @@ export function SplashScreen() {
     if (!stillShown()) return;
     try {
       await wait(waitBeforeLeavingMilliseconds);
-      const loggedIn = await userService.isLoggedIn();
-      if (stillShown()) navigation.replace(loggedIn ? { screen: 'home' } : { screen: 'login' });
+      const next = await screenAfterSplash();
+      if (stillShown()) navigation.replace(next);
     } catch (error) {
       // A store that fails this late would otherwise leave the screen stuck on its done view.
       debugLog(`Error loading data: ${errorText(error)}`);

@@ -1,6 +1,7 @@
 import { User } from '../models/User';
 import { getPreferences } from '../platform/preferences';
 import { storageKeys } from '../storageKeys';
+import { isLoggedIn } from './isLoggedIn';
 
 /** Reads and writes the local user record; every failure reaches the caller. */
 export class UserService {
@@ -18,8 +19,7 @@ export class UserService {
     await store.setBool(storageKeys.isLoggedIn, true);
   }
 
-  async isLoggedIn(): Promise<boolean> {
-    const store = await getPreferences();
-    return (await store.getBool(storageKeys.isLoggedIn)) ?? false;
+  isLoggedIn(): Promise<boolean> {
+    return isLoggedIn();
   }
 }

@@ -1,4 +1,4 @@
-import { currentScheduling } from '.';
+import { scheduling } from '.';
 
 /**
  * Runs the callback once a frame has been drawn, at the start of the following one: before the
@@ -6,6 +6,5 @@ import { currentScheduling } from '.';
  * the layout that frame makes anyway instead of one of its own.
  */
 export function inFrameAfterNext(callback: () => void): void {
-  const scheduling = currentScheduling();
   scheduling.afterNextFrame(() => scheduling.beforeNextFrame(callback));
 }

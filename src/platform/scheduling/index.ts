@@ -7,21 +7,20 @@ export interface Scheduling {
   beforeNextFrame(callback: () => void): void;
   /** Runs the callback once, after the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
-  /** Runs the callback once the browser has nothing more pressing, or after `timeout` ms. */
-  whenIdle(callback: () => void, timeoutMilliseconds: number): void;
+  /**
+   * Runs the callback once the browser has nothing more pressing (drawing frames, handling
+   * input), or after a second at the latest.
+   */
+  whenIdle(callback: () => void): void;
 }
 
 export const browserScheduling: Scheduling = {
-  beforeNextFrame: (callback) => {
-    requestAnimationFrame(() => callback());
-  },
+  beforeNextFrame: (callback) => requestAnimationFrame(callback),
   // requestAnimationFrame runs before the paint; the timeout lands after it.
-  afterNextFrame: (callback) => {
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  },
-  whenIdle: (callback, timeoutMilliseconds) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => callback(), { timeout: timeoutMilliseconds });
+  afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback)),
+  whenIdle: (callback) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => callback(), { timeout: 1000 });
     } else {
       // Safari has no idle callbacks: a short timer stands in.
       setTimeout(callback, 50);
@@ -29,7 +28,8 @@ export const browserScheduling: Scheduling = {
   },
 };
 
-let scheduling: Scheduling = browserScheduling;
+/** The scheduling installed now; the helpers beside this file read it at each call. */
+export let scheduling: Scheduling = browserScheduling;
 
 export function installScheduling(next: Scheduling | null): void {
   scheduling = next ?? browserScheduling;
@@ -40,12 +40,7 @@ export function afterNextFrame(callback: () => void): void {
   scheduling.afterNextFrame(callback);
 }
 
-/** Settles when the browser is idle, or after `timeoutMilliseconds` at the latest. */
-export function whenIdle(timeoutMilliseconds = 1000): Promise<void> {
-  return new Promise((resolve) => scheduling.whenIdle(resolve, timeoutMilliseconds));
-}
-
-/** The scheduling installed now: for the helpers beside this file. */
-export function currentScheduling(): Scheduling {
-  return scheduling;
+/** Settles when the browser is idle, or after a second at the latest. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => scheduling.whenIdle(resolve));
 }
