@@ -5,6 +5,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { questionCardTexts } from '../../texts/test';
 import type { QuestionCardSizes } from './questionCardSizes';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { zoomViewerContent, zoomViewerWrapper } from './zoomViewerStyles';
 
 interface QuestionPictureProps {
   /** A packaged asset's path, relative to the app's base address. */
@@ -13,7 +14,6 @@ interface QuestionPictureProps {
 }
 
 const noDoubleClick = { disabled: true };
-const fullWidth = { width: '100%' };
 
 /**
  * The question's picture, pinch-zoomable from 1× to 3×, or a grey placeholder when it is missing.
@@ -49,7 +49,11 @@ export const QuestionPicture = memo(function QuestionPicture({
     <Box sx={{ borderRadius: `${sizes.pictureRadius}px`, overflow: 'hidden' }}>
       {isViewerDue && (
         <TransformWrapper minScale={1} maxScale={3} doubleClick={noDoubleClick}>
-          <TransformComponent wrapperStyle={fullWidth} contentStyle={fullWidth}>
+          <TransformComponent
+            disableStyleInjection
+            wrapperStyle={zoomViewerWrapper}
+            contentStyle={zoomViewerContent}
+          >
             <img
               src={path}
               alt={questionCardTexts.picture}
@@ -60,6 +64,7 @@ export const QuestionPicture = memo(function QuestionPicture({
                 width: '100%',
                 maxHeight: sizes.pictureMaxHeight,
                 objectFit: 'contain',
+                pointerEvents: 'none',
               }}
             />
           </TransformComponent>
