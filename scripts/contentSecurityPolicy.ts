@@ -41,7 +41,9 @@ export function withContentSecurityPolicy(html: string): string {
   }
   const inlineStyles = [...html.matchAll(styleElement)].map((match) => match[1]!);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(inlineStyles)}" />`;
-  // Right after the character set, which must stay within the page's first bytes.
+  // Right after the character set, which must stay within the page's first bytes. Capacitor's
+  // bridge, on an Android WebView without document-start scripts, writes its inline script
+  // straight after <head>: before the policy, which therefore leaves it alone.
   const before = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head[^>]*>/.exec(html);
   if (!before) throw new Error('The page has no head for its content security policy');
   const at = before.index + before[0].length;
