@@ -6,8 +6,9 @@ import { screenAfterSplash } from '../screens/splash/screenAfterSplash';
 
 /**
  * The screen the splash screen will most likely hand over to, chosen as the splash chooses it
- * when it leaves (`screenAfterSplash`). Null until it has been read, and while it is not wanted. A failed read guesses nothing.
- * Before it, in an idle moment of its own, the style mirroring is made ready for the screen.
+ * when it leaves (`screenAfterSplash`). Null until it has been read, and while it is not
+ * wanted. A failed read guesses nothing. Before it, in an idle moment of its own, the style
+ * mirroring is made ready for the screen.
  */
 export function useLikelyFirstScreen(wanted: boolean): Route | null {
   const [likely, setLikely] = useState<Route | null>(null);
