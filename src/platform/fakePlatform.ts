@@ -11,6 +11,8 @@ import { installFileStore } from './files';
 import { MemoryFileStore } from './files/memoryFileStore';
 import { installImagePicker } from './imagePicker';
 import { MemoryImagePicker } from './imagePicker/memoryImagePicker';
+import { installJournal } from './journal';
+import { MemoryJournal } from './journal/memoryJournal';
 import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { installScheduling } from './scheduling';
@@ -36,6 +38,7 @@ export interface FakePlatform {
   urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
+  journal: MemoryJournal;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -68,6 +71,8 @@ export function installFakePlatform(
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
   installBackupFiles(backupFiles);
+  const journal = new MemoryJournal();
+  installJournal(journal);
   return {
     preferences,
     assets,
@@ -80,6 +85,7 @@ export function installFakePlatform(
     urlOpener,
     storageKeeper,
     backupFiles,
+    journal,
     debugLines: captureDebugLog(),
   };
 }
@@ -96,5 +102,6 @@ export function restorePlatform(): void {
   installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);
+  installJournal(null);
   restoreDebugLog();
 }

@@ -12,9 +12,12 @@ import { User } from '../../models/User';
 import { useNavigation } from '../../navigation/navigation';
 import type { Route } from '../../navigation/routes';
 import { useStillShown } from '../../navigation/useStillShown';
+import { debugLog } from '../../platform/debugLog';
 import { afterNextFrame } from '../../platform/scheduling';
+import { useResultsStore } from '../../providers/holders';
 import { UserService } from '../../services/UserService';
 import { loginTexts } from '../../texts/login';
+import { errorText } from '../../utils/errorText';
 import { failureMessage } from '../../utils/failureKind';
 import { usernameInput } from '../../utils/usernameInput';
 import type { FieldMessages } from './LoginFields';
@@ -42,6 +45,7 @@ export function useSignIn(fields: {
   const { showErrorSnackBar } = useSnackBars();
   const isStillShown = useStillShown();
   const [userService] = useState(() => new UserService());
+  const resultsStore = useResultsStore('read');
   const [username, setUsername] = useState('');
   const [fullName, setFullName] = useState('');
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
@@ -96,6 +100,11 @@ export function useSignIn(fields: {
       }
       return;
     }
+    // Results an earlier sign-in left on the device are the new user's: listed from now on.
+    // A damaged list is offered the way past at the next save, which cannot keep it.
+    resultsStore.loadTestResults().catch((error: unknown) => {
+      debugLog(`Error loading test results: ${errorText(error)}`);
+    });
     // Saved: the busy button gets drawn, then the profile (drawn ahead) comes in, the button
     // turning back to itself in the same commit, below the profile's page transition.
     afterNextFrame(() => {
