@@ -1,4 +1,4 @@
-import { scheduling } from '.';
+import { afterNextFrame, beforeNextFrame } from '.';
 
 /**
  * Runs the callback once a frame has been drawn, at the start of the following one: before the
@@ -6,5 +6,5 @@ import { scheduling } from '.';
  * the layout that frame makes anyway instead of one of its own.
  */
 export function inFrameAfterNext(callback: () => void): void {
-  scheduling.afterNextFrame(() => scheduling.beforeNextFrame(callback));
+  afterNextFrame(() => beforeNextFrame(callback));
 }

@@ -20,7 +20,7 @@ export const browserScheduling: Scheduling = {
   afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback)),
   whenIdle: (callback) => {
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => callback(), { timeout: 1000 });
+      requestIdleCallback(callback, { timeout: 1000 });
     } else {
       // Safari has no idle callbacks: a short timer stands in.
       setTimeout(callback, 50);
@@ -28,19 +28,17 @@ export const browserScheduling: Scheduling = {
   },
 };
 
-/** The scheduling installed now; the helpers beside this file read it at each call. */
-export let scheduling: Scheduling = browserScheduling;
+let scheduling: Scheduling = browserScheduling;
 
 export function installScheduling(next: Scheduling | null): void {
   scheduling = next ?? browserScheduling;
 }
 
+/** Runs the callback once, at the start of the next frame, before the browser lays it out. */
+export const beforeNextFrame = (callback: () => void) => scheduling.beforeNextFrame(callback);
+
 /** Runs the callback once, after the next frame has been drawn. */
-export function afterNextFrame(callback: () => void): void {
-  scheduling.afterNextFrame(callback);
-}
+export const afterNextFrame = (callback: () => void) => scheduling.afterNextFrame(callback);
 
 /** Settles when the browser is idle, or after a second at the latest. */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => scheduling.whenIdle(resolve));
-}
+export const whenIdle = () => new Promise<void>((resolve) => scheduling.whenIdle(resolve));

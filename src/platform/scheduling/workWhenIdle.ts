@@ -1,4 +1,4 @@
-import { scheduling } from '.';
+import { whenIdle } from '.';
 
 const sliceMilliseconds = 4;
 
@@ -14,6 +14,6 @@ export function workWhenIdle(step: () => boolean): void {
     } while (performance.now() < end);
     next();
   };
-  const next = () => scheduling.whenIdle(slice);
+  const next = () => void whenIdle().then(slice);
   next();
 }
