@@ -198,7 +198,7 @@ describe('Navigator', () => {
     expect(layerOf('splash')!.style.visibility).toBe('hidden');
   });
 
-  it('draws it again each time its screen is back on top, as its place asks', async () => {
+  it('draws it once per screen, as its place asks, and not again when the screen is uncovered', async () => {
     renderNavigator(standIns, likelyNext);
     await settle();
     tap('splash open');
@@ -209,9 +209,8 @@ describe('Navigator', () => {
 
     tap('login back');
     await settle();
-    expect(layers()).toEqual(['splash', 'login']);
-    expect(layerOf('login')).not.toBeVisible();
-    expect(effectsRun.get('login')).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(layers()).toEqual(['splash']);
   });
 
   it('drops a screen drawn ahead that another move passes over', async () => {

@@ -1,5 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { Activity, startTransition, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../platform/scheduling';
 import { NavigationStack } from './NavigationStack';
 import type { Route } from './routes';
@@ -86,19 +86,23 @@ export function Navigator({
 }
 
 /**
- * Once a screen is on top and the browser is idle, draws the screen it most often opens next
- * ahead, hidden (see `NavigationStack.prepare`); again each time the screen comes back on top.
- * A navigator drawn ahead, hidden, waits until it is shown, as its effects do.
+ * Once a screen is first on top and the browser is idle, draws the screen it most often opens
+ * next ahead, hidden (see `NavigationStack.prepare`). Once per screen: uncovered again, it
+ * draws nothing more in its idle time, as it did not before it was covered. A navigator drawn
+ * ahead, hidden, waits until it is shown, as its effects do.
  */
 function usePrepareLikelyNext(stack: NavigationStack, screens: ScreenSource, topKey: number) {
+  const asked = useRef(new Set<number>());
   useEffect(() => {
     const top = stack.top;
-    if (top.key !== topKey) return;
+    if (top.key !== topKey || asked.current.has(topKey)) return;
     const next = screens.likelyNextAfter(top.route.screen, stack.depth > 1);
     if (!next) return;
     let live = true;
     void whenIdle().then(() => {
-      if (live) stack.prepare(topKey, next);
+      if (!live) return;
+      asked.current.add(topKey);
+      stack.prepare(topKey, next);
     });
     return () => {
       live = false;
