@@ -1,9 +1,9 @@
 import { Box, Card, Stack } from '@mui/material';
 import { motion } from 'motion/react';
-import { useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
 import { formCardColours } from '../design/colours';
-import { verticalBrandGradient } from '../design/gradients';
+import { readableBrandGradient } from '../design/readableColours';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { LoginFields } from './login/LoginFields';
@@ -23,7 +23,7 @@ export function LoginScreen() {
   const fullNameInputRef = useRef<HTMLInputElement>(null);
   const scrollArea = useRef<HTMLDivElement>(null);
   useSnackBarRoom(scrollArea);
-  const { username, fullName, messages, isLoading, ...signIn } = useSignIn({
+  const { username, fullName, messages, isLoading, isUsernameDropped, ...signIn } = useSignIn({
     username: usernameInputRef,
     fullName: fullNameInputRef,
   });
@@ -31,6 +31,12 @@ export function LoginScreen() {
   const handleSubmitPress = () => {
     void signIn.submitForm();
   };
+  const submitRef = useRef(handleSubmitPress);
+  useLayoutEffect(() => {
+    submitRef.current = handleSubmitPress;
+  });
+  // Stable, so the memoised fields are not drawn again on every keystroke for a new callback.
+  const handleLastEnter = useCallback(() => submitRef.current(), []);
 
   const buildFormCard = () => (
     <motion.div style={{ opacity: animations.fade, width: '100%', maxWidth: sizes.cardMaxWidth }}>
@@ -48,11 +54,13 @@ export function LoginScreen() {
             username={username}
             fullName={fullName}
             messages={messages}
+            isUsernameDropped={isUsernameDropped}
             sizes={sizes}
             usernameInput={usernameInputRef}
             fullNameInput={fullNameInputRef}
             onUsernameChange={signIn.handleUsernameChange}
             onFullNameChange={signIn.handleFullNameChange}
+            onLastEnter={handleLastEnter}
           />
           <SubmitButton
             isLoading={isLoading}
@@ -72,7 +80,7 @@ export function LoginScreen() {
       sx={{
         height: `calc(100dvh - ${snackBarInset})`,
         overflowY: 'auto',
-        background: verticalBrandGradient,
+        background: readableBrandGradient('to bottom'),
       }}
     >
       <Box

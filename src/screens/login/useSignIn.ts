@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useSnackBars } from '../../components/snackBars';
+import { normalizeFullName } from '../../models/fullName';
 import { User } from '../../models/User';
 import { useNavigation } from '../../navigation/navigation';
 import type { Route } from '../../navigation/routes';
@@ -21,6 +22,7 @@ import { errorText } from '../../utils/errorText';
 import { failureMessage } from '../../utils/failureKind';
 import { usernameInput } from '../../utils/usernameInput';
 import type { FieldMessages } from './LoginFields';
+import { useDroppedNotice } from './useDroppedNotice';
 
 const noMessages: FieldMessages = { username: null, fullName: null };
 const profileRoute: Route = { screen: 'profile' };
@@ -30,6 +32,8 @@ export interface SignIn {
   fullName: string;
   messages: FieldMessages;
   isLoading: boolean;
+  /** The username's filter just dropped a typed character: the field says why. */
+  isUsernameDropped: boolean;
   handleUsernameChange(event: ChangeEvent<HTMLInputElement>): void;
   handleFullNameChange(event: ChangeEvent<HTMLInputElement>): void;
   /** Checks both fields, stores the new user and replaces the login with the profile. */
@@ -52,15 +56,22 @@ export function useSignIn(fields: {
   const [isLoading, setIsLoading] = useState(false);
   // Guards the save itself, not just the drawn button, against a second press.
   const isSaving = useRef(false);
+  const droppedNotice = useDroppedNotice();
+  const { noteDropped } = droppedNotice;
 
-  const handleUsernameChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const text = usernameInput(input.value);
-    // Written back at once so the caret lands at the end even when nothing was dropped.
-    input.value = text;
-    input.setSelectionRange(text.length, text.length);
-    setUsername(text);
-  }, []);
+  const handleUsernameChange = useCallback(
+    (event: ChangeEvent<HTMLInputElement>) => {
+      const input = event.target;
+      const text = usernameInput(input.value);
+      // Capitals are lowered, not dropped; anything else missing was refused by the filter.
+      if (text.length < input.value.length) noteDropped();
+      // Written back at once so the caret lands at the end even when nothing was dropped.
+      input.value = text;
+      input.setSelectionRange(text.length, text.length);
+      setUsername(text);
+    },
+    [noteDropped],
+  );
 
   const handleFullNameChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
     setFullName(event.target.value);
@@ -69,7 +80,7 @@ export function useSignIn(fields: {
   const submitForm = async () => {
     if (isSaving.current) return;
     const trimmedUsername = username.trim();
-    const trimmedFullName = fullName.trim();
+    const trimmedFullName = normalizeFullName(fullName);
     const checked: FieldMessages = {
       username: User.validateUsername(trimmedUsername),
       fullName: User.validateFullName(trimmedFullName),
@@ -121,6 +132,7 @@ export function useSignIn(fields: {
     fullName,
     messages,
     isLoading,
+    isUsernameDropped: droppedNotice.isShown,
     handleUsernameChange,
     handleFullNameChange,
     submitForm,
