@@ -62,7 +62,7 @@ const fullResults = Array.from(
   { length: 3000 },
   (_, i) =>
     new TestResult(
-      Timestamp.fromDate(new Date(now - (3000 - i) * 3_600_000)),
+      Timestamp.parse(new Date(now - (3000 - i) * 3_600_000).toISOString()),
       20 + (i % 10),
       30,
       types[i % types.length]!,

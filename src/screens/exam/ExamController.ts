@@ -13,7 +13,7 @@ import type { ResumedTest, Route } from '../../navigation/routes';
 import type { AppVisibility } from '../../platform/appVisibility';
 import { nowMilliseconds } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrame } from '../../platform/scheduling';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { TestProvider } from '../../providers/TestProvider';
 import { learningTexts } from '../../texts/learning';

@@ -8,18 +8,18 @@ import type { ScreenSource } from '../navigation/ScreenSource';
 import type { ThemeProvider } from '../providers/ThemeProvider';
 import { rtlCache } from '../rtlCache';
 import { appScreens } from './screenRegistry';
-import { ThemedFrame } from './ThemedFrame';
+import { ThemedShell } from './ThemedShell';
 import { useLikelyFirstScreen } from './useLikelyFirstScreen';
 
 export { appScreens };
 
-interface AppFrameProps {
+interface AppShellProps {
   themeProvider: ThemeProvider;
   /** The app's own screens unless a test gives stand-ins. */
   screens?: ScreenSource;
   /**
    * The screen that replaces the splash screen; it comes in with the page transition. Null
-   * while the splash is still shown: the frame then draws the likely one ahead, hidden.
+   * while the splash is still shown: the shell then draws the likely one ahead, hidden.
    */
   first: Route | null;
   /** Once the first screen has covered the splash screen. */
@@ -34,18 +34,18 @@ interface AppFrameProps {
  * Drawn ahead during the splash's hold, the first screen's render and styles are done by the
  * time the splash leaves: showing it then costs little. A wrong guess is drawn anew.
  */
-export function AppFrame({
+export function AppShell({
   themeProvider,
   screens = appScreens,
   first,
   onFirstShown,
-}: AppFrameProps) {
+}: AppShellProps) {
   const shown = first !== null;
   const likely = useLikelyFirstScreen(!shown);
   const route = first ?? likely;
   return (
     <CacheProvider value={rtlCache}>
-      <ThemedFrame themeProvider={themeProvider} pageStyles={shown}>
+      <ThemedShell themeProvider={themeProvider} pageStyles={shown}>
         <DeferredStyles deferred={!shown}>
           {route && (
             // Hidden, its effects (the page transition, loads, focus) wait until it is shown.
@@ -62,7 +62,7 @@ export function AppFrame({
         </DeferredStyles>
         {/* The first press of a button then finds its ripple's styles in. */}
         {shown && <RippleStyles />}
-      </ThemedFrame>
+      </ThemedShell>
     </CacheProvider>
   );
 }

@@ -15,7 +15,7 @@ import { themeChangeMilliseconds, useThemeChange } from './useThemeChange';
 // Text keeps its size whatever the device's font-size setting: rem sizes rest on a root size in
 // pixels, and mobile browsers may not enlarge text on their own. The page behind the screens
 // takes the theme's background over from index.html's splash orange.
-const frameStyles = (theme: Theme) => ({
+const rootStyles = (theme: Theme) => ({
   html: {
     fontSize: '16px',
     WebkitTextSizeAdjust: '100%',
@@ -40,22 +40,23 @@ const colourTransition = {
   },
 };
 
-interface ThemedFrameProps {
+interface ThemedShellProps {
   themeProvider: ThemeProvider;
   /**
    * Whether the page's own styles (the baseline, the root's size and background) apply: not
-   * while the frame is drawn ahead under the splash screen, whose look they would change.
+   * while the shell is drawn ahead under the splash screen, whose look they would change.
    */
   pageStyles: boolean;
   children: ReactNode;
 }
 
 /**
- * Watches the ThemeProvider and draws everything below with the current theme ("system"
- * follows the device). A change of theme moves the colours in 200 ms and redraws the same
+ * The application's frame in the toolkit's sense (here the shell, so that "frame" means a drawn
+ * frame only). Watches the ThemeProvider and draws everything below with the current theme
+ * ("system" follows the device). A change of theme moves the colours in 200 ms and redraws the same
  * screens: nothing below is mounted anew, so every screen keeps its state.
  */
-export function ThemedFrame({ themeProvider, pageStyles, children }: ThemedFrameProps) {
+export function ThemedShell({ themeProvider, pageStyles, children }: ThemedShellProps) {
   useWatch(themeProvider);
   const systemPrefersDark = useSystemPrefersDark();
   const chosen = themeProvider.themeMode;
@@ -65,7 +66,7 @@ export function ThemedFrame({ themeProvider, pageStyles, children }: ThemedFrame
   return (
     <MuiThemeProvider theme={theme}>
       {pageStyles && <CssBaseline />}
-      {pageStyles && <GlobalStyles styles={frameStyles} />}
+      {pageStyles && <GlobalStyles styles={rootStyles} />}
       {changing && <GlobalStyles styles={colourTransition} />}
       <MotionConfig reducedMotion="user">{children}</MotionConfig>
     </MuiThemeProvider>

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '.';
+import { afterNextFrame, beforeNextFrame } from '.';
 
 /**
  * Runs the callback once a frame has been drawn, at the start of the following one: before the
@@ -6,5 +6,5 @@ import { afterNextFrame } from '.';
  * the layout that frame makes anyway instead of one of its own.
  */
 export function inFrameAfterNext(callback: () => void): void {
-  afterNextFrame(() => requestAnimationFrame(() => callback()));
+  afterNextFrame(() => beforeNextFrame(callback));
 }

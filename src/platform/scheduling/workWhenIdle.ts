@@ -1,7 +1,6 @@
-import { whenIdle } from './idle';
+import { whenIdle } from '.';
 
 const sliceMilliseconds = 4;
-const longestWaitMilliseconds = 1000;
 
 /**
  * Runs `step` again and again in the browser's idle time, a few milliseconds' worth at a time,
@@ -15,6 +14,6 @@ export function workWhenIdle(step: () => boolean): void {
     } while (performance.now() < end);
     next();
   };
-  const next = () => void whenIdle(longestWaitMilliseconds).then(slice);
+  const next = () => void whenIdle().then(slice);
   next();
 }
