@@ -44,6 +44,27 @@ function textsOf(question: Question): string[] {
   return [question.question, question.explanation, ...question.options];
 }
 
+/** The terms the glossary's table lists as replaced: the «» texts of its last column. */
+function replacedTerms(): string[] {
+  const glossary = readFileSync(publicFolder + 'assets/questions/GLOSSARY.md', 'utf8');
+  const rows = glossary.split('\n').filter((line) => /^\|.*\|$/.test(line.trim()));
+  return rows
+    .slice(2)
+    .flatMap((row) => [...(row.split('|').at(-2) ?? '').matchAll(/«([^»]+)»/g)])
+    .map((match) => match[1]);
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// A whole Persian word: no letter or non-joiner right before or after it.
+function wholeWord(term: string): RegExp {
+  return new RegExp(
+    `(?<![\\u0600-\\u06FF\\u200c])${escapeForPattern(term)}(?![\\u0600-\\u06FF\\u200c])`,
+  );
+}
+
 describe('the question bank', () => {
   it('loads every file under the strict rules, 30 questions each', () => {
     expect(debugLines.filter((line) => line.startsWith('Error'))).toEqual([]);
@@ -100,6 +121,27 @@ describe('the question bank', () => {
         }
       }
     }
+    expect(faults).toEqual([]);
+  });
+
+  it('gives no two wrong options of a question the same text, spaces aside', () => {
+    // Two equal wrong options leave the right one by elimination.
+    const normalise = (text: string) => text.replace(/[\s\u200c]+/g, ' ').trim();
+    const faulty = bank.filter((q) => {
+      const wrong = q.options.filter((option) => option !== q.correctAnswer).map(normalise);
+      return new Set(wrong).size !== wrong.length;
+    });
+    expect(faulty.map((q) => q.imageUrl)).toEqual([]);
+  });
+
+  it('uses none of the terms the glossary replaced', () => {
+    const terms = replacedTerms();
+    expect(terms.length).toBeGreaterThan(0);
+    const faults = bank.flatMap((q) =>
+      textsOf(q).flatMap((text) =>
+        terms.filter((term) => wholeWord(term).test(text)).map((term) => `${term}: ${text}`),
+      ),
+    );
     expect(faults).toEqual([]);
   });
 
