@@ -51,7 +51,7 @@ function replacedTerms(): string[] {
   return rows
     .slice(2)
     .flatMap((row) => [...(row.split('|').at(-2) ?? '').matchAll(/«([^»]+)»/g)])
-    .map((match) => match[1]);
+    .map((match) => match[1] ?? '');
 }
 
 function escapeForPattern(text: string): string {
