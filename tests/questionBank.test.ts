@@ -54,6 +54,19 @@ function replacedTerms(): string[] {
     .map((match) => match[1] ?? '');
 }
 
+/** The optional "image_description" texts, read from the files as the model does not carry them. */
+function pictureDescriptions(): string[] {
+  const descriptions: string[] = [];
+  for (let booklet = 1; booklet <= bookletCount; booklet += 1) {
+    const file = `${publicFolder}assets/questions/list${booklet}.json`;
+    const records = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>[];
+    for (const record of records) {
+      if (typeof record.image_description === 'string') descriptions.push(record.image_description);
+    }
+  }
+  return descriptions;
+}
+
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -134,13 +147,12 @@ describe('the question bank', () => {
     expect(faulty.map((q) => q.imageUrl)).toEqual([]);
   });
 
-  it('uses none of the terms the glossary replaced', () => {
+  it('uses none of the terms the glossary replaced, in the texts or the picture descriptions', () => {
     const terms = replacedTerms();
     expect(terms.length).toBeGreaterThan(0);
-    const faults = bank.flatMap((q) =>
-      textsOf(q).flatMap((text) =>
-        terms.filter((term) => wholeWord(term).test(text)).map((term) => `${term}: ${text}`),
-      ),
+    const texts = [...bank.flatMap(textsOf), ...pictureDescriptions()];
+    const faults = texts.flatMap((text) =>
+      terms.filter((term) => wholeWord(term).test(text)).map((term) => `${term}: ${text}`),
     );
     expect(faults).toEqual([]);
   });
