@@ -186,6 +186,9 @@ describe('the question bank', () => {
     expect(endings.size).toBe(1);
   });
 
+  // The colours the scenes' cars are told apart by.
+  const carColour = '(?:قرمز|آبی|سبز|زرد)';
+
   // One term per thing, one spelling of the ezafe after a silent h.
   it.each([
     [
@@ -196,6 +199,17 @@ describe('the question bank', () => {
     [
       'a lane named as a bare line',
       /(?<![\u0600-\u06FF\u200c])خط(?:‌های)? (?:سمت|راست|چپ|کناری|میانی|مقابل|سبقت|خود|داخلی)|تغییر خط(?! عبور)/,
+    ],
+    [
+      'a car or its driver by the bare colour («قرمز باید …» for «خودروی قرمز باید …»)',
+      new RegExp(
+        [
+          `رانندهٔ ${carColour}(?![\u0600-\u06FF\u200c])`,
+          `(?:^|[.؛:،] )${carColour} (?!شدن|چشمک|است)`,
+          `(?:تا|از|با|که|پس|آیا|شوید|جلوی|رسیدن|سبقت|راه) ${carColour} ` +
+            '(?:باید|می‌|نمی‌|را |بگذرد|زودتر|سبقت|گردش|دور|نتواند|به‌راستی|قصد|در |بیش|هنوز|چراغ|است$|عبور|بخواهد|همیشه|وارد)',
+        ].join('|'),
+      ),
     ],
   ])('never writes %s', (_name, pattern) => {
     const faulty = bank.flatMap(textsOf).filter((text) => pattern.test(text));
