@@ -5,16 +5,22 @@ import { ThemeProvider } from '../providers/ThemeProvider';
 type CreatedTestHolders = ReturnType<typeof import('./testHolders').createTestHolders>;
 
 /**
- * The state holders of the app's life. The ThemeProvider and the question bank exist from the
- * root's first build, as the splash screen reads them; the running test and the results store
- * load with their code after it, once asked for.
+ * The state holders of the app's life. The question bank exists from the root's first build, as
+ * the splash screen reads it; the ThemeProvider from the first use, by the frame after the
+ * splash, so that its read of the stored theme (and the store's code) waits until then rather
+ * than coming before the first paint. The running test and the results store load with their
+ * code after the splash, once asked for.
  */
 export class RootHolders implements Holders {
-  readonly themeProvider = new ThemeProvider();
   readonly questionBank = new QuestionBank();
+  private theme: ThemeProvider | null = null;
   private created: CreatedTestHolders | null = null;
   private loading: Promise<TestHolders> | null = null;
   private pendingDisposal: ReturnType<typeof setTimeout> | null = null;
+
+  get themeProvider(): ThemeProvider {
+    return (this.theme ??= new ThemeProvider());
+  }
 
   get testHolders(): TestHolders | null {
     return this.created;
@@ -47,7 +53,7 @@ export class RootHolders implements Holders {
     this.retain();
     this.pendingDisposal = setTimeout(() => {
       this.pendingDisposal = null;
-      this.themeProvider.dispose();
+      this.theme?.dispose();
       this.questionBank.dispose();
       this.created?.dispose();
     }, 0);
