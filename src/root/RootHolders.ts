@@ -1,15 +1,15 @@
 import type { Holders, TestHolders } from '../providers/holders';
 import { QuestionBank } from '../providers/QuestionBank';
-import { ThemeProvider } from '../providers/ThemeProvider';
+import type { ThemeProvider } from '../providers/ThemeProvider';
 
 type CreatedTestHolders = ReturnType<typeof import('./testHolders').createTestHolders>;
 
 /**
  * The state holders of the app's life. The question bank exists from the root's first build, as
- * the splash screen reads it; the ThemeProvider from the first use, by the frame after the
- * splash, so that its read of the stored theme (and the store's code) waits until then rather
- * than coming before the first paint. The running test and the results store load with their
- * code after the splash, once asked for.
+ * the splash screen reads it. The ThemeProvider, the running test and the results store load
+ * with their code after the first paint, once asked for; only the screens after the splash use
+ * them, and the theme's read of the store (with the store's code) no longer comes before the
+ * first paint.
  */
 export class RootHolders implements Holders {
   readonly questionBank = new QuestionBank();
@@ -19,7 +19,8 @@ export class RootHolders implements Holders {
   private pendingDisposal: ReturnType<typeof setTimeout> | null = null;
 
   get themeProvider(): ThemeProvider {
-    return (this.theme ??= new ThemeProvider());
+    if (!this.theme) throw new Error('The theme loads with the holders after the splash');
+    return this.theme;
   }
 
   get testHolders(): TestHolders | null {
@@ -27,8 +28,14 @@ export class RootHolders implements Holders {
   }
 
   loadTestHolders(): Promise<TestHolders> {
-    this.loading ??= import('./testHolders').then(
-      (module) => (this.created ??= module.createTestHolders(this.questionBank)),
+    this.loading ??= Promise.all([
+      import('./testHolders'),
+      import('../providers/ThemeProvider'),
+    ]).then(
+      ([module, { ThemeProvider }]) => {
+        this.theme ??= new ThemeProvider();
+        return (this.created ??= module.createTestHolders(this.questionBank));
+      },
       (error: unknown) => {
         // Tried again at the next call.
         this.loading = null;
