@@ -5,8 +5,9 @@
  * Each road runs in a page of its own, from a first run or signed in from the splash to home, with
  * what it needs stored beforehand; a road whose screens this build does not have is skipped, and
  * said so. Exits non-zero when a change's median is over the budget.
- * Roads: `first` (splash, login, profile, home) and `test` (a booklet test to its result, then a
- * random test of two questions). To add one, give it a name, its start and its steps in `roads`.
+ * Roads: `first` (splash, login, profile, home), `test` (a booklet test to its result, then a
+ * random test of two questions) and `exam` (its start, an answer, its grid, time up). To add one,
+ * give it a name, its start and its steps in `roads`.
  * Run: npm run bench:long-tasks (RUNS=n for more runs; ROADS=test,first picks roads by name).
  */
 import { chromium, type Page } from '@playwright/test';
@@ -114,8 +115,11 @@ async function signIn(page: Page): Promise<void> {
   }, JSON.stringify(user));
 }
 
-/** The option buttons of the question shown; before an answer their names are the options. */
-const optionsShown = (page: Page) => page.locator('article').getByRole('button');
+/**
+ * The option buttons of the question shown (not its bookmark toggle); before an answer their
+ * names are the options.
+ */
+const optionsShown = (page: Page) => page.locator('article button:not([aria-pressed])');
 
 /** Answers the question shown with its first option and waits for the outcome. */
 async function answerShown(page: Page): Promise<void> {
@@ -246,9 +250,77 @@ async function hasBookletTest(page: Page): Promise<boolean> {
   return (await page.getByRole('button', { name: /^دفترچه \d+$/ }).count()) > 0;
 }
 
+/** The exam: its start, an answer, the next question, the grid and a cell, then time up. */
+const examSteps: Step[] = [
+  {
+    label: 'home "شروع شبیه‌سازی" → exam',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'شروع شبیه‌سازی' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'آزمون شبیه‌سازی' })
+        .waitFor({ timeout: 30_000 });
+      await page.getByText('سوال 1 از 30', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam: answering a question',
+    act: async (page) => {
+      await optionsShown(page).first().click();
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam "سوال بعدی" → next question',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'سوال بعدی' }).click();
+      await page.getByText('سوال 2 از 30', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam "فهرست سوال‌ها" → its grid',
+    act: async (page) => {
+      await page.getByRole('button', { name: /فهرست سوال‌ها/ }).click();
+      await page.getByRole('dialog', { name: 'سوال‌های آزمون' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'grid cell → its question',
+    act: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'سوال‌های آزمون' })
+        .getByRole('button', { name: 'سوال 17، بی‌پاسخ' })
+        .click();
+      await page.getByText('سوال 17 از 30', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam: time up → result',
+    act: async (page) => {
+      await page.clock.fastForward('20:00');
+      await page.getByTestId('exam-verdict').waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
+const hasButton = (name: string) => async (page: Page) =>
+  (await page.getByRole('button', { name }).count()) > 0;
+
 const roads: Road[] = [
   { name: 'first', signedIn: false, steps: firstRunSteps },
   { name: 'test', signedIn: true, isThere: hasBookletTest, steps: testRoadSteps },
+  {
+    name: 'exam',
+    signedIn: true,
+    // Time runs as usual until the road moves it on to the exam's end.
+    seed: (page) => page.clock.install(),
+    isThere: hasButton('شروع شبیه‌سازی'),
+    steps: examSteps,
+  },
 ];
 
 interface PhaseFigure {
@@ -287,7 +359,8 @@ async function measureOnce(url: string, road: Road): Promise<PhaseFigure[] | nul
         'v8.execute',
       ],
     });
-    const mark = (name: string) => page.evaluate((label) => performance.mark(label), name);
+    // A time stamp rather than a performance mark: a road may put a fake clock in the page.
+    const mark = (name: string) => page.evaluate((label) => console.timeStamp(label), name);
 
     if (road.signedIn) await signIn(page);
     await road.seed?.(page);
@@ -318,7 +391,9 @@ async function measureOnce(url: string, road: Road): Promise<PhaseFigure[] | nul
 
 /** Splits the renderer's main-thread tasks at the marks, and finds the longest of each part. */
 function phases(events: TraceEvent[], labels: string[]): PhaseFigure[] {
-  const stepMarks = events.filter((event) => /^step \d+$/.test(event.name));
+  const markName = (event: TraceEvent) =>
+    event.name === 'TimeStamp' ? (event.args as { data?: { message?: string } }).data?.message : '';
+  const stepMarks = events.filter((event) => /^step \d+$/.test(markName(event) ?? ''));
   const renderer = stepMarks[0]?.pid;
   const mainThread = events.find(
     (event) => event.pid === renderer && event.ph === 'M' && event.args?.name === 'CrRendererMain',
@@ -330,7 +405,7 @@ function phases(events: TraceEvent[], labels: string[]): PhaseFigure[] {
     throw new Error('no paint or no tasks traced');
 
   const markTime = (index: number) =>
-    stepMarks.find((event) => event.name === `step ${index}`)?.ts ?? Number.POSITIVE_INFINITY;
+    stepMarks.find((event) => markName(event) === `step ${index}`)?.ts ?? Number.POSITIVE_INFINITY;
   // The first part ends at the first paint, the second starts there.
   const bounds = [
     tasks[0]!.ts,
