@@ -6,8 +6,9 @@
  * what it needs stored beforehand; a road whose screens this build does not have is skipped, and
  * said so. Exits non-zero when a change's median is over the budget.
  * Roads: `first` (splash, login, profile, home), `test` (a booklet test to its result, then a
- * random test of two questions) and `exam` (its start, an answer, its grid, time up). To add one,
- * give it a name, its start and its steps in `roads`.
+ * random test of two questions), `exam` (its start, an answer, its grid, time up) and `learn` (a
+ * learning session from home, an answer, the next question). To add one, give it a name, its
+ * start and its steps in `roads`.
  * Run: npm run bench:long-tasks (RUNS=n for more runs; ROADS=test,first picks roads by name).
  */
 import { chromium, type Page } from '@playwright/test';
@@ -307,6 +308,37 @@ const examSteps: Step[] = [
   },
 ];
 
+/** The daily learning: its session from home, an answer and the next question. */
+const learningSteps: Step[] = [
+  {
+    label: 'home "شروع" → learning session',
+    act: async (page) => {
+      await page.getByTestId('daily-learning').getByRole('button', { name: 'شروع' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'یادگیری روزانه' })
+        .waitFor({ timeout: 30_000 });
+      await optionsShown(page).first().waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'learning: answering a question',
+    act: async (page) => {
+      await answerShown(page);
+      await settle(page);
+    },
+  },
+  {
+    label: 'learning "سوال بعدی" → next question',
+    act: async (page) => {
+      const next = page.getByRole('button', { name: 'سوال بعدی', exact: true });
+      await next.click();
+      await next.waitFor({ state: 'detached', timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
 const hasButton = (name: string) => async (page: Page) =>
   (await page.getByRole('button', { name }).count()) > 0;
 
@@ -320,6 +352,12 @@ const roads: Road[] = [
     seed: (page) => page.clock.install(),
     isThere: hasButton('شروع شبیه‌سازی'),
     steps: examSteps,
+  },
+  {
+    name: 'learn',
+    signedIn: true,
+    isThere: async (page) => (await page.getByTestId('daily-learning').count()) > 0,
+    steps: learningSteps,
   },
 ];
 
