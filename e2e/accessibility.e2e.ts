@@ -5,6 +5,10 @@ import { bookletQuestions, openBooklet, shownQuestion, startSignedIn } from './s
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
+// axe comes into the page as an inline script, which the app's content security policy would
+// refuse; every other road keeps the policy.
+test.use({ bypassCSP: true });
+
 /** The rules axe finds broken on the page as it stands. */
 async function axeViolations(page: Page, rules: string[]): Promise<string[]> {
   await page.addScriptTag({ path: axePath });

@@ -13,6 +13,10 @@ async function belowAA(page: Page): Promise<string[]> {
 
 const settle = (page: Page) => page.waitForTimeout(1800);
 
+// The measure puts a style element of its own into the page, which the app's content security
+// policy would refuse; every other road keeps the policy.
+test.use({ bypassCSP: true });
+
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`text on the brand orange reads in the ${theme} theme`, () => {
     test.use({ viewport: { width: 360, height: 800 } });

@@ -40,6 +40,9 @@ async function main(): Promise<void> {
         viewport: { width, height },
         locale: 'fa-IR',
         colorScheme: theme,
+        // The measure puts a style element of its own into the page, which the app's content
+        // security policy would refuse.
+        bypassCSP: true,
       });
       await context.route(
         (url) => url.hostname !== '127.0.0.1',

@@ -1,4 +1,5 @@
 import { expectObject, optionalString, optionalStringList } from './jsonFields';
+import type { QuestionId } from './QuestionId';
 
 /** One quiz question, built only from the packaged question files. */
 export class Question {
@@ -8,9 +9,12 @@ export class Question {
     readonly correctAnswer: string,
     readonly explanation: string,
     readonly imageUrl: string,
+    /** Where the bank holds it; null for a question that did not come from the bank. */
+    readonly id: QuestionId | null = null,
   ) {}
 
-  static fromJson(value: unknown): Question {
+  /** `id`: the booklet file it was read from and its place there. */
+  static fromJson(value: unknown, id: QuestionId | null = null): Question {
     const json = expectObject(value, 'a question');
     return new Question(
       optionalString(json, 'question') ?? '',
@@ -18,6 +22,7 @@ export class Question {
       optionalString(json, 'correct_answer') ?? '',
       optionalString(json, 'explanation') ?? '',
       optionalString(json, 'image_url') ?? '',
+      id,
     );
   }
 }

@@ -201,13 +201,6 @@ describe('LoginScreen sign-in', () => {
     expect(storedUser()?.fullName).toBe(stored);
   });
 
-  it('has the profile, which follows a sign-in, drawn ahead once the browser is idle', async () => {
-    const { navigation } = showLogin();
-    expect(navigation.prepared).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(navigation.prepared).toEqual([{ screen: 'profile' }]);
-  });
-
   it('shows the busy button in a drawn frame before the profile replaces it', async () => {
     const { user, usernameField, fullNameField, submit, navigation } = showLogin();
     await user.type(usernameField, 'john12');

@@ -6,7 +6,6 @@ import { onBrand } from '../design/colours';
 import { readableBrandGradient, readableBrand } from '../design/readableColours';
 import { useNavigation } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
-import { usePrepare } from '../navigation/usePrepare';
 import { profileTexts } from '../texts/profile';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -45,8 +44,6 @@ export function ProfileScreen() {
 
   // Leaves the home screen as the only screen, so it reads the user afresh.
   const skipProfileSetup = () => navigation.resetTo(homeRoute);
-  // As the first-setup step (nothing below it), the home screen follows: drawn ahead.
-  usePrepare(navigation.canGoBack() ? null : homeRoute);
 
   return (
     // Shorter while a bottom message shows, so the message covers none of the buttons.

@@ -5,6 +5,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { questionCardTexts } from '../../texts/test';
 import type { QuestionCardSizes } from './questionCardSizes';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { zoomViewerContent, zoomViewerWrapper } from './zoomViewerStyles';
 
 interface QuestionPictureProps {
   /** A packaged asset's path, relative to the app's base address. */
@@ -12,7 +13,6 @@ interface QuestionPictureProps {
   sizes: QuestionCardSizes;
 }
 
-const fullWidth = { width: '100%' };
 // A plain wheel scrolls the card; with Ctrl (and a touchpad's pinch, which comes as one) it zooms.
 const wheelWithControl = { wheelDisabled: true };
 // A double tap zooms in a step, up to 3×; a pinch brings it back.
@@ -66,8 +66,9 @@ export const QuestionPicture = memo(function QuestionPicture({
           onTransform={(_instance, { scale }) => setIsZoomed(scale > 1.001)}
         >
           <TransformComponent
-            wrapperStyle={fullWidth}
-            contentStyle={fullWidth}
+            disableStyleInjection
+            wrapperStyle={zoomViewerWrapper}
+            contentStyle={zoomViewerContent}
             wrapperProps={{ 'data-testid': 'picture-viewer', 'data-zoomed': isZoomed } as object}
           >
             <img
@@ -80,6 +81,7 @@ export const QuestionPicture = memo(function QuestionPicture({
                 width: '100%',
                 maxHeight: sizes.pictureMaxHeight,
                 objectFit: 'contain',
+                pointerEvents: 'none',
               }}
             />
           </TransformComponent>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrame } from '../../platform/scheduling';
 import { prefersReducedMotion } from '../../platform/motion';
 import { outcomeScrollDelta, spanOf, type VerticalSpan } from './outcomeScroll';
 

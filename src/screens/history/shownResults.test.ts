@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../models/Timestamp';
 import { testResult } from '../../testing/builders';
-import { shownResults, type FilterType, type SortBy } from './shownResults';
+import { filterResults, sortResults, type FilterType, type SortBy } from './shownResults';
 
 const at = (text: string) => Timestamp.parse(text);
+
+/** The list the history screen shows: sorted, then filtered, as its flows do. */
+const shownResults = (
+  results: Parameters<typeof sortResults>[0],
+  criteria: { searchQuery: string; filterType: FilterType; sortBy: SortBy },
+) =>
+  filterResults(sortResults(results, criteria.sortBy), criteria.searchQuery, criteria.filterType);
 
 // Oldest first, as the store keeps them.
 const stored = [
@@ -39,7 +46,7 @@ const typesOf = (criteria: { searchQuery?: string; filterType?: FilterType; sort
     (result) => `${result.type} ${result.score}/${result.totalQuestions}`,
   );
 
-describe('shownResults', () => {
+describe('sortResults and filterResults, as the history list uses them', () => {
   it.each([
     [
       '',

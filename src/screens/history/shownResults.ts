@@ -59,17 +59,3 @@ export function filterResults(
     return true;
   });
 }
-
-export interface ShownCriteria {
-  searchQuery: string;
-  filterType: FilterType;
-  sortBy: SortBy;
-}
-
-/** The list the history screen shows. */
-export function shownResults(
-  results: readonly TestResult[],
-  { searchQuery, filterType, sortBy }: ShownCriteria,
-): TestResult[] {
-  return filterResults(sortResults(results, sortBy), searchQuery, filterType);
-}

@@ -1,5 +1,6 @@
 import type { RecoveryReport } from '../../services/DamagedDataRecovery';
 import { storageKeys } from '../../storageKeys';
+import { learningTexts } from '../../texts/learning';
 import { setAsideTexts } from '../../texts/setAside';
 
 /** What the way past damaged data did, one line for each text it set aside. */
@@ -12,6 +13,8 @@ export function setAsideLines(report: Pick<RecoveryReport, 'setAside'>): string[
       return setAsideTexts.resultsAllAside + where;
     if (key === storageKeys.testResults) return setAsideTexts.resultsSetAside(kept, lost) + where;
     if (key === storageKeys.userData) return setAsideTexts.userSetAside + where;
+    if (key === storageKeys.learningRecord) return learningTexts.recordSetAside(kept, lost) + where;
+    if (key === storageKeys.unfinishedTest) return learningTexts.unfinishedSetAside + where;
     return setAsideTexts.flagSetAside + where;
   });
 }
