@@ -6,13 +6,17 @@
  * what it needs stored beforehand; a road whose screens this build does not have is skipped, and
  * said so. Exits non-zero when a change's median is over the budget.
  * Roads: `first` (splash, login, profile, home), `test` (a booklet test to its result, then a
- * random test of two questions), `exam` (its start, an answer, its grid, time up) and `learn` (a
- * learning session from home, an answer, the next question). To add one, give it a name, its
- * start and its steps in `roads`.
+ * random test of two questions), `exam` (its start, an answer, its grid, time up), `learn` (a
+ * learning session from home, an answer, the next question) and `progress` (the drawer and the
+ * progress screen over 100,000 recorded answers). To add one, give it a name, its start and its
+ * steps in `roads`.
  * Run: npm run bench:long-tasks (RUNS=n for more runs; ROADS=test,first picks roads by name).
  */
 import { chromium, type Page } from '@playwright/test';
+import { encodeLearningRecord } from '../src/models/learning/learningRecordCodec';
+import { learningRecordKey } from '../src/storage/learningKeys';
 import { appsUnderTest, chromiumPath, machineLoad, spread } from './builtApp';
+import { recordOfManyAnswers } from './learningFixtures';
 
 interface TraceEvent {
   name: string;
@@ -339,6 +343,38 @@ const learningSteps: Step[] = [
   },
 ];
 
+/** From home through the drawer to the progress screen, over a long learning record. */
+const progressSteps: Step[] = [
+  {
+    label: 'home "منو" → drawer',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'پیشرفت من' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'drawer "پیشرفت من" → progress',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'پیشرفت من' }).click();
+      await page.getByRole('heading', { level: 1, name: 'پیشرفت من' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
+/** Stores a learning record of 100,000 answers over the 300 questions. */
+async function storeManyAnswers(page: Page): Promise<void> {
+  const text = encodeLearningRecord(recordOfManyAnswers(Date.now()));
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(key!, value!),
+    [`CapacitorStorage.${learningRecordKey.name}`, text],
+  );
+}
+
+const hasDailyLearning = async (page: Page) =>
+  (await page.getByTestId('daily-learning').count()) > 0;
+
 const hasButton = (name: string) => async (page: Page) =>
   (await page.getByRole('button', { name }).count()) > 0;
 
@@ -353,11 +389,13 @@ const roads: Road[] = [
     isThere: hasButton('شروع شبیه‌سازی'),
     steps: examSteps,
   },
+  { name: 'learn', signedIn: true, isThere: hasDailyLearning, steps: learningSteps },
   {
-    name: 'learn',
+    name: 'progress',
     signedIn: true,
-    isThere: async (page) => (await page.getByTestId('daily-learning').count()) > 0,
-    steps: learningSteps,
+    seed: storeManyAnswers,
+    isThere: hasDailyLearning,
+    steps: progressSteps,
   },
 ];
 
