@@ -3,7 +3,7 @@
  * `vite preview` (gzip, like a real host) on 127.0.0.1 at a free port.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 
@@ -75,4 +75,10 @@ export function spread(values: number[]): { median: number; min: number; max: nu
   const median =
     sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
   return { median, min: sorted[0]!, max: sorted[sorted.length - 1]! };
+}
+
+/** The machine's load averages (1, 5, 15 minutes) against its cores, to print beside figures. */
+export function machineLoad(): string {
+  const [one, five, fifteen] = loadavg().map((value) => value.toFixed(1));
+  return `load ${one} / ${five} / ${fifteen} on ${availableParallelism()} cores`;
 }

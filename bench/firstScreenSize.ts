@@ -19,8 +19,8 @@ interface ManifestChunk {
 }
 
 // The first screen, all in, and the entry chunk alone, which must run before the splash draws.
-const budgetKilobytes = 150;
-const entryBudgetKilobytes = 80;
+const budgetKilobytes = 145;
+const entryBudgetKilobytes = 75;
 const outDir = mkdtempSync(join(tmpdir(), 'quillet-size-'));
 
 await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } });

@@ -1,12 +1,16 @@
 /**
  * Lighthouse, mobile (its default: a mid-range phone, slow 4G, 4× CPU), five times on the built
  * app and five times on a static page of the splash's look (the limit), interleaved on one
- * server (or, with BENCH_APPS, apps already served, in turns). Prints the median and range of each figure, and the app's median against the limit's.
- * Run: npm run bench:lighthouse (RUNS=n for another count).
+ * server (or, with BENCH_APPS, apps already served, in turns, beside the limit page served from a
+ * build of this checkout). Prints the median and range of each figure, and each app's median
+ * against the limit's, with the machine's load.
+ * Run: npm run bench:lighthouse (RUNS=n for another count; CPU_LOAD=0.5 keeps half the cores busy
+ * beside it, as on a slow hour).
  */
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { appsUnderTest, chromiumPath, spread } from './builtApp';
+import { appsUnderTest, buildAndServe, chromiumPath, machineLoad, spread } from './builtApp';
+import { keepCoresBusy } from './cpuLoad';
 import { splashLimitFile, writeSplashLimitPage } from './splashLimitPage';
 
 interface Figures {
@@ -75,13 +79,17 @@ function summarise(samples: Figures[]) {
 }
 
 const { apps, close } = await appsUnderTest();
+// The limit page goes beside a build this bench made; apps served elsewhere get one of their own.
+const built = apps.find((app) => app.outDir !== null);
+const ownHost = built ? null : await buildAndServe();
+const limitHost = { url: (built ?? ownHost!).url, outDir: (built ?? ownHost!).outDir! };
+const stopLoad = keepCoresBusy(Number(process.env.CPU_LOAD ?? 0));
 try {
-  // The limit page goes beside a build this bench made; apps served elsewhere are compared alone.
-  const limitBeside = apps.find((app) => app.outDir !== null);
-  if (limitBeside) writeSplashLimitPage(limitBeside.outDir!);
+  writeSplashLimitPage(limitHost.outDir);
+  console.log(`machine at the start: ${machineLoad()}`);
   const measured = [
     ...apps.map((app) => ({ name: app.name, url: app.url })),
-    ...(limitBeside ? [{ name: 'limit', url: limitBeside.url + splashLimitFile }] : []),
+    { name: 'limit', url: limitHost.url + splashLimitFile },
   ];
   const samples = new Map<string, Figures[]>(measured.map(({ name }) => [name, []]));
   for (let run = 1; run <= runs; run += 1) {
@@ -102,6 +110,7 @@ try {
     );
     console.table(summary.rows);
   }
+  console.log(`machine at the end: ${machineLoad()}`);
   const limit = summaries.get('limit');
   if (limit) {
     for (const app of apps) {
@@ -115,5 +124,7 @@ try {
     }
   }
 } finally {
+  await stopLoad();
   await close();
+  await ownHost?.close();
 }

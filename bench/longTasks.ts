@@ -1,14 +1,22 @@
 /**
- * The main thread's longest task at each screen change of the first run and of the test road (a
- * booklet test to its result, then a random test of two questions, where the app has them), in
- * Chromium with the CPU throttled 4× through
- * the DevTools protocol. Tasks are read from a performance trace, so those under 50 ms count too;
- * the longest of each change is broken down into what ran inside it.
- * Run: npm run bench:long-tasks (RUNS=n for more runs). ROADS=test starts signed in on the home
- * screen and drives only the test road, which is quicker while working on it.
+ * The main thread's longest task at each screen change of the app's roads, in Chromium with the
+ * CPU throttled 4× through the DevTools protocol. Tasks are read from a performance trace, so
+ * those under 50 ms count too; the longest of each change is broken down into what ran inside it.
+ * Each road runs in a page of its own, from a first run or signed in from the splash to home, with
+ * what it needs stored beforehand; a road whose screens this build does not have is skipped, and
+ * said so. Exits non-zero when a change's median is over the budget.
+ * Roads: `first` (splash, login, profile, home), `test` (a booklet test to its result, then a
+ * random test of two questions), `exam` (its start, an answer, its grid, time up), `learn` (a
+ * learning session from home, an answer, the next question) and `progress` (the drawer and the
+ * progress screen over 100,000 recorded answers). To add one, give it a name, its start and its
+ * steps in `roads`.
+ * Run: npm run bench:long-tasks (RUNS=n for more runs; ROADS=test,first picks roads by name).
  */
 import { chromium, type Page } from '@playwright/test';
-import { appsUnderTest, chromiumPath, spread } from './builtApp';
+import { encodeLearningRecord } from '../src/models/learning/learningRecordCodec';
+import { learningRecordKey } from '../src/storage/learningKeys';
+import { appsUnderTest, chromiumPath, machineLoad, spread } from './builtApp';
+import { recordOfManyAnswers } from './learningFixtures';
 
 interface TraceEvent {
   name: string;
@@ -26,16 +34,34 @@ interface Step {
   act: (page: Page) => Promise<void>;
 }
 
+/** A road through the app's screens, measured in a page of its own. */
+interface Road {
+  /** What ROADS picks it by. */
+  name: string;
+  /** Starts signed in, from the splash to home; otherwise from a first run, no one signed in. */
+  signedIn: boolean;
+  /** Puts what the road needs into the page's storage before the app loads. */
+  seed?: (page: Page) => Promise<void>;
+  /** Whether this build has the road's screens, asked once the road's start is reached. */
+  isThere?: (page: Page) => Promise<boolean>;
+  steps: Step[];
+}
+
 const runs = Number(process.env.RUNS ?? 3);
 const throttling = 4;
+/**
+ * The longest task a screen change may have, in the median of the runs, at 4× CPU. The page's
+ * load before the first frame is no screen change: Lighthouse's blocking time judges it.
+ */
+const budgetMilliseconds = 50;
+const loadLabel = 'load → first splash frame';
 const settleMilliseconds = 1500;
 const fullName = 'سارا احمدی';
-const firstRunToo = (process.env.ROADS ?? 'first,test').split(',').includes('first');
 
 const settle = (page: Page) => page.waitForTimeout(settleMilliseconds);
 
-/** The first run, then one booklet question; each step starts with a mark. */
-const steps: Step[] = [
+/** The first run, from the splash through the login and the profile to home. */
+const firstRunSteps: Step[] = [
   {
     label: 'splash shown → its loading done',
     act: async (page) => {
@@ -76,7 +102,7 @@ const steps: Step[] = [
 
 /** Signed in already: the splash leaves for the home screen. */
 const toHomeSteps: Step[] = [
-  steps[0]!,
+  firstRunSteps[0]!,
   {
     label: 'splash → home',
     act: async (page) => {
@@ -229,6 +255,150 @@ async function hasBookletTest(page: Page): Promise<boolean> {
   return (await page.getByRole('button', { name: /^دفترچه \d+$/ }).count()) > 0;
 }
 
+/** The exam: its start, an answer, the next question, the grid and a cell, then time up. */
+const examSteps: Step[] = [
+  {
+    label: 'home "شروع شبیه‌سازی" → exam',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'شروع شبیه‌سازی' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'آزمون شبیه‌سازی' })
+        .waitFor({ timeout: 30_000 });
+      await page.getByText('سوال 1 از 30', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam: answering a question',
+    act: async (page) => {
+      await optionsShown(page).first().click();
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam "سوال بعدی" → next question',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'سوال بعدی' }).click();
+      await page.getByText('سوال 2 از 30', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam "فهرست سوال‌ها" → its grid',
+    act: async (page) => {
+      await page.getByRole('button', { name: /فهرست سوال‌ها/ }).click();
+      await page.getByRole('dialog', { name: 'سوال‌های آزمون' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'grid cell → its question',
+    act: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'سوال‌های آزمون' })
+        .getByRole('button', { name: 'سوال 17، بی‌پاسخ' })
+        .click();
+      await page.getByText('سوال 17 از 30', { exact: true }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'exam: time up → result',
+    act: async (page) => {
+      await page.clock.fastForward('20:00');
+      await page.getByTestId('exam-verdict').waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
+/** The daily learning: its session from home, an answer and the next question. */
+const learningSteps: Step[] = [
+  {
+    label: 'home "شروع" → learning session',
+    act: async (page) => {
+      await page.getByTestId('daily-learning').getByRole('button', { name: 'شروع' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'یادگیری روزانه' })
+        .waitFor({ timeout: 30_000 });
+      await optionsShown(page).first().waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'learning: answering a question',
+    act: async (page) => {
+      await answerShown(page);
+      await settle(page);
+    },
+  },
+  {
+    label: 'learning "سوال بعدی" → next question',
+    act: async (page) => {
+      const next = page.getByRole('button', { name: 'سوال بعدی', exact: true });
+      await next.click();
+      await next.waitFor({ state: 'detached', timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
+/** From home through the drawer to the progress screen, over a long learning record. */
+const progressSteps: Step[] = [
+  {
+    label: 'home "منو" → drawer',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'پیشرفت من' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+  {
+    label: 'drawer "پیشرفت من" → progress',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'پیشرفت من' }).click();
+      await page.getByRole('heading', { level: 1, name: 'پیشرفت من' }).waitFor({ timeout: 30_000 });
+      await settle(page);
+    },
+  },
+];
+
+/** Stores a learning record of 100,000 answers over the 300 questions. */
+async function storeManyAnswers(page: Page): Promise<void> {
+  const text = encodeLearningRecord(recordOfManyAnswers(Date.now()));
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(key!, value!),
+    [`CapacitorStorage.${learningRecordKey.name}`, text],
+  );
+}
+
+const hasDailyLearning = async (page: Page) =>
+  (await page.getByTestId('daily-learning').count()) > 0;
+
+const hasButton = (name: string) => async (page: Page) =>
+  (await page.getByRole('button', { name }).count()) > 0;
+
+const roads: Road[] = [
+  { name: 'first', signedIn: false, steps: firstRunSteps },
+  { name: 'test', signedIn: true, isThere: hasBookletTest, steps: testRoadSteps },
+  {
+    name: 'exam',
+    signedIn: true,
+    // Time runs as usual until the road moves it on to the exam's end.
+    seed: (page) => page.clock.install(),
+    isThere: hasButton('شروع شبیه‌سازی'),
+    steps: examSteps,
+  },
+  { name: 'learn', signedIn: true, isThere: hasDailyLearning, steps: learningSteps },
+  {
+    name: 'progress',
+    signedIn: true,
+    seed: storeManyAnswers,
+    isThere: hasDailyLearning,
+    steps: progressSteps,
+  },
+];
+
 interface PhaseFigure {
   label: string;
   longest: number;
@@ -237,7 +407,8 @@ interface PhaseFigure {
   inside: string;
 }
 
-async function measureOnce(url: string): Promise<PhaseFigure[]> {
+/** One run of a road; null when this build does not have the road's screens. */
+async function measureOnce(url: string, road: Road): Promise<PhaseFigure[] | null> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -264,9 +435,11 @@ async function measureOnce(url: string): Promise<PhaseFigure[]> {
         'v8.execute',
       ],
     });
-    const mark = (name: string) => page.evaluate((label) => performance.mark(label), name);
+    // A time stamp rather than a performance mark: a road may put a fake clock in the page.
+    const mark = (name: string) => page.evaluate((label) => console.timeStamp(label), name);
 
-    if (!firstRunToo) await signIn(page);
+    if (road.signedIn) await signIn(page);
+    await road.seed?.(page);
     await page.goto(url);
     const labels: string[] = [];
     const runSteps = async (list: Step[]) => {
@@ -276,13 +449,17 @@ async function measureOnce(url: string): Promise<PhaseFigure[]> {
         await step.act(page);
       }
     };
-    await runSteps(firstRunToo ? steps : toHomeSteps);
-    if (await hasBookletTest(page)) await runSteps(testRoadSteps);
+    if (road.signedIn) await runSteps(toHomeSteps);
+    if (road.isThere && !(await road.isThere(page))) {
+      await browser.stopTracing();
+      return null;
+    }
+    await runSteps(road.steps);
     await mark(`step ${labels.length}`);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
     };
-    return phases(trace.traceEvents, ['load → first splash frame', ...labels]);
+    return phases(trace.traceEvents, [loadLabel, ...labels]);
   } finally {
     await browser.close();
   }
@@ -290,7 +467,9 @@ async function measureOnce(url: string): Promise<PhaseFigure[]> {
 
 /** Splits the renderer's main-thread tasks at the marks, and finds the longest of each part. */
 function phases(events: TraceEvent[], labels: string[]): PhaseFigure[] {
-  const stepMarks = events.filter((event) => /^step \d+$/.test(event.name));
+  const markName = (event: TraceEvent) =>
+    event.name === 'TimeStamp' ? (event.args as { data?: { message?: string } }).data?.message : '';
+  const stepMarks = events.filter((event) => /^step \d+$/.test(markName(event) ?? ''));
   const renderer = stepMarks[0]?.pid;
   const mainThread = events.find(
     (event) => event.pid === renderer && event.ph === 'M' && event.args?.name === 'CrRendererMain',
@@ -302,7 +481,7 @@ function phases(events: TraceEvent[], labels: string[]): PhaseFigure[] {
     throw new Error('no paint or no tasks traced');
 
   const markTime = (index: number) =>
-    stepMarks.find((event) => event.name === `step ${index}`)?.ts ?? Number.POSITIVE_INFINITY;
+    stepMarks.find((event) => markName(event) === `step ${index}`)?.ts ?? Number.POSITIVE_INFINITY;
   // The first part ends at the first paint, the second starts there.
   const bounds = [
     tasks[0]!.ts,
@@ -355,31 +534,64 @@ function describe(event: TraceEvent): string {
   return file ? `${event.name} ${file}` : event.name;
 }
 
+const picked = process.env.ROADS?.split(',').map((name) => name.trim());
+const roadsRun = roads.filter((road) => !picked || picked.includes(road.name));
 const { apps, close } = await appsUnderTest();
 try {
-  const all = new Map<string, PhaseFigure[][]>(apps.map((app) => [app.name, []]));
+  console.log(`machine at the start: ${machineLoad()}`);
+  // Per app and road, the figures of each run; null once the build has shown it lacks the road.
+  const all = new Map<string, Map<string, PhaseFigure[][] | null>>(
+    apps.map((app) => [app.name, new Map(roadsRun.map((road) => [road.name, []]))]),
+  );
   for (let run = 1; run <= runs; run += 1) {
-    for (const app of apps) all.get(app.name)!.push(await measureOnce(app.url));
+    for (const road of roadsRun) {
+      for (const app of apps) {
+        const ofRoad = all.get(app.name)!;
+        const sofar = ofRoad.get(road.name);
+        if (sofar === null) continue;
+        const figures = await measureOnce(app.url, road);
+        if (figures === null) ofRoad.set(road.name, null);
+        else sofar!.push(figures);
+      }
+    }
     console.log(`run ${run}/${runs} done`);
   }
-  for (const [name, runsOfApp] of all) {
-    console.log(
-      `\n${name}: longest main-thread task per screen change, ms, CPU ${throttling}× slower`,
-    );
-    console.table(
-      runsOfApp[0]!.map((phase, index) => {
-        const figures = runsOfApp.map((run) => run[index]).filter((figure) => figure !== undefined);
-        const { median, min, max } = spread(figures.map((figure) => figure.longest));
-        const worst = figures.reduce((a, b) => (b.longest > a.longest ? b : a));
-        return {
-          'screen change': phase.label,
-          median: median.toFixed(0),
-          range: `${min.toFixed(0)}–${max.toFixed(0)}`,
-          'blocking, median': spread(figures.map((figure) => figure.blocking)).median.toFixed(0),
-          'inside the worst (ms)': worst.inside,
-        };
-      }),
-    );
+  console.log(`machine at the end: ${machineLoad()}`);
+  const overBudget: string[] = [];
+  for (const [name, ofRoad] of all) {
+    for (const [roadName, runsOfRoad] of ofRoad) {
+      if (runsOfRoad === null) {
+        console.log(`\n${name}, road ${roadName}: skipped, this build does not have its screens`);
+        continue;
+      }
+      console.log(
+        `\n${name}, road ${roadName}: longest main-thread task per screen change, ms, CPU ${throttling}× slower`,
+      );
+      console.table(
+        runsOfRoad[0]!.map((phase, index) => {
+          const figures = runsOfRoad
+            .map((run) => run[index])
+            .filter((figure) => figure !== undefined);
+          const { median, min, max } = spread(figures.map((figure) => figure.longest));
+          const worst = figures.reduce((a, b) => (b.longest > a.longest ? b : a));
+          if (phase.label !== loadLabel && median > budgetMilliseconds)
+            overBudget.push(`${name}, ${roadName}: ${phase.label} (${median.toFixed(0)} ms)`);
+          return {
+            'screen change': phase.label,
+            median: median.toFixed(0),
+            range: `${min.toFixed(0)}–${max.toFixed(0)}`,
+            'blocking, median': spread(figures.map((figure) => figure.blocking)).median.toFixed(0),
+            'inside the worst (ms)': worst.inside,
+          };
+        }),
+      );
+    }
+  }
+  if (overBudget.length > 0) {
+    console.error(`\nover the ${budgetMilliseconds} ms budget:\n  ${overBudget.join('\n  ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`\nevery screen change within the ${budgetMilliseconds} ms budget`);
   }
 } finally {
   await close();

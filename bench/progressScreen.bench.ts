@@ -13,37 +13,14 @@ import {
   type LearningProgress,
 } from '../src/learning/LearningProgress';
 import { knownShares, learningOverview } from '../src/learning/overview';
-import { scheduleStateJson } from '../src/learning/scheduleState';
-import { scheduleAfter } from '../src/learning/scheduler';
-import { LearningRecord, type QuestionRecord } from '../src/models/learning/LearningRecord';
+import { LearningRecord } from '../src/models/learning/LearningRecord';
 import { TestResult } from '../src/models/TestResult';
 import { Timestamp } from '../src/models/Timestamp';
 import { chanceSeries, knownSeries, scoreSeries } from '../src/screens/progress/progressData';
+import { booklets, recordOfManyAnswers } from './learningFixtures';
 
 const now = Date.UTC(2027, 0, 3, 12, 0);
 const day = 86_400_000;
-const booklets = Array.from({ length: 10 }, (_, b) =>
-  Array.from({ length: 30 }, (_, p) => ({ booklet: b + 1, position: p + 1 })),
-);
-
-function fullRecord(): LearningRecord {
-  const entries: QuestionRecord[] = booklets.flat().map((id, index) => {
-    let state = scheduleAfter(null, index % 4 !== 0, now - 40 * day);
-    for (let review = 0; review < 6; review += 1)
-      state = scheduleAfter(state, review % 5 !== 4, state.due);
-    const given = Math.round(100_000 / 300);
-    return {
-      id,
-      tallies: new Map([['phone', { right: given - 80, wrong: 80 }]]),
-      lastAnswer: { at: state.lastReview!, option: 'ایست', isRight: true },
-      isBookmarked: false,
-      schedule: scheduleStateJson(state),
-      unknownFields: null,
-    };
-  });
-  return LearningRecord.of('phone', entries);
-}
-
 const fullProgress: LearningProgress = {
   newLimit: 20,
   days: Array.from({ length: progressDaysKept }, (_, i) => {
@@ -78,7 +55,7 @@ const learners = [
   },
   {
     label: '100,000 answers, a year of days, 3,000 results',
-    record: fullRecord(),
+    record: recordOfManyAnswers(now),
     progress: fullProgress,
     results: fullResults,
   },

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from './debugLog';
 
 /**
@@ -7,10 +6,13 @@ import { debugLog } from './debugLog';
  * their files inside the package.
  */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
+  if (!import.meta.env.PROD) return;
   if (!('serviceWorker' in navigator)) return;
-  import('virtual:pwa-register')
-    .then(({ registerSW }) => {
+  // Capacitor's code is loaded here rather than with the first download.
+  import('@capacitor/core')
+    .then(async ({ Capacitor }) => {
+      if (Capacitor.isNativePlatform()) return;
+      const { registerSW } = await import('virtual:pwa-register');
       // Without `immediate` it registers after the page's load event, so that the worker's
       // download of the whole app does not compete with the first screen.
       registerSW({

@@ -1,7 +1,6 @@
 import type { Question } from '../models/Question';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/scheduling';
-import { AssetLoader } from '../utils/AssetLoader';
 import { isInBooklet } from '../utils/booklets';
 import { errorText } from '../utils/errorText';
 import { shuffled } from '../utils/shuffle';
@@ -32,6 +31,8 @@ export class QuestionBank extends ChangeNotifier {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     let loaded = false;
     try {
+      // The reader and the questions' codec load here, out of the first screen's download.
+      const { AssetLoader } = await import('../utils/AssetLoader');
       this.questions = await AssetLoader.loadAllQuestions();
       loaded = true;
     } catch (error) {

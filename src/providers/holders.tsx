@@ -22,6 +22,7 @@ export interface TestHolders {
 }
 
 export interface Holders {
+  /** Loaded with the test holders, by `loadTestHolders`; every screen after the splash has it. */
   readonly themeProvider: ThemeProvider;
   readonly questionBank: QuestionBank;
   /** Null until `loadTestHolders` has brought them; every screen after the splash has them. */

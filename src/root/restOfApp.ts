@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenPreloader } from '../navigation/screenPreloading';
 import { whenIdle } from '../platform/scheduling';
-import { registerServiceWorker } from '../platform/serviceWorker';
 
 type AppShellModule = typeof import('./AppShell');
 
@@ -41,7 +40,11 @@ export async function preloadRestOfApp(
   } catch {
     // Loaded again when a screen needs it.
   } finally {
-    registerServiceWorker();
+    // Its code loads only now, out of the first download.
+    void import('../platform/serviceWorker').then(
+      ({ registerServiceWorker }) => registerServiceWorker(),
+      () => {},
+    );
   }
 }
 

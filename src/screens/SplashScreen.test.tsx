@@ -425,7 +425,9 @@ describe('SplashScreen look', () => {
     startSplash();
     const column = screen.getByRole('heading', { name: 'Quillet' }).parentElement!;
     const [fade, spring] = animationsOf(column);
-    expect(fade!.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+    // From just above 0, as the page's copy fades: the first frame's logo and title count as
+    // painted, so the largest paint is not put off until the fade is over.
+    expect(fade!.keyframes).toEqual([{ opacity: 0.01 }, { opacity: 1 }]);
     // Held at its first keyframe until it starts, so the first frame is not drawn at full size.
     expect(fade!.options).toMatchObject({
       duration: 1000,
@@ -462,7 +464,7 @@ describe('SplashScreen look', () => {
       matches: query === '(prefers-reduced-motion: reduce)',
     })) as unknown as typeof window.matchMedia;
     startSplash();
-    expect(animations.map((animation) => animation.keyframes[0])).toEqual([{ opacity: 0 }]);
+    expect(animations.map((animation) => animation.keyframes[0])).toEqual([{ opacity: 0.01 }]);
   });
 
   it('shows the open book in place of a logo that cannot be loaded', async () => {

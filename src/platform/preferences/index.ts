@@ -1,11 +1,20 @@
-import { capacitorPreferences } from './capacitorPreferences';
 import type { PreferenceStore } from './PreferenceStore';
 
 export type { PreferenceStore } from './PreferenceStore';
 
 type StoreSource = () => Promise<PreferenceStore>;
 
-const defaultSource: StoreSource = () => Promise.resolve(capacitorPreferences);
+// Capacitor's code loads with the first read, out of the first download: the splash reads
+// nothing before its hold is over. A failed load is tried again at the next read.
+let capacitorLoading: Promise<PreferenceStore> | null = null;
+const defaultSource: StoreSource = () =>
+  (capacitorLoading ??= import('./capacitorPreferences').then(
+    (module) => module.capacitorPreferences,
+    (error: unknown) => {
+      capacitorLoading = null;
+      throw error;
+    },
+  ));
 let source: StoreSource = defaultSource;
 
 /** Obtains the preference store; may fail like any store access. */

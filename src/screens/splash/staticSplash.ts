@@ -20,6 +20,13 @@ export const entrySpringName = 'splash-entry-spring';
 export const pulseName = 'splash-pulse';
 
 const springSamples = 60;
+
+/**
+ * Where the entry's fade starts, in the copy and in React's splash alike. Above 0 so that the
+ * browser counts the first frame as a paint, and the logo and title drawn in it as the largest;
+ * from 0 it would wait for the end of the fade, a second later.
+ */
+export const entryStartOpacity = 0.01;
 export const cubicBezier = (points: CubicBezier) => `cubic-bezier(${points.join(', ')})`;
 
 /** Elastic-out as a CSS `linear()` curve, close enough to the function to be the same spring. */
@@ -83,8 +90,7 @@ ${sizeRules(splashSizes(wideFrom - 1))}
   .static-splash .column { animation: ${entryFadeName} 1000ms ${cubicBezier(curves.easeIn)} backwards; }
   .static-splash .pulse { animation: none; }
 }
-/* Starting at 0.01 rather than 0 keeps the browser counting the first frame as a paint. */
-@keyframes ${entryFadeName} { from { opacity: 0.01; } to { opacity: 1; } }
+@keyframes ${entryFadeName} { from { opacity: ${entryStartOpacity}; } to { opacity: 1; } }
 @keyframes ${entrySpringName} { from { transform: scale(0.5); } to { transform: scale(1); } }
 @keyframes ${pulseName} { from { transform: scale(1); } to { transform: scale(1.2); } }
 `;

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
 import { curves, elasticOut } from '../../design/curves';
-import { cubicBezier } from './staticSplash';
+import { cubicBezier, entryStartOpacity } from './staticSplash';
 
 const entryMilliseconds = 1000;
 const pulseMilliseconds = 800;
@@ -37,7 +37,7 @@ export function useSplashAnimations() {
     // Web views without the animation engine show the splash still.
     if (typeof column.current?.animate !== 'function') return;
     const reduced = prefersReducedMotion();
-    entry.current = column.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
+    entry.current = column.current?.animate([{ opacity: entryStartOpacity }, { opacity: 1 }], {
       duration: entryMilliseconds,
       easing: cubicBezier(curves.easeIn),
       fill: 'backwards',
