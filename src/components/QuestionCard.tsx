@@ -73,7 +73,12 @@ export const QuestionCard = memo(function QuestionCard({
         <Box sx={{ overflowY: 'auto', p: `${sizes.padding}px`, textAlign: 'start' }}>
           {question.imageUrl !== '' && (
             <Box sx={{ mb: unit }}>
-              <QuestionPicture key={question.imageUrl} path={question.imageUrl} sizes={sizes} />
+              <QuestionPicture
+                key={question.imageUrl}
+                path={question.imageUrl}
+                description={question.imageDescription}
+                sizes={sizes}
+              />
             </Box>
           )}
           <Box

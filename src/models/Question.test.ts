@@ -30,6 +30,24 @@ describe('Question.fromJson', () => {
     expect(() => Question.fromJson({ ...questionJson(), ...overrides })).toThrow(TypeError);
   });
 
+  it('reads the picture description when the file gives one', () => {
+    const read = Question.fromJson({
+      ...questionJson(),
+      image_description: 'تابلوی هشت‌ضلعی قرمز',
+    });
+    expect(read.imageDescription).toBe('تابلوی هشت‌ضلعی قرمز');
+  });
+
+  // The description is not one of the five fixed keys: a wrong type must not drop the booklet.
+  it.each([[undefined], [null], [3], [['تابلو']], [{ text: 'تابلو' }]])(
+    'reads a description of %j as none, keeping the question',
+    (description) => {
+      const read = Question.fromJson({ ...questionJson(), image_description: description });
+      expect(read.imageDescription).toBe('');
+      expect(read.question).toBe(questionJson().question);
+    },
+  );
+
   it.each([[null], [[1]], ['question']])('fails on a non-object %j', (value) => {
     expect(() => Question.fromJson(value)).toThrow(TypeError);
   });

@@ -9,6 +9,8 @@ import { useAfterFirstFrame } from '../useAfterFirstFrame';
 interface QuestionPictureProps {
   /** A packaged asset's path, relative to the app's base address. */
   path: string;
+  /** What the picture shows; the shared text stands in when the question gives none. */
+  description: string;
   sizes: QuestionCardSizes;
 }
 
@@ -23,6 +25,7 @@ const fullWidth = { width: '100%' };
  */
 export const QuestionPicture = memo(function QuestionPicture({
   path,
+  description,
   sizes,
 }: QuestionPictureProps) {
   const [isMissing, setIsMissing] = useState(false);
@@ -52,7 +55,7 @@ export const QuestionPicture = memo(function QuestionPicture({
           <TransformComponent wrapperStyle={fullWidth} contentStyle={fullWidth}>
             <img
               src={path}
-              alt={questionCardTexts.picture}
+              alt={description || questionCardTexts.picture}
               onError={() => setIsMissing(true)}
               draggable={false}
               style={{
