@@ -57,6 +57,16 @@ export function roadPoint(u: number, t: number, options: RoadAheadOptions = {}):
   return [cx + u * half, y];
 }
 
+/** x of the middle of the right-hand (or left-hand) lane at height y of the picture. */
+export function laneX(
+  y: number,
+  side: 'right' | 'left' = 'right',
+  options: RoadAheadOptions = {},
+): number {
+  const t = (300 - y) / (300 - HORIZON);
+  return Math.round(roadPoint(side === 'right' ? 0.5 : -0.5, t, options)[0]);
+}
+
 /** Perspective depth for an even spacing on the ground (dashes shrink towards the horizon). */
 function depth(k: number): number {
   return 1 - 1 / (1 + k * 0.35);
