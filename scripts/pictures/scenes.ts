@@ -90,10 +90,16 @@ export function roadAhead(options: RoadAheadOptions = {}): Svg {
     rect(0, 0, 400, HORIZON + 1, SKY[sky]),
     rect(0, HORIZON, 400, 300 - HORIZON, options.snow ? '#EEF3F7' : GROUND[sky]),
     surface(-1.08, 1.08, options.snow ? '#DCE3EA' : '#9A9FA6'),
-    surface(-1, 1, options.snow ? '#B9C1C9' : options.wet ? '#4A5058' : C.asphalt),
+    surface(-1, 1, options.snow ? '#E3E9EF' : options.wet ? '#4A5058' : C.asphalt),
     stroke(edge(-0.94), C.white, 3, { opacity: options.snow ? 0.5 : 1 }),
     stroke(edge(0.94), C.white, 3, { opacity: options.snow ? 0.5 : 1 }),
   ];
+  // Snow lies on the road itself; only the wheel tracks show darker.
+  if (options.snow) {
+    for (const u of [-0.74, -0.3, 0.3, 0.74]) {
+      parts.push(stroke(edge(u), '#9AA5B0', 7, { opacity: 0.6 }));
+    }
+  }
   const centre = options.centre ?? 'dashed';
   if (centre === 'solid' || centre === 'double') {
     const offsets = centre === 'double' ? [-0.035, 0.035] : [0];

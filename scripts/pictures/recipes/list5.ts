@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, place, polygon, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
 import { persianNumber, textOutline } from '../text.ts';
 import * as Y from '../symbols.ts';
 
@@ -66,10 +66,7 @@ export const recipes: Recipe[] = [
   },
   // 6 braking gently on packed snow
   {
-    body: snowRoad(
-      place(Sc.carBehind(0, 0, CAR.red, 1, { brake: true }), { x: 220, y: 246, rotate: -4 }),
-      Sc.snowfall(0.6),
-    ),
+    body: snowRoad(Sc.carBehind(Sc.laneX(246), 246, CAR.red, 1, { brake: true }), Sc.snowfall(0.6)),
   },
   // 7 road narrows on both sides
   signAlone(S.warning(Y.narrowing('both'))),
@@ -129,17 +126,9 @@ export const recipes: Recipe[] = [
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 110, 150, 'ns'),
       R.car(162, 156, { color: CAR.green }),
-      // What the green car hides from the blue driver: the crossing ahead of its left side.
-      polygon(
-        [
-          [125, 132],
-          [174, 132],
-          [152, 90],
-          [125, 90],
-        ],
-        '#000',
-        { opacity: 0.2 },
-      ),
+      // One way: both lanes' arrows point up. No shaded zone: what the car hides is the answer.
+      R.laneArrow(162, 250, 'straight'),
+      R.laneArrow(238, 180, 'straight'),
       R.car(238, 250, { color: CAR.blue }),
     ]),
   },
@@ -153,7 +142,7 @@ export const recipes: Recipe[] = [
       ]),
     ),
   ),
-  // 14 a neck or back injury: do not move the casualty, call for help
+  // 14 a neck or back injury (the helper holds no phone: calling is part of the answer)
   {
     body: group([
       rect(0, 0, 400, 300, C.sky),
@@ -163,7 +152,7 @@ export const recipes: Recipe[] = [
       path('M160 160l8 -6l4 8l6 -4l2 10Z', '#999'),
       P.casualty(180, 252, 'back', 1.2),
       circle(222, 244, 5, C.skin),
-      P.kneeler(296, 272, '#D8662A', true, 1.1),
+      P.kneeler(296, 272, '#D8662A', false, 1.1),
     ]),
   },
   // 15 the officer moves a level arm up and down: slow down
@@ -174,7 +163,7 @@ export const recipes: Recipe[] = [
       stroke('M338 136Q352 126 366 136M338 190Q352 200 366 190', C.orange, 4),
       place(R.moveArrow([0, 0, 0, -12], C.orange, 4), { x: 366, y: 136 }),
       place(R.moveArrow([0, 0, 0, 12], C.orange, 4), { x: 366, y: 190 }),
-      Sc.carOncoming(180, 220, CAR.blue, 0.8),
+      Sc.carOncoming(Sc.laneX(220, 'left'), 220, CAR.blue, 0.8),
     ]),
   },
   // 16 no overtaking
@@ -186,19 +175,19 @@ export const recipes: Recipe[] = [
       ]),
     ),
   ),
-  // 17 yawning and heavy eyelids: the car drifts over the line
+  // 17 a driver at dusk on a long road (no yawn or closing eyes: they are the answer)
   {
     body: group([
       Sc.roadAhead({ sky: 'dusk', bend: 0 }),
-      stroke('M150 300L196 128', C.white, 3),
       rect(0, 0, 400, 300, '#000', { opacity: 0.1 }),
       path('M0 0H400V300H0ZM30 20Q200 6 370 20L380 200H20Z', '#2E333A', { 'fill-rule': 'evenodd' }),
       rect(0, 200, 400, 100, '#262A30'),
       circle(110, 250, 50, 'none', { stroke: '#111', 'stroke-width': 12 }),
       circle(300, 170, 34, C.skin),
       path('M268 158Q300 118 334 158Z', '#3B2A20'),
-      ellipse(286, 186, 9, 12, '#6B2E2E'),
-      stroke('M280 164H292M300 164H312', '#3B2A20', 3),
+      stroke('M283 191H297', '#6B2E2E', 3),
+      circle(286, 166, 3, '#3B2A20'),
+      circle(306, 166, 3, '#3B2A20'),
       path('M250 300L262 212Q300 200 340 212L352 300Z', '#4A78C2'),
     ]),
   },
@@ -247,10 +236,15 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
-      Sc.carBehind(204, 168, CAR.white, 0.4),
-      Sc.carBehind(216, 270, CAR.red, 1.05),
-      path('M160 268Q136 234 112 262Q136 254 160 276Z', '#E3EEF7', { opacity: 0.9 }),
-      path('M272 268Q296 234 320 262Q296 254 272 276Z', '#E3EEF7', { opacity: 0.9 }),
+      Sc.carBehind(Sc.laneX(168), 168, CAR.white, 0.4),
+      place(
+        [
+          Sc.carBehind(0, 270, CAR.red, 1.05),
+          path('M-56 268Q-80 234 -104 262Q-80 254 -56 276Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M56 268Q80 234 104 262Q80 254 56 276Z', '#E3EEF7', { opacity: 0.9 }),
+        ],
+        { x: Sc.laneX(270) },
+      ),
       Sc.rain(1),
     ]),
   },
@@ -273,7 +267,7 @@ export const recipes: Recipe[] = [
   // 24 moving off on ice: which gear?
   {
     body: group([
-      snowRoad(Sc.carBehind(200, 236, CAR.blue, 0.9)),
+      snowRoad(Sc.carBehind(Sc.laneX(236), 236, CAR.blue, 0.9)),
       O.inset(
         330,
         80,
@@ -300,7 +294,6 @@ export const recipes: Recipe[] = [
     R.car(221, 120, { color: CAR.yellow }),
     R.car(221, 220, { color: CAR.green }),
     R.moveArrow([228, 196, 262, 170, 262, 110], C.orange, 4),
-    O.questionMark(296, 150, 26),
   ),
   // 28 steam from a hot engine: wait before opening the cap
   {
@@ -308,10 +301,15 @@ export const recipes: Recipe[] = [
       rect(0, 0, 400, 300, '#DDE3E8'),
       path('M40 140L80 60H320L360 140Z', '#B0B6BD'),
       rect(40, 140, 320, 100, '#3C424A', { rx: 10 }),
-      rect(80, 160, 70, 50, '#E8E2C8', { rx: 8 }),
-      rect(96, 168, 38, 14, '#F3D36B', { opacity: 0.9 }),
-      circle(250, 170, 14, '#222'),
-      path('M250 150Q240 120 256 100T250 50M270 150Q262 126 276 108', 'none', {
+      // The radiator across the front: a finned core between two tanks, its filler cap on top.
+      rect(70, 158, 260, 66, '#9AA2AB'),
+      ...Array.from({ length: 32 }, (_, i) => stroke(`M${76 + i * 8} 160V222`, '#68707A', 2)),
+      rect(64, 150, 272, 12, '#50565E', { rx: 3 }),
+      rect(64, 222, 272, 10, '#50565E', { rx: 3 }),
+      stroke('M86 232Q86 262 120 262', '#2B2F35', 10, { fill: 'none' }),
+      rect(242, 140, 16, 12, '#2B2F35'),
+      ellipse(250, 138, 16, 6, '#1E2126'),
+      path('M250 130Q240 104 256 86T250 40M268 132Q260 110 274 94', 'none', {
         stroke: '#FFFFFF',
         'stroke-width': 5,
         opacity: 0.8,
