@@ -317,22 +317,11 @@ export const recipes: Recipe[] = [
       P.bystander(330, 246, '#3E7D5A', false, 1),
     ]),
   },
-  // 29 a rest stop on a long trip
+  // 29 a long trip: a long straight road to the horizon (no rest stop: that is the answer)
   {
     body: group([
-      R.ground(),
-      rect(0, 0, 400, 90, C.sky),
-      rect(40, 40, 140, 60, '#E0C9A6'),
-      path('M30 44L110 16L190 44Z', '#A0522D'),
-      rect(90, 70, 30, 30, '#8D6E63'),
-      Sc.tree(240, 96, 0.9),
-      Sc.tree(370, 96, 1),
-      rect(0, 110, 400, 190, '#9AA0A6'),
-      ...[40, 110, 180, 250, 320].map((x) => R.bay(x, 130, 60, 70)),
-      R.car(70, 166, { color: CAR.red }),
-      R.car(210, 166, { color: CAR.blue }),
-      Sc.carSideView(120, 280, CAR.green, 0.7),
-      P.bystander(250, 256, '#D8662A', true, 1),
+      Sc.roadAhead({ sky: 'dusk' }),
+      Sc.carBehind(Sc.laneX(250), 250, CAR.green, 0.9),
     ]),
   },
   // 30 keeping a conscious casualty warm in the cold
