@@ -1,6 +1,7 @@
 import { C, CAR } from '../colors.ts';
 import { panels, signAlone } from '../compose.ts';
 import * as D from '../dashboard.ts';
+import * as X from '../extra-topdown.ts';
 import * as O from '../objects.ts';
 import * as P from '../people.ts';
 import type { Recipe } from '../recipe.ts';
@@ -88,19 +89,15 @@ export const recipes: Recipe[] = [
     R.car(200, 250, { color: CAR.green, indicator: 'right' }),
     R.moveArrow([204, 222, 210, 190, 262, 170], C.orange, 4),
   ),
-  // 6 black ice: bridges and shaded stretches freeze first
+  // 6 a cold winter morning on a country road (no bridge or shade singled out: they are the answer)
   {
     body: group([
-      rect(0, 0, 400, 300, '#E9EEF2'),
-      path('M0 170Q200 140 400 180V300H0Z', '#9CC0D8'),
-      R.road('M-10 120Q200 110 410 130', { width: 70, centre: 'dashed', kerb: false }),
-      stroke('M140 110V170M260 112V174', '#8D8D8D', 8),
-      rect(120, 100, 160, 10, '#A9A9A9'),
-      rect(120, 132, 160, 10, '#A9A9A9'),
-      Sc.tree(40, 90, 0.9),
-      Sc.tree(80, 84, 0.8),
-      path('M0 86L110 86L110 156L0 156Z', '#25364A', { opacity: 0.25 }),
-      circle(360, 40, 24, '#FFE3A3'),
+      Sc.roadAhead({ sky: 'overcast' }),
+      rect(0, 128, 400, 172, '#EEF3F7', { opacity: 0.55 }),
+      Sc.tree(60, 170, 0.8),
+      Sc.tree(350, 160, 0.7),
+      circle(330, 70, 20, '#FFE3A3'),
+      Sc.carBehind(Sc.laneX(230), 230, CAR.blue, 0.7),
     ]),
   },
   // 7 one-way street
@@ -136,9 +133,8 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'overcast', snow: true }),
       path('M60 300L188 128H212L340 300Z', '#CFE3F0', { opacity: 0.8 }),
-      Sc.carBehind(206, 170, CAR.green, 0.45, { brake: true }),
-      Sc.carBehind(200, 262, CAR.red, 1, { brake: true }),
-      stroke('M168 270Q160 286 170 300M232 270Q240 286 230 300', '#7F95A8', 3),
+      Sc.carBehind(Sc.laneX(170), 170, CAR.green, 0.45, { brake: true }),
+      Sc.carBehind(Sc.laneX(262), 262, CAR.red, 1, { brake: true }),
     ]),
   },
   // 12 stop for the pedestrian on the crossing
@@ -169,11 +165,10 @@ export const recipes: Recipe[] = [
   panels([
     group([
       Sc.roadAhead(),
-      Sc.carBehind(170, 260, CAR.blue, 0.8),
-      Sc.carOncoming(206, 196, CAR.yellow, 0.6),
-      Sc.carOncoming(170, 160, CAR.red, 0.35),
-      P.officer(330, 220, 'beckon', 1.2),
-      stroke('M350 186L250 196', C.orange, 5, { 'stroke-dasharray': '10 8' }),
+      Sc.carOncoming(Sc.laneX(160, 'left'), 160, CAR.red, 0.35),
+      Sc.carBehind(Sc.laneX(240), 240, CAR.yellow, 0.7),
+      P.officer(340, 220, 'beckon', 1.2),
+      stroke('M352 186L290 196', C.orange, 5, { 'stroke-dasharray': '10 8' }),
     ]),
     group([
       Sc.roadAhead(),
@@ -234,8 +229,8 @@ export const recipes: Recipe[] = [
       stroke('M90 128V40H110M310 128V40H290', '#555', 4),
       circle(110, 44, 8, '#FFF6C8'),
       circle(290, 44, 8, '#FFF6C8'),
-      Sc.carOncoming(200, 250, CAR.red, 1, 'dipped'),
-      Sc.carOncoming(190, 160, CAR.white, 0.35, 'dipped'),
+      Sc.carOncoming(Sc.laneX(250, 'left', { bottom: 150 }), 250, CAR.red, 1, 'dipped'),
+      Sc.carOncoming(Sc.laneX(160, 'left', { bottom: 150 }), 160, CAR.white, 0.35, 'dipped'),
       P.bystander(40, 230, '#7B4AA8', false, 0.7),
     ]),
   },
@@ -250,6 +245,15 @@ export const recipes: Recipe[] = [
         C.white,
       ),
       path('M84 200H258', '#FFFFFF', { stroke: C.white, 'stroke-width': 6 }),
+      // The text says the windows, mirrors and lamps are covered too, not only the roof.
+      place(
+        [
+          path('M-14 -54L-28 -40H0V-54ZM6 -54V-40H44L32 -54Z', C.white, { opacity: 0.95 }),
+          rect(54, -36, 10, 10, C.white, { rx: 2 }),
+          rect(-32, -46, 9, 7, C.white, { rx: 2 }),
+        ],
+        { x: 170, y: 230, scale: 1.4 },
+      ),
       P.bystander(340, 252, '#D8662A', false, 1),
       O.carKey(364, 240, 0.5, 0),
       Sc.snowfall(0.4),
@@ -261,7 +265,6 @@ export const recipes: Recipe[] = [
       Sc.carSideView(170, 230, CAR.red, 1.4),
       P.kneeler(320, 270, '#3E7D5A', false, 1),
       place(Y.snowChain('#9E9E9E', '#F2F5F7'), { x: 290, y: 270, scale: 0.3 }),
-      O.questionMark(250, 120, 30),
     ),
   },
   // 25 bulb check when the ignition is switched on
@@ -283,22 +286,17 @@ export const recipes: Recipe[] = [
       place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 270 }),
     ),
   },
-  // 27 a good night's sleep before a long trip
+  // 27 setting off on a long trip: a packed car at the door (no bed: sleep is the answer)
   {
     body: group([
-      rect(0, 0, 400, 300, '#3B4A6B'),
-      rect(0, 220, 400, 80, '#5D4037'),
-      rect(260, 30, 90, 80, '#1B2740'),
-      circle(320, 60, 14, '#F5F0D8'),
-      rect(40, 170, 220, 60, C.white),
-      rect(40, 150, 60, 30, '#E0E0E0', { rx: 10 }),
-      path('M100 160H260V200H100Z', '#7986CB'),
-      circle(80, 156, 14, C.skin),
-      rect(300, 200, 70, 10, '#8D6E63'),
-      rect(306, 210, 6, 40, '#8D6E63'),
-      rect(358, 210, 6, 40, '#8D6E63'),
-      rect(306, 168, 50, 32, '#00897B', { rx: 6 }),
-      O.carKey(340, 214, 0.5, 0),
+      rect(0, 0, 400, 300, C.sky),
+      rect(0, 200, 400, 100, '#BDB5A6'),
+      rect(20, 70, 170, 130, '#E0C9A6'),
+      path('M10 74L105 30L200 74Z', '#A0522D'),
+      rect(80, 130, 40, 70, '#8D6E63'),
+      Sc.carSideView(290, 262, CAR.blue, 1.4),
+      X.suitcase(150, 262, '#6A4C93', 1),
+      X.suitcase(190, 262, '#C0392B', 0.8),
     ]),
   },
   // 28 town streets full of people and junctions versus the open road
@@ -320,14 +318,14 @@ export const recipes: Recipe[] = [
       Sc.mountains(),
     ]),
   ]),
-  // 29 slow down on the straight before a snowy bend
+  // 29 a snowy road before a bend, the car in its lane before any move
   plan(
     rect(0, 0, 400, 300, '#F2F5F7'),
     R.road('M221 310V170Q221 80 120 80H-10', { width: 84, centre: 'dashed', kerb: false }),
     path('M179 310V170Q179 122 120 122H-10', 'none', { stroke: '#E3EAF0', 'stroke-width': 10 }),
     rect(0, 0, 400, 300, '#FFFFFF', { opacity: 0.25 }),
-    R.car(221, 250, { color: CAR.blue }),
-    R.moveArrow([221, 222, 221, 140, 150, 104], C.orange, 4),
+    R.car(242, 250, { color: CAR.blue }),
+    Sc.snowfall(0.7),
   ),
   // 30 stay and talk calmly with a frightened casualty
   {
