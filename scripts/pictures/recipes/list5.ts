@@ -319,10 +319,7 @@ export const recipes: Recipe[] = [
   },
   // 29 a long trip: a long straight road to the horizon (no rest stop: that is the answer)
   {
-    body: group([
-      Sc.roadAhead({ sky: 'dusk' }),
-      Sc.carBehind(Sc.laneX(250), 250, CAR.green, 0.9),
-    ]),
+    body: group([Sc.roadAhead({ sky: 'dusk' }), Sc.carBehind(Sc.laneX(250), 250, CAR.green, 0.9)]),
   },
   // 30 keeping a conscious casualty warm in the cold
   {
