@@ -9,7 +9,7 @@ export class Question {
     readonly explanation: string,
     readonly imageUrl: string,
     /** What the picture shows, for a screen reader; empty when the file gives none. */
-    readonly imageDescription = '',
+    readonly imageDescription: string,
   ) {}
 
   static fromJson(value: unknown): Question {
@@ -23,7 +23,7 @@ export class Question {
       optionalString(json, 'correct_answer') ?? '',
       optionalString(json, 'explanation') ?? '',
       optionalString(json, 'image_url') ?? '',
-      typeof description == 'string' ? description : '',
+      typeof description === 'string' ? description : '',
     );
   }
 }
