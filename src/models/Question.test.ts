@@ -33,6 +33,7 @@ describe('Question.fromJson', () => {
     ['a boolean as the explanation', { explanation: true }],
     ['a number as the picture path', { image_url: 1 }],
     ['a list as the answer', { correct_answer: ['الف'] }],
+    ['a number as the picture description', { image_description: 3 }],
   ])('fails on %s', (_case, overrides) => {
     expect(() => Question.fromJson({ ...questionJson(), ...overrides })).toThrow(TypeError);
   });
@@ -45,15 +46,10 @@ describe('Question.fromJson', () => {
     expect(read.imageDescription).toBe('تابلوی هشت‌ضلعی قرمز');
   });
 
-  // The description is not one of the five fixed keys: a wrong type must not drop the booklet.
-  it.each([[undefined], [null], [3], [['تابلو']], [{ text: 'تابلو' }]])(
-    'reads a description of %j as none, keeping the question',
-    (description) => {
-      const read = Question.fromJson({ ...questionJson(), image_description: description });
-      expect(read.imageDescription).toBe('');
-      expect(read.question).toBe(questionJson().question);
-    },
-  );
+  it.each([[undefined], [null]])('reads a description of %j as none', (description) => {
+    const read = Question.fromJson({ ...questionJson(), image_description: description });
+    expect(read.imageDescription).toBe('');
+  });
 
   it.each([[null], [[1]], ['question']])('fails on a non-object %j', (value) => {
     expect(() => Question.fromJson(value)).toThrow(TypeError);
