@@ -1,8 +1,9 @@
 /**
  * The start and the save, and a backup and its merge, with 0, 10,000 and 50,000 stored results,
  * in the browser's store (Capacitor's web preferences on jsdom's localStorage, which keeps the
- * browsers' limit of 5,000,000 characters). Each group's summary gives the ratios to the empty
- * store; 50,000 results are about 4.3 million characters, near that limit.
+ * browsers' limit of 5,000,000 characters); 50,000 results are about 4.3 million characters,
+ * near that limit. Each group measures the results layer as it was (bench/formerResultsLayer.ts)
+ * beside the results store, so that its summary gives the ratio of the two in one run.
  */
 import { bench, describe } from 'vitest';
 import { installClock } from '../src/platform/clock';
@@ -14,6 +15,7 @@ import { BackupService } from '../src/services/BackupService';
 import { UserService } from '../src/services/UserService';
 import { storageKeys } from '../src/storageKeys';
 import { storedResultsText } from './fixtures';
+import { FormerResultsLayer } from './formerResultsLayer';
 
 // The real web store, not the in-memory fake: its encoding and its limit are what is measured.
 installPreferences(null);
@@ -36,39 +38,71 @@ async function startedApp(count: number) {
   seed(count);
   const testProvider = new TestProvider();
   await testProvider.loadTestResults();
-  const service = new BackupService(testProvider, new ThemeProvider());
+  const service = new BackupService(testProvider.resultsStore, new ThemeProvider());
   return { testProvider, service };
 }
 
-describe('start: signed-in check and loading the results', () => {
-  for (const count of counts) {
+async function startedFormer(count: number) {
+  seed(count);
+  const former = new FormerResultsLayer();
+  await former.loadTestResults();
+  return former;
+}
+
+for (const count of counts) {
+  describe(`start, ${label(count)}: signed-in check and loading the results`, () => {
     bench(
-      label(count),
+      'former layer',
+      async () => {
+        if (await new UserService().isLoggedIn()) await new FormerResultsLayer().loadTestResults();
+      },
+      { setup: () => seed(count) },
+    );
+    bench(
+      'results store',
       async () => {
         if (await new UserService().isLoggedIn()) await new TestProvider().loadTestResults();
       },
       { setup: () => seed(count) },
     );
-  }
-});
+  });
+}
 
-describe('save: one more result, the whole list rewritten', () => {
-  for (const count of counts) {
+for (const count of counts) {
+  describe(`save, ${label(count)}: one more result`, () => {
+    let former: FormerResultsLayer;
     let app: Awaited<ReturnType<typeof startedApp>>;
-    bench(label(count), () => app.testProvider.saveTestResult('random'), {
-      // Again for the warm-up and for the run, so the list grows from `count` each time.
+    // Set up again for the warm-up and for the run, so the list grows from `count` each time.
+    bench('former layer', () => former.saveTestResult('random'), {
+      setup: async () => {
+        former = await startedFormer(count);
+      },
+    });
+    bench('results store', () => app.testProvider.saveTestResult('random'), {
       setup: async () => {
         app = await startedApp(count);
       },
     });
-  }
-});
+  });
+}
 
-describe('backup: gathering and encoding the file', () => {
-  for (const count of counts) {
+for (const count of counts) {
+  describe(`backup, ${label(count)}: gathering and encoding the file`, () => {
+    let former: FormerResultsLayer;
     let app: Awaited<ReturnType<typeof startedApp>>;
     bench(
-      label(count),
+      'former layer',
+      async () => {
+        await former.createBackupText();
+      },
+      {
+        setup: async () => {
+          former = await startedFormer(count);
+        },
+      },
+    );
+    bench(
+      'results store',
       async () => {
         await app.service.createBackupFile();
       },
@@ -78,15 +112,29 @@ describe('backup: gathering and encoding the file', () => {
         },
       },
     );
-  }
-});
+  });
+}
 
-describe('restore: reading the file and merging it with the same results', () => {
-  for (const count of counts) {
+for (const count of counts) {
+  describe(`restore, ${label(count)}: reading the file and merging it with the same results`, () => {
+    let former: FormerResultsLayer;
     let app: Awaited<ReturnType<typeof startedApp>>;
     let text = '';
     bench(
-      label(count),
+      'former layer',
+      async () => {
+        await former.mergeBackup(parseBackup(text).testResults);
+      },
+      {
+        setup: async () => {
+          app = await startedApp(count);
+          text = (await app.service.createBackupFile()).text;
+          former = await startedFormer(count);
+        },
+      },
+    );
+    bench(
+      'results store',
       async () => {
         await app.service.restore(parseBackup(text), 'merge');
       },
@@ -97,5 +145,5 @@ describe('restore: reading the file and merging it with the same results', () =>
         },
       },
     );
-  }
-});
+  });
+}

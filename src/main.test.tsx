@@ -36,7 +36,7 @@ function PreloadingSplashStandIn() {
 /** A screen in the frame: a counter that must survive a change of theme, and a way on. */
 function HomeStandIn() {
   const holders = useContext(HoldersContext)!;
-  const testProvider = useTestProvider('read');
+  const testProvider = useTestProvider();
   const themeProvider = useThemeProvider('watch');
   const navigation = useNavigation();
   const [count, setCount] = useState(0);
@@ -191,7 +191,8 @@ describe('MyApp', () => {
     const [first, ...others] = seenHolders;
     for (const seen of others) {
       expect(seen.holders.themeProvider).toBe(first!.holders.themeProvider);
-      expect(seen.holders.testProvider).toBe(first!.holders.testProvider);
+      expect(seen.holders.questionBank).toBe(first!.holders.questionBank);
+      expect(seen.holders.testHolders).toBe(others[0]!.holders.testHolders);
     }
   });
 

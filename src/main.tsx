@@ -47,9 +47,15 @@ export function MyApp({ screens }: MyAppProps) {
   const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
   // The route once the splash leaves, null to draw the frame ahead; the route stays.
+  // The screens after it need the test holders, which load with their code meanwhile.
   const handleLeave = useCallback(
-    (route: Route | null) => startTransition(() => setNext((shown) => shown ?? route)),
-    [],
+    (route: Route | null) =>
+      void holders.loadTestHolders().then(
+        () => startTransition(() => setNext((shown) => shown ?? route)),
+        // The splash reports it; a later leave tries again.
+        () => {},
+      ),
+    [holders],
   );
   const handleFirstShown = useCallback(() => setSplashCovered(true), []);
   return (

@@ -1,4 +1,4 @@
-import { expectObject, requiredInteger, requiredString } from './jsonFields';
+import { expectObject, requiredInteger, requiredString, type JsonObject } from './jsonFields';
 import { Timestamp } from './Timestamp';
 
 export interface TestResultJson {
@@ -6,7 +6,12 @@ export interface TestResultJson {
   score: number;
   totalQuestions: number;
   type: string;
+  /** Fields of a newer version or a native build, kept as they were read. */
+  [field: string]: unknown;
 }
+
+const knownFields = new Set(['date', 'score', 'totalQuestions', 'type']);
+const noOtherFields: Readonly<JsonObject> = Object.freeze({});
 
 /** One finished test. */
 export class TestResult {
@@ -18,6 +23,11 @@ export class TestResult {
     readonly totalQuestions: number,
     /** "random", or "booklet" followed by the booklet number. */
     readonly type: string,
+    /**
+     * The fields this version does not know, written back after its own four, so that a record
+     * of a newer version keeps them through a read and a rewrite.
+     */
+    readonly otherFields: Readonly<JsonObject> = noOtherFields,
   ) {}
 
   toJson(): TestResultJson {
@@ -26,6 +36,7 @@ export class TestResult {
       score: this.score,
       totalQuestions: this.totalQuestions,
       type: this.type,
+      ...this.otherFields,
     };
   }
 
@@ -42,6 +53,17 @@ export class TestResult {
       requiredInteger(json, 'score'),
       requiredInteger(json, 'totalQuestions'),
       requiredString(json, 'type'),
+      otherFieldsOf(json),
     );
   }
+}
+
+function otherFieldsOf(json: JsonObject): Readonly<JsonObject> {
+  let count = 0;
+  // Counted first: nearly every record has just the four, and then nothing is copied.
+  for (const key in json) if (Object.hasOwn(json, key)) count += 1;
+  if (count === knownFields.size) return noOtherFields;
+  const other: JsonObject = {};
+  for (const [key, value] of Object.entries(json)) if (!knownFields.has(key)) other[key] = value;
+  return other;
 }

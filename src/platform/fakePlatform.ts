@@ -13,6 +13,8 @@ import { installFrameScheduler } from './frames';
 import { ManualFrames } from './frames/manualFrames';
 import { installImagePicker } from './imagePicker';
 import { MemoryImagePicker } from './imagePicker/memoryImagePicker';
+import { installJournal } from './journal';
+import { MemoryJournal } from './journal/memoryJournal';
 import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import { MemoryPixelRatio } from './memoryPixelRatio';
@@ -38,6 +40,7 @@ export interface FakePlatform {
   urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
+  journal: MemoryJournal;
 }
 
 /** Installs in-memory fakes for every device facility; `restorePlatform` undoes it. */
@@ -72,6 +75,8 @@ export function installFakePlatform(
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
   installBackupFiles(backupFiles);
+  const journal = new MemoryJournal();
+  installJournal(journal);
   return {
     preferences,
     assets,
@@ -85,6 +90,7 @@ export function installFakePlatform(
     urlOpener,
     storageKeeper,
     backupFiles,
+    journal,
     debugLines: captureDebugLog(),
   };
 }
@@ -102,5 +108,6 @@ export function restorePlatform(): void {
   installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);
+  installJournal(null);
   restoreDebugLog();
 }

@@ -380,20 +380,22 @@ describe('stored results', () => {
     expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)).toHaveLength(1);
   });
 
-  it('a failed removal is not reported and the list stays empty', async () => {
+  it('a failed removal empties the list at once, then shows what the store still holds', async () => {
     const provider = await loadedProvider({});
     await provider.saveTestResult('random');
     platform.preferences.failWritesWith = new Error('locked');
     expect(() => provider.clearTestResults()).not.toThrow();
+    expect(provider.testResults).toEqual([]);
     await vi.waitFor(() =>
       expect(platform.debugLines.some((l) => l.includes('locked'))).toBe(true),
     );
-    expect(provider.testResults).toEqual([]);
+    expect(provider.testResults.map((result) => result.type)).toEqual(['random']);
+    await expect(provider.resultsStore.clearTestResults()).rejects.toThrow('locked');
   });
 
   it('a save after a replaced list, before any load, adds to it without reading it twice', async () => {
     const provider = await loadedProvider({});
-    await provider.replaceTestResults([testResult({ type: 'booklet4' })]);
+    await provider.resultsStore.replaceTestResults([testResult({ type: 'booklet4' })]);
     await provider.saveTestResult('random');
     expect(JSON.parse(platform.preferences.entries.get(storageKeys.testResults)!)).toHaveLength(2);
     expect(provider.testResults.map((r) => r.type)).toEqual(['booklet4', 'random']);
@@ -407,14 +409,14 @@ describe('stored results', () => {
 
     platform.preferences.failWritesWith = new Error('disk full');
     const listener = countAnnouncements(provider);
-    await expect(provider.replaceTestResults(restored)).rejects.toThrow('disk full');
+    await expect(provider.resultsStore.replaceTestResults(restored)).rejects.toThrow('disk full');
     expect(provider.testResults.map((r) => r.type)).toEqual(['random']);
     expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(storedBefore);
     expect(listener).not.toHaveBeenCalled();
 
     platform.preferences.failWritesWith = null;
     const writesBefore = platform.preferences.writeLog.length;
-    await provider.replaceTestResults(restored);
+    await provider.resultsStore.replaceTestResults(restored);
     expect(platform.preferences.writeLog.slice(writesBefore)).toEqual([
       `set ${storageKeys.testResults}`,
     ]);

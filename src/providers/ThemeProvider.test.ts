@@ -56,12 +56,41 @@ describe('ThemeProvider', () => {
     await vi.waitFor(() => expect(provider.themeMode).toBe('dark'));
   });
 
-  it('keeps the new mode when the write fails', async () => {
+  it.each([
+    ['light', undefined, 'dark'],
+    ['dark', 'true', 'light'],
+  ])(
+    'a change the store refuses fails and shows the stored %s again',
+    async (stored, text, wanted) => {
+      const { preferences } = installFakePlatform({
+        preferences: text ? { [storageKeys.isDark]: text } : {},
+      });
+      const provider = new ThemeProvider();
+      await vi.waitFor(() => expect(provider.themeMode).toBe(stored));
+      preferences.failWritesWith = new DOMException('full', 'QuotaExceededError');
+      const toggling = provider.toggleTheme();
+      expect(provider.themeMode).toBe(wanted);
+      await expect(toggling).rejects.toThrow('full');
+      expect(provider.themeMode).toBe(stored);
+    },
+  );
+
+  it.each([
+    ['a damaged choice, read as light', 'dark?', 'light'],
+    ['false', 'false', 'light'],
+  ])('reads %s', async (_case, text, mode) => {
+    installFakePlatform({ preferences: { [storageKeys.isDark]: text } });
+    const provider = new ThemeProvider();
+    await vi.waitFor(() => expect(provider.themeMode).toBe(mode));
+  });
+
+  it('follows a choice made in another tab', async () => {
     const { preferences } = installFakePlatform();
     const provider = new ThemeProvider();
     await vi.waitFor(() => expect(provider.themeMode).toBe('light'));
-    preferences.failWritesWith = new Error('read-only');
-    await provider.toggleTheme();
+    preferences.changeElsewhere(storageKeys.isDark, 'true');
     expect(provider.themeMode).toBe('dark');
+    preferences.changeElsewhere(storageKeys.isDark, null);
+    expect(provider.themeMode).toBe('light');
   });
 });

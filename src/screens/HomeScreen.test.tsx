@@ -112,6 +112,17 @@ describe('HomeScreen app bar', () => {
     await advance(50);
     expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
   });
+
+  it('shows the user another tab saved', async () => {
+    const { preferences } = installFakePlatform({
+      preferences: { [storageKeys.userData]: record('علی محمدی') },
+    });
+    renderScreen(<HomeScreen />);
+    await advance(50);
+    act(() => preferences.changeElsewhere(storageKeys.userData, record('رضا رضایی')));
+    await advance(50);
+    expect(screen.getByRole('button', { name: 'رضا رضایی' })).toBeInTheDocument();
+  });
 });
 
 describe('HomeScreen avatars', () => {

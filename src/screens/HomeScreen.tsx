@@ -14,13 +14,12 @@ import { RandomTestCard } from './home/RandomTestCard';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
 import { useRandomTestStart } from './home/useRandomTestStart';
-import { useTestProviderRedraws } from './home/useTestProviderRedraws';
+import { useThemeToggle } from './home/useThemeToggle';
 
 /** The main screen: the user in the app bar, the random test, and the ten booklets. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const themeProvider = useThemeProvider('watch');
-  useTestProviderRedraws();
   const isDark = themeProvider.themeMode === 'dark';
   const sizeClass = sizeClassOf(useScreenSize().width);
   const sizes = homeSizes(sizeClass);
@@ -29,6 +28,7 @@ export function HomeScreen() {
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
   const { shareApp, rateApp } = useAppRecommendation();
+  const toggleTheme = useThemeToggle();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
   const handleNavigateToProfile = () => {
@@ -44,7 +44,7 @@ export function HomeScreen() {
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
     onHistory: () => void navigation.push({ screen: 'history' }),
-    onToggleTheme: () => void themeProvider.toggleTheme(),
+    onToggleTheme: toggleTheme,
     onAbout: () => void navigation.push({ screen: 'about' }),
     onShare: () => void shareApp(),
     onRate: () => void rateApp(),

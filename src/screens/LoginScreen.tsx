@@ -11,7 +11,10 @@ import type { Route } from '../navigation/routes';
 import { usePrepare } from '../navigation/usePrepare';
 import { useStillShown } from '../navigation/useStillShown';
 import { afterNextFrame } from '../platform/frames';
+import { debugLog } from '../platform/debugLog';
+import { useResultsStore } from '../providers/holders';
 import { UserService } from '../services/UserService';
+import { errorText } from '../utils/errorText';
 import { loginTexts } from '../texts/login';
 import { failureMessage } from '../utils/failureKind';
 import { sizeClassOf } from '../utils/sizeClass';
@@ -36,6 +39,7 @@ export function LoginScreen() {
   const sizes = useMemo(() => loginSizes(sizeClass), [sizeClass]);
   const animations = useLoginAnimations();
   const [userService] = useState(() => new UserService());
+  const resultsStore = useResultsStore('read');
   const [username, setUsername] = useState('');
   const [fullName, setFullName] = useState('');
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
@@ -96,6 +100,11 @@ export function LoginScreen() {
       }
       return;
     }
+    // Results an earlier sign-in left on the device are the new user's: listed from now on.
+    // A damaged list is offered the way past at the next save, which cannot keep it.
+    resultsStore.loadTestResults().catch((error: unknown) => {
+      debugLog(`Error loading test results: ${errorText(error)}`);
+    });
     // Saved: the busy button gets drawn, then the profile (drawn ahead) comes in, the button
     // turning back to itself in the same commit, below the profile's page transition.
     afterNextFrame(() => {

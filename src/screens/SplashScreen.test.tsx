@@ -154,7 +154,7 @@ describe('SplashScreen timeline', () => {
 
     await advance(1);
     // loadQuestions announces as it starts; its reads follow a turn of the event loop later.
-    expect(rendered.holders.testProvider.version).toBe(1);
+    expect(rendered.holders.questionBank.version).toBe(1);
     await advance(10);
     expect(platform.assets.reads).toHaveLength(10);
     expect(doneText()).toBeInTheDocument();
@@ -321,7 +321,7 @@ describe('SplashScreen way past damaged data', () => {
       ),
     ).toBeInTheDocument();
     expect(
-      screen.getByText('وضعیت ورود خراب بود و زیر «is_logged_in_damaged» کنار گذاشته شد.'),
+      screen.getByText('وضعیت ورود خراب بود. متن خراب زیر «is_logged_in_damaged» کنار گذاشته شد.'),
     ).toBeInTheDocument();
     expect(rendered.holders.testProvider.testResults).toHaveLength(1);
     const entries = platform.preferences.entries;

@@ -1,5 +1,5 @@
 import './splash/splash.css';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { onBrand } from '../design/colours';
 import { splashGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
@@ -7,12 +7,11 @@ import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
-import { useTestProvider } from '../providers/holders';
-import type { RecoveryReport } from '../services/DamagedDataRecovery';
-import { UserService } from '../services/UserService';
-import { storageKeys } from '../storageKeys';
+import { useHolders } from '../providers/holders';
+import { readIsLoggedIn } from '../storage/signedIn';
 import { appTitle } from '../texts/common';
 import { splashTexts } from '../texts/splash';
+import type { FullStoreChoice } from '../services/DamagedDataRecovery';
 import { errorText } from '../utils/errorText';
 import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -21,6 +20,7 @@ import { splashSizes } from './splash/splashSizes';
 import { StatusView, type LoadingStatus } from './splash/StatusView';
 import { useSplashAnimations } from './splash/useSplashAnimations';
 import { useWait } from './splash/useWait';
+import type { WayPastStep } from '../services/wayPast';
 
 const holdBeforeLoadingMilliseconds = 2000;
 const progressMilliseconds = 2000;
@@ -32,6 +32,7 @@ const loading: LoadingStatus = {
   errorMessage: '',
   errorDetail: null,
   damaged: false,
+  fullStore: false,
   setAside: [],
 };
 const done: LoadingStatus = { ...loading, isLoading: false };
@@ -42,14 +43,14 @@ const done: LoadingStatus = { ...loading, isLoading: false };
  * React: the UI toolkit and the other screens load during its holds.
  */
 export function SplashScreen() {
-  const testProvider = useTestProvider('read');
+  const holders = useHolders();
   const navigation = useNavigation<'splash'>();
   const preloadScreens = usePreloadScreens();
   const stillShown = useStillShown();
   const wait = useWait();
   const { width, height } = useScreenSize();
-  const [userService] = useState(() => new UserService());
   const [status, setStatus] = useState<LoadingStatus>(loading);
+  const waitingStep = useRef<WayPastStep | null>(null);
   const { column, logo, whenEntered } = useSplashAnimations();
 
   const showError = async (error: unknown) => {
@@ -81,8 +82,8 @@ export function SplashScreen() {
   const loadDataWithMinimumDelay = () =>
     wait(holdBeforeLoadingMilliseconds).then(() => loadAndGoOn());
 
-  const loadAndGoOn = (report?: RecoveryReport) =>
-    loadData(report)
+  const loadAndGoOn = (setAside?: string[]) =>
+    loadData(setAside)
       .then(() => {
         if (stillShown()) startProgress();
       })
@@ -90,11 +91,14 @@ export function SplashScreen() {
         if (stillShown()) void showError(error);
       });
 
-  const loadData = async (report?: RecoveryReport) => {
+  const loadData = async (setAside?: string[]) => {
     try {
-      await testProvider.loadQuestions();
-      if (await userService.isLoggedIn()) await testProvider.loadTestResults();
-      if (stillShown()) setStatus(report ? { ...done, setAside: setAsideLines(report) } : done);
+      // The holders after this screen load meanwhile; they are needed to leave it anyway.
+      const loadingTestHolders = holders.loadTestHolders();
+      await holders.questionBank.loadQuestions();
+      const testHolders = await loadingTestHolders;
+      if (await readIsLoggedIn()) await testHolders.readAtStart();
+      if (stillShown()) setStatus(setAside ? { ...done, setAside } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
       throw error;
@@ -113,7 +117,7 @@ export function SplashScreen() {
     if (!stillShown()) return;
     try {
       await wait(waitBeforeLeavingMilliseconds);
-      const loggedIn = await userService.isLoggedIn();
+      const loggedIn = await readIsLoggedIn();
       if (stillShown()) navigation.replace(loggedIn ? { screen: 'home' } : { screen: 'login' });
     } catch (error) {
       // A store that fails this late would otherwise leave the screen stuck on its done view.
@@ -128,19 +132,37 @@ export function SplashScreen() {
   };
 
   /** Sets the damaged texts aside, keeps what still reads, and goes on as the start would. */
-  const handleSkipDamaged = async () => {
-    setStatus(loading);
-    let report: RecoveryReport;
-    try {
+  const handleSkipDamaged = () =>
+    takeStep(async () => {
       // Needed only on this rare road: kept out of the first download.
-      const { DamagedDataRecovery } = await import('../services/DamagedDataRecovery');
-      report = await new DamagedDataRecovery().recover();
+      const { takeWayPast } = await import('../services/wayPast');
+      return takeWayPast((await holders.loadTestHolders()).resultsStore);
+    });
+
+  const handleFullStoreChoice = (choice: FullStoreChoice) => {
+    const step = waitingStep.current;
+    if (step?.kind === 'choose') void takeStep(() => step.choose(choice));
+  };
+
+  const takeStep = async (step: () => Promise<WayPastStep>) => {
+    setStatus(loading);
+    let taken: WayPastStep;
+    let lines: string[] = [];
+    try {
+      taken = await step();
+      if (taken.kind === 'done')
+        lines = (await import('./splash/setAsideLines')).setAsideLines(taken);
     } catch (error) {
       debugLog(`Error setting damaged data aside: ${errorText(error)}`);
       if (stillShown()) void showError(error);
       return;
     }
-    await loadAndGoOn(report);
+    waitingStep.current = taken;
+    if (taken.kind === 'choose') {
+      if (stillShown()) setStatus({ ...loading, isLoading: false, fullStore: true });
+      return;
+    }
+    await loadAndGoOn(lines);
   };
 
   const startLoading = useEffectEvent(() => {
@@ -199,18 +221,11 @@ export function SplashScreen() {
             gap={height * 0.02}
             onRetry={handleRetry}
             onSkipDamaged={() => void handleSkipDamaged()}
+            onFullStoreChoice={handleFullStoreChoice}
           />
         </div>
       </div>
     </main>
-  );
-}
-
-function setAsideLines(report: RecoveryReport): string[] {
-  return report.setAside.map(({ key, backupKey }) =>
-    key === storageKeys.testResults
-      ? splashTexts.resultsSetAside(report.keptResults, report.lostResults, backupKey)
-      : splashTexts.flagSetAside(backupKey),
   );
 }
 

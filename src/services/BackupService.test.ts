@@ -32,7 +32,7 @@ async function start(preferences: Record<string, string>) {
   await vi.waitFor(() => expect(themeProvider.themeMode).not.toBe('system'));
   // As the start does; damaged results leave the list empty here.
   await testProvider.loadTestResults().catch(() => {});
-  service = new BackupService(testProvider, themeProvider, () => createdAt);
+  service = new BackupService(testProvider.resultsStore, themeProvider, () => createdAt);
 }
 
 const deviceData = {
@@ -81,14 +81,21 @@ describe('BackupService: making a backup', () => {
     expect(parseBackup((await service.createBackupFile()).text).testResults).toHaveLength(1);
   });
 
-  it('leaves out a user record without a username, so that the file still reads back', async () => {
-    await start({ ...deviceData, [storageKeys.userData]: '{"fullName":"سارا احمدی"}' });
-    expect(parseBackup((await service.createBackupFile()).text).user).toBeNull();
+  it('leaves out a damaged user record and still carries the results', async () => {
+    for (const damaged of ['{"fullName":"سارا احمدی"}', '{"username":', 'null', '{"username":7}']) {
+      await start({ ...deviceData, [storageKeys.userData]: damaged });
+      const read = parseBackup((await service.createBackupFile()).text);
+      expect(read.user, damaged).toBeNull();
+      expect(types(read.testResults), damaged).toEqual(['booklet1', 'random']);
+    }
   });
 
   it('fails on damaged stored results instead of leaving them out', async () => {
     await start({ ...deviceData, [storageKeys.testResults]: '[{"score":' });
-    await expect(service.createBackupFile()).rejects.toThrow(SyntaxError);
+    await expect(service.createBackupFile()).rejects.toMatchObject({
+      name: 'DamagedValueError',
+      cause: expect.any(SyntaxError),
+    });
   });
 });
 
@@ -163,7 +170,13 @@ describe('BackupService: restoring', () => {
     const report = await service.restore(backup, 'merge');
     expect(platform.preferences.entries.get('test_results_damaged')).toBe(damaged);
     expect(report.setAside).toEqual([
-      { key: storageKeys.testResults, backupKey: 'test_results_damaged' },
+      {
+        key: storageKeys.testResults,
+        backupKey: 'test_results_damaged',
+        toFile: false,
+        kept: 1,
+        lost: 1,
+      },
     ]);
     expect(storedTypes()).toEqual(['booklet1', 'random', 'booklet7']);
   });

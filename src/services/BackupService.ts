@@ -1,14 +1,14 @@
-import { TestResult } from '../models/TestResult';
+import type { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
-import { expectArray } from '../models/jsonFields';
 import { debugLog } from '../platform/debugLog';
 import { getPreferences } from '../platform/preferences';
-import type { TestProvider } from '../providers/TestProvider';
 import type { ThemeProvider } from '../providers/ThemeProvider';
+import type { ResultsStore } from '../storage/ResultsStore';
+import { DamagedValueError } from '../storage/typedStore';
 import { storageKeys } from '../storageKeys';
 import { errorText } from '../utils/errorText';
 import { appVersion } from './appVersion';
-import { encodeBackup, mergeResults, type Backup } from './backupFile';
+import { encodeBackup, mergeResults, withoutRepeats, type Backup } from './backupFile';
 import { DamagedDataRecovery, type RecoveryReport } from './DamagedDataRecovery';
 import { UserService } from './UserService';
 
@@ -27,6 +27,8 @@ export interface RestoreReport {
   readonly addedResults: number;
   /** Damaged texts on the device that were set aside before the restore wrote anything. */
   readonly setAside: RecoveryReport['setAside'];
+  /** False when the store refused the file's theme: the data is restored, the theme is not. */
+  readonly themeKept: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface RestoreReport {
  */
 export class BackupService {
   constructor(
-    private readonly testProvider: TestProvider,
+    private readonly resultsStore: ResultsStore,
     private readonly themeProvider: ThemeProvider,
     private readonly now: () => Timestamp = () => Timestamp.now(),
     private readonly userService = new UserService(),
@@ -44,13 +46,16 @@ export class BackupService {
   /** The device's data as a backup; a record that cannot be read fails it. */
   async gather(): Promise<Backup> {
     const mode = this.themeProvider.themeMode;
-    const user = await this.userService.getUser();
+    // A damaged user record stays out, and the file still carries the results.
+    const user = await this.userService.getUser().catch((error: unknown) => {
+      if (error instanceof DamagedValueError) return null;
+      throw error;
+    });
     return {
       createdAt: this.now(),
       appVersion,
-      // A record without a username signs nobody in, and the file would not read back with it.
-      user: user?.username ? user : null,
-      testResults: await readStoredResults(),
+      user,
+      testResults: await this.resultsStore.storedResults(),
       isDark: mode === 'system' ? null : mode === 'dark',
     };
   }
@@ -62,7 +67,7 @@ export class BackupService {
 
   /** The results now stored on the device, for the question before a restore. */
   async storedResultCount(): Promise<number> {
-    return (await readStoredResults()).length;
+    return (await this.resultsStore.storedResults()).length;
   }
 
   /**
@@ -71,47 +76,52 @@ export class BackupService {
    * puts back what was there.
    */
   async restore(backup: Backup, mode: RestoreMode): Promise<RestoreReport> {
-    const { onDevice, setAside } = await this.readOrRecoverStoredResults();
+    const { setAside } = await new DamagedDataRecovery(this.now, [this.resultsStore]).recover();
+    const onDevice = await this.resultsStore.storedResults();
     const deviceUser = await this.userService.getUser().catch(() => null);
-    const results =
-      mode === 'replace' ? [...backup.testResults] : mergeResults(onDevice, backup.testResults);
     const user = mode === 'replace' || deviceUser === null ? backup.user : null;
 
     const store = await getPreferences();
     const userText = await store.getString(storageKeys.userData);
     const flagText = await store.getString(storageKeys.isLoggedIn);
-    await this.testProvider.replaceTestResults(results);
+    let resultCount: number;
+    let addedResults: number;
+    if (mode === 'replace') {
+      const results = withoutRepeats(backup.testResults);
+      await this.resultsStore.replaceTestResults(results);
+      resultCount = addedResults = results.length;
+    } else {
+      // Merged into the list as the store holds it when the write runs, another tab's new
+      // results among them.
+      const merged = await this.resultsStore.mergeTestResults((stored) =>
+        mergeResults(stored, backup.testResults),
+      );
+      resultCount = merged.results.length;
+      addedResults = merged.added;
+    }
     try {
       if (user !== null) await this.userService.saveUser(user);
     } catch (error) {
       await this.putBack(onDevice, userText, flagText);
       throw error;
     }
-    if (mode === 'replace' && backup.isDark !== null) this.applyTheme(backup.isDark);
+    const themeKept =
+      mode !== 'replace' || backup.isDark === null || (await this.applyTheme(backup.isDark));
 
-    return {
-      resultCount: results.length,
-      // A merge keeps every record of the device.
-      addedResults: mode === 'replace' ? results.length : results.length - onDevice.length,
-      setAside,
-    };
+    return { resultCount, addedResults, setAside, themeKept };
   }
 
-  /** A damaged list on the device is kept under its backup key before anything is written. */
-  private async readOrRecoverStoredResults() {
-    try {
-      return { onDevice: await readStoredResults(), setAside: [] };
-    } catch {
-      const { setAside } = await new DamagedDataRecovery(this.now).recover();
-      return { onDevice: await readStoredResults(), setAside };
-    }
-  }
-
-  private applyTheme(isDark: boolean): void {
+  /** Whether the file's theme was stored; a refusal leaves the stored one shown. */
+  private async applyTheme(isDark: boolean): Promise<boolean> {
     const wanted = isDark ? 'dark' : 'light';
-    // From "system" the first toggle gives light; the second then gives dark.
-    for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
-      void this.themeProvider.toggleTheme();
+    try {
+      // From "system" the first toggle gives light; the second then gives dark.
+      for (let turns = 0; turns < 2 && this.themeProvider.themeMode !== wanted; turns += 1) {
+        await this.themeProvider.toggleTheme();
+      }
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -121,7 +131,7 @@ export class BackupService {
     flagText: string | null,
   ): Promise<void> {
     try {
-      await this.testProvider.replaceTestResults(results);
+      await this.resultsStore.replaceTestResults(results);
       const store = await getPreferences();
       for (const [key, text] of [
         [storageKeys.userData, userText],
@@ -134,15 +144,6 @@ export class BackupService {
       debugLog(`Error putting back the data after a failed restore: ${errorText(error)}`);
     }
   }
-}
-
-async function readStoredResults(): Promise<TestResult[]> {
-  const store = await getPreferences();
-  const text = await store.getString(storageKeys.testResults);
-  if (text === null) return [];
-  return expectArray(JSON.parse(text), 'the stored test results').map((item) =>
-    TestResult.fromJson(item),
-  );
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -1,130 +1,170 @@
-import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
-import { User } from '../models/User';
-import { decodeBool, type PreferenceStore } from '../platform/preferences/PreferenceStore';
-import { getPreferences } from '../platform/preferences';
-import { storageKeys } from '../storageKeys';
+import { getBackupFiles } from '../platform/backupFiles';
+import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { damagedKeyName, storageTable, type StorageEntry } from '../storageKeys';
+import type { KeyOwner } from '../storage/StoredKey';
+import { read } from '../storage/typedStore';
+import { failureKindOf } from '../utils/failureKind';
 
-/** The keys whose damage stops the start, each kept under its own backup key. */
-export type DamagedKey = typeof storageKeys.testResults | typeof storageKeys.isLoggedIn;
-
-export interface RecoveryReport {
-  /** Each damaged key with the backup key its text was copied to. */
-  readonly setAside: readonly { readonly key: DamagedKey; readonly backupKey: string }[];
-  /** Results of a damaged list that still read and were kept. */
-  readonly keptResults: number;
-  /** Records of a damaged list that could not be read; their text is in the backup. */
-  readonly lostResults: number;
+/** One damaged text that was set aside, with where it now is. */
+export interface SetAside {
+  readonly key: string;
+  /** The key that holds the text now, or the name of the file it was saved as. */
+  readonly backupKey: string;
+  readonly toFile: boolean;
+  /** Records of a list that still read and were kept, and those that did not. */
+  readonly kept: number;
+  readonly lost: number;
 }
 
+/** A damaged text too large to copy while the store is full; the learner picks the way past. */
+export interface TooLargeToCopy {
+  readonly key: string;
+  readonly text: string;
+}
+
+export interface RecoveryReport {
+  readonly setAside: readonly SetAside[];
+  /** Left in place, unchanged, until `keepUnderNewName` or `saveAsFileAndSetAside` runs. */
+  readonly tooLarge: readonly TooLargeToCopy[];
+}
+
+/** The way past a damaged text that cannot be copied. */
+export type FullStoreChoice = 'keepUnderNewName' | 'saveAsFile';
+
 /**
- * The way past damaged data: each damaged text is copied, unchanged, to a backup key that never
- * overwrites an earlier one; what still reads is written back; nothing is deleted. A damaged
- * signed-in flag beside a readable user record leaves the user signed in.
+ * The way past damaged data. It walks the storage table: each damaged text of a key that is set
+ * aside is copied, unchanged, to a backup key that never overwrites an earlier one, and what its
+ * entry salvages is written in its place. Nothing is deleted: a text that cannot be copied (a
+ * full store) stays where it is until the learner chooses to move it or save it as a file.
  */
 export class DamagedDataRecovery {
-  constructor(private readonly now: () => Timestamp = () => Timestamp.now()) {}
+  constructor(
+    private readonly now: () => Timestamp = () => Timestamp.now(),
+    private readonly owners: readonly KeyOwner[] = [],
+    private readonly table: readonly StorageEntry<unknown>[] = storageTable,
+  ) {}
+
+  /** Writes a key through its owner where it has one here, else straight to the store. */
+  private writeKey(store: PreferenceStore, name: string, text: string | null): Promise<void> {
+    const owner = this.owners.find((candidate) => candidate.key.name === name);
+    if (owner) return owner.writeText(text);
+    return text === null ? store.remove(name) : store.setString(name, text);
+  }
+
+  /** Whether any key that is set aside holds a damaged text. */
+  async hasDamage(): Promise<boolean> {
+    for (const row of this.table) {
+      if (row.whenDamaged.kind !== 'setAside') continue;
+      if ((await read(row.key)).state === 'damaged') return true;
+    }
+    return false;
+  }
 
   async recover(): Promise<RecoveryReport> {
     const store = await getPreferences();
-    const setAside: { key: DamagedKey; backupKey: string }[] = [];
-    let keptResults = 0;
-    let lostResults = 0;
-
-    const resultsText = await store.getString(storageKeys.testResults);
-    if (resultsText !== null && !readsAsResults(resultsText)) {
-      const backupKey = await this.backUp(store, storageKeys.testResults, resultsText);
-      setAside.push({ key: storageKeys.testResults, backupKey });
-      const salvaged = salvageResults(resultsText);
-      keptResults = salvaged.kept.length;
-      lostResults = salvaged.lost;
-      await store.setString(
-        storageKeys.testResults,
-        `[${salvaged.kept.map((result) => result.toJsonText()).join(',')}]`,
-      );
+    const setAside: SetAside[] = [];
+    const tooLarge: TooLargeToCopy[] = [];
+    for (const row of this.table) {
+      if (row.whenDamaged.kind !== 'setAside') continue;
+      const stored = await read(row.key);
+      if (stored.state !== 'damaged') continue;
+      let backupKey: string;
+      try {
+        backupKey = await this.copyAside(store, row, stored.text);
+      } catch (error) {
+        if (failureKindOf(error) !== 'storeFull') throw error;
+        tooLarge.push({ key: row.key.name, text: stored.text });
+        continue;
+      }
+      setAside.push(await this.putSalvage(store, row, stored.text, backupKey, false));
     }
-
-    const flagText = await store.getString(storageKeys.isLoggedIn);
-    if (flagText !== null && !readsAsFlag(flagText)) {
-      const backupKey = await this.backUp(store, storageKeys.isLoggedIn, flagText);
-      setAside.push({ key: storageKeys.isLoggedIn, backupKey });
-      if (await hasReadableUser(store)) await store.setBool(storageKeys.isLoggedIn, true);
-      else await store.remove(storageKeys.isLoggedIn);
-    }
-
-    return { setAside, keptResults, lostResults };
+    return { setAside, tooLarge };
   }
 
-  /** Copies the text to "<key>_damaged", or with the time added when that key is taken. */
-  private async backUp(store: PreferenceStore, key: DamagedKey, text: string): Promise<string> {
-    const plain = `${key}_damaged`;
+  /**
+   * A text that could not be copied: moved under its backup key (the key is removed first, so
+   * the move needs no room), or handed to the learner as a file and then taken out. Its salvage
+   * is then written where there is room for it.
+   */
+  async resolveTooLarge(item: TooLargeToCopy, choice: FullStoreChoice): Promise<SetAside> {
+    const store = await getPreferences();
+    const row = this.table.find((candidate) => candidate.key.name === item.key);
+    if (!row) throw new Error(`No stored key "${item.key}"`);
+    if (choice === 'saveAsFile') {
+      const fileName = `quillet-${item.key}-damaged-${fileTime(this.now())}.txt`;
+      await getBackupFiles().save(fileName, item.text);
+      await this.writeKey(store, item.key, null);
+      return this.putSalvage(store, row, item.text, fileName, true);
+    }
+    const backupKey = await this.freeBackupKey(store, row);
+    await this.writeKey(store, item.key, null);
+    try {
+      await store.setString(backupKey, item.text);
+    } catch (error) {
+      // The room it had is free again: it goes back where it was.
+      await this.writeKey(store, item.key, item.text);
+      throw error;
+    }
+    return this.putSalvage(store, row, item.text, backupKey, false);
+  }
+
+  private async putSalvage(
+    store: PreferenceStore,
+    row: StorageEntry<unknown>,
+    text: string,
+    backupKey: string,
+    toFile: boolean,
+  ): Promise<SetAside> {
+    if (row.whenDamaged.kind !== 'setAside') throw new Error('Not a key that is set aside');
+    const salvaged = await row.whenDamaged.salvage(text, { read });
+    let kept = salvaged.kept ?? 0;
+    if (salvaged.value === null) await this.writeKey(store, row.key.name, null);
+    else {
+      try {
+        await this.writeKey(store, row.key.name, row.key.codec.encode(salvaged.value));
+      } catch (error) {
+        // Moved whole under its backup key, with no room for its readable part beside it.
+        if (failureKindOf(error) !== 'storeFull') throw error;
+        await this.writeKey(store, row.key.name, null);
+        kept = 0;
+      }
+    }
+    for (const key of salvaged.alsoRemoved ?? []) {
+      // A damaged one is left to its own entry, which sets it aside first.
+      if ((await read(key)).state === 'present') await this.writeKey(store, key.name, null);
+    }
+    return { key: row.key.name, backupKey, toFile, kept, lost: salvaged.lost ?? 0 };
+  }
+
+  private async copyAside(
+    store: PreferenceStore,
+    row: StorageEntry<unknown>,
+    text: string,
+  ): Promise<string> {
+    const backupKey = await this.freeBackupKey(store, row);
+    await store.setString(backupKey, text);
+    return backupKey;
+  }
+
+  /** "<key>_damaged", or with the time added when that key is taken. */
+  private async freeBackupKey(store: PreferenceStore, row: StorageEntry<unknown>) {
+    const plain = damagedKeyName(row.key);
     let backupKey = plain;
     for (let attempt = 0; (await store.getString(backupKey)) !== null; attempt += 1) {
       const time = this.now().toIsoString();
       backupKey = attempt === 0 ? `${plain}_${time}` : `${plain}_${time}_${attempt}`;
     }
-    await store.setString(backupKey, text);
     return backupKey;
   }
 }
 
-function readsAsResults(text: string): boolean {
-  try {
-    const items: unknown = JSON.parse(text);
-    if (!Array.isArray(items)) return false;
-    items.forEach((item) => TestResult.fromJson(item));
-    return true;
-  } catch {
-    return false;
-  }
-}
+const pad = (value: number) => String(value).padStart(2, '0');
 
-function readsAsFlag(text: string): boolean {
-  try {
-    decodeBool(storageKeys.isLoggedIn, text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function hasReadableUser(store: PreferenceStore): Promise<boolean> {
-  const text = await store.getString(storageKeys.userData);
-  if (text === null) return false;
-  try {
-    User.fromJson(JSON.parse(text));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-// A record is a flat object: a text cut short or spoilt between records still gives up the
-// complete ones.
-const flatObject = /\{[^{}]*\}/g;
-
-/** The records of a damaged list that still read, in their stored order. */
-export function salvageResults(text: string): { kept: TestResult[]; lost: number } {
-  let items: unknown[];
-  try {
-    const decoded: unknown = JSON.parse(text);
-    items = Array.isArray(decoded) ? decoded : [decoded];
-  } catch {
-    items = (text.match(flatObject) ?? []).map((piece): unknown => {
-      try {
-        return JSON.parse(piece);
-      } catch {
-        return undefined;
-      }
-    });
-  }
-  const kept: TestResult[] = [];
-  for (const item of items) {
-    try {
-      kept.push(TestResult.fromJson(item));
-    } catch {
-      // Counted below; its text is in the backup.
-    }
-  }
-  return { kept, lost: items.length - kept.length };
+function fileTime(time: Timestamp): string {
+  const date = time.date;
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}-` +
+    `${pad(date.getHours())}${pad(date.getMinutes())}`
+  );
 }

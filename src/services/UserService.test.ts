@@ -50,6 +50,9 @@ describe('UserService', () => {
     ['a list', '[]'],
     ['a text', '"ali"'],
     ['a wrong field type', '{"username": 12}'],
+    ['null', 'null'],
+    ['an empty object', '{}'],
+    ['a record without a full name', '{"username":"ali1"}'],
   ])('fails on a stored record that is %s, leaving it in place', async (_case, text) => {
     const { preferences } = installFakePlatform({ preferences: { [storageKeys.userData]: text } });
     await expect(new UserService().getUser()).rejects.toThrow();
@@ -58,7 +61,10 @@ describe('UserService', () => {
 
   it('fails on a flag that is not a boolean text', async () => {
     installFakePlatform({ preferences: { [storageKeys.isLoggedIn]: 'yes' } });
-    await expect(new UserService().isLoggedIn()).rejects.toThrow(TypeError);
+    await expect(new UserService().isLoggedIn()).rejects.toMatchObject({
+      name: 'DamagedValueError',
+      cause: expect.any(TypeError),
+    });
   });
 
   it('passes store failures on', async () => {

@@ -1,25 +1,25 @@
-import { User } from '../models/User';
-import { getPreferences } from '../platform/preferences';
-import { storageKeys } from '../storageKeys';
+import type { User } from '../models/User';
+import { isLoggedInKey } from '../storage/flagKeys';
+import { userDataKey } from '../storage/recordKeys';
+import { readIsLoggedIn } from '../storage/signedIn';
+import { readValue, write } from '../storage/typedStore';
 
-/** Reads and writes the local user record; every failure reaches the caller. */
+/**
+ * Reads and writes the local user record and the signed-in flag, the keys it owns; every
+ * failure reaches the caller, a damaged text as `DamagedValueError`.
+ */
 export class UserService {
-  async getUser(): Promise<User | null> {
-    const store = await getPreferences();
-    const text = await store.getString(storageKeys.userData);
-    if (text === null) return null;
-    return User.fromJson(JSON.parse(text));
+  getUser(): Promise<User | null> {
+    return readValue(userDataKey);
   }
 
   /** Writes the record before the flag, so the flag never vouches for a missing record. */
   async saveUser(user: User): Promise<void> {
-    const store = await getPreferences();
-    await store.setString(storageKeys.userData, JSON.stringify(user.toJson()));
-    await store.setBool(storageKeys.isLoggedIn, true);
+    await write(userDataKey, user);
+    await write(isLoggedInKey, true);
   }
 
-  async isLoggedIn(): Promise<boolean> {
-    const store = await getPreferences();
-    return (await store.getBool(storageKeys.isLoggedIn)) ?? false;
+  isLoggedIn(): Promise<boolean> {
+    return readIsLoggedIn();
   }
 }

@@ -54,6 +54,35 @@ describe('backup file', () => {
     ['results that are not a list', variant({ testResults: {} }), 'damaged'],
     ['a user of the wrong shape', variant({ user: 'sara' }), 'damaged'],
     ['a user without a username', variant({ user: { fullName: 'سارا احمدی' } }), 'damaged'],
+    ...(
+      [
+        ['a negative score', { score: -100, totalQuestions: 30 }],
+        ['a score above the total', { score: 31, totalQuestions: 30 }],
+        ['a total of 0', { score: 0, totalQuestions: 0 }],
+        ['a negative total', { score: 0, totalQuestions: -1 }],
+        ['a score of 1e300', { score: 1e300, totalQuestions: 30 }],
+        ['a total of 1e300', { score: 1, totalQuestions: 1e300 }],
+      ] as const
+    ).map(([name, fields]) => [
+      `a result with ${name}`,
+      variant({ testResults: [{ ...first.toJson(), ...fields }] }),
+      'damaged',
+    ]),
+    ...(
+      [
+        ['a username the form refuses', { username: 'ab' }],
+        ['a username with Persian letters', { username: 'سارا2024' }],
+        ['a full name the form refuses', { fullName: 'Sara Ahmadi' }],
+        ['a one-word full name', { fullName: 'سارا' }],
+        ['a picture on the web', { profileImagePath: 'https://tracker.example/p.png' }],
+        ['a picture as a protocol-relative address', { profileImagePath: '//tracker.example/p' }],
+        ['a picture as an inline address', { profileImagePath: 'data:image/png;base64,AAAA' }],
+      ] as const
+    ).map(([name, fields]) => [
+      `a user with ${name}`,
+      variant({ user: { ...backup.user!.toJson(), ...fields } }),
+      'damaged',
+    ]),
   ])('refuses %s', (_name, text, fault) => {
     expect(() => parseBackup(text)).toThrow(BackupError);
     try {
@@ -61,6 +90,22 @@ describe('backup file', () => {
     } catch (error) {
       expect((error as BackupError).fault).toBe(fault);
     }
+  });
+
+  it.each([
+    '/DATA/quillet-picture-1.jpg',
+    'file:///data/user/0/app/files/p.jpg',
+    'content://media/external/images/1',
+    'capacitor://localhost/_capacitor_file_/p.jpg',
+  ])('takes a user whose picture is the local path %s', (path) => {
+    const text = variant({ user: { ...backup.user!.toJson(), profileImagePath: path } });
+    expect(parseBackup(text).user?.profileImagePath).toBe(path);
+  });
+
+  it('keeps the fields of a result that this version does not know', () => {
+    const newer = { ...first.toJson(), duration: 95, answers: ['a', 'b'] };
+    const read = parseBackup(variant({ testResults: [newer] }));
+    expect(JSON.parse(read.testResults[0]!.toJsonText())).toEqual(newer);
   });
 
   it('sums up the user, the number of results and their date range', () => {

@@ -4,6 +4,7 @@ import {
   optionalBoolean,
   requiredInteger,
   requiredString,
+  type JsonObject,
 } from '../models/jsonFields';
 import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
@@ -11,7 +12,10 @@ import { User } from '../models/User';
 
 /** Marks a file as one of ours; a file without it is someone else's. */
 export const backupFormat = 'quillet-backup';
-/** Raised when the file's layout changes; older files stay readable. */
+/**
+ * Raised when the file's layout changes; older files stay readable: a part added in a later
+ * version reads as absent from a file that predates it.
+ */
 export const backupFormatVersion = 1;
 
 export interface Backup {
@@ -72,21 +76,55 @@ export function parseBackup(text: string): Backup {
         `Backup format ${version} is newer than ${backupFormatVersion}`,
       );
     }
-    const user = json.user === null || json.user === undefined ? null : User.fromJson(json.user);
-    if (user && !user.username) throw new TypeError('The backup user has no username');
+    const user = json.user === null || json.user === undefined ? null : readUser(json.user);
     return {
       createdAt: Timestamp.parse(requiredString(json, 'createdAt')),
       appVersion: requiredString(json, 'appVersion'),
       user,
       isDark: optionalBoolean(json, 'isDark'),
       testResults: expectArray(json.testResults, 'the backup results').map((item) =>
-        TestResult.fromJson(expectObject(item, 'a test result')),
+        readResult(expectObject(item, 'a test result')),
       ),
     };
   } catch (error) {
     if (error instanceof BackupError) throw error;
     throw new BackupError('damaged', error instanceof Error ? error.message : String(error));
   }
+}
+
+/**
+ * A user the forms would have let in, checked by the record's own rules; a picture only as a
+ * local path, as the app stores it: a web address in a file would have the app contact its host.
+ */
+function readUser(value: unknown): User {
+  const user = User.fromJson(value);
+  const refusal = User.validateUsername(user.username) ?? User.validateFullName(user.fullName);
+  if (refusal !== null) throw new TypeError(`The backup user is not valid: ${refusal}`);
+  const picture = user.profileImagePath;
+  if (picture !== null && !isLocalPath(picture)) {
+    throw new TypeError('The backup user’s picture is not a local file');
+  }
+  return user;
+}
+
+// A path of the app's file store ("/DATA/…" on the web) or a device's file address.
+const localPath = /^(\/(?!\/)|file:\/\/\/|content:\/\/|capacitor:\/\/localhost\/)/;
+
+function isLocalPath(path: string): boolean {
+  return localPath.test(path);
+}
+
+/** A result the app could have written: a count of 1 or more, a score from 0 to it. */
+function readResult(json: JsonObject): TestResult {
+  const result = TestResult.fromJson(json);
+  const { score, totalQuestions } = result;
+  if (!Number.isSafeInteger(totalQuestions) || totalQuestions < 1) {
+    throw new RangeError(`Expected a number of questions of 1 or more, got ${totalQuestions}`);
+  }
+  if (!Number.isSafeInteger(score) || score < 0 || score > totalQuestions) {
+    throw new RangeError(`Expected a score from 0 to ${totalQuestions}, got ${score}`);
+  }
+  return result;
 }
 
 export interface BackupSummary {
@@ -110,6 +148,11 @@ export function summarizeBackup(backup: Backup): BackupSummary {
 
 const identity = (result: TestResult) =>
   `${result.date.epochMicroseconds}|${result.score}|${result.totalQuestions}|${result.type}`;
+
+/** The list with each test once: a record the same as one before it is left out. */
+export function withoutRepeats(results: readonly TestResult[]): TestResult[] {
+  return mergeResults([], results);
+}
 
 /**
  * The device's results with the backup's added, oldest first; a record with the same date,

@@ -7,15 +7,16 @@ import { SnackBarHost } from '../components/snackBars';
 import { BackHandlerContext, BackHandlerStack } from '../navigation/backHandlers';
 import { NavigationContext } from '../navigation/navigation';
 import { ScreenPreloadContext, type ScreenPreloader } from '../navigation/screenPreloading';
-import { HoldersContext, type Holders } from '../providers/holders';
-import { TestProvider } from '../providers/TestProvider';
-import { ThemeProvider } from '../providers/ThemeProvider';
+import { HoldersContext } from '../providers/holders';
+import type { TestProvider } from '../providers/TestProvider';
+import type { ThemeProvider } from '../providers/ThemeProvider';
 import { rtlCache } from '../rtlCache';
 import { RecordingNavigation } from './RecordingNavigation';
+import { testingHolders, type TestingHolders } from './testingHolders';
 
 export interface RenderedScreen extends RenderResult {
   navigation: RecordingNavigation;
-  holders: Holders;
+  holders: TestingHolders;
   /** The dialogs and drawers the screen has open; `closeNewest` is the system back action. */
   backHandlers: BackHandlerStack;
 }
@@ -27,7 +28,7 @@ export function renderScreen(
   screen: ReactElement,
   options: {
     theme?: Theme;
-    holders?: Partial<Holders>;
+    holders?: { themeProvider?: ThemeProvider; testProvider?: TestProvider };
     screens?: ScreenPreloader;
     /** Whether the screen is opened over another one from its first render on. */
     screenBelow?: boolean;
@@ -36,10 +37,7 @@ export function renderScreen(
   const navigation = new RecordingNavigation();
   navigation.hasScreenBelow = options.screenBelow ?? false;
   const backHandlers = new BackHandlerStack();
-  const holders: Holders = {
-    themeProvider: options.holders?.themeProvider ?? new ThemeProvider(),
-    testProvider: options.holders?.testProvider ?? new TestProvider(),
-  };
+  const holders = testingHolders(options.holders);
   const theme = options.theme ?? buildLightTheme();
   const result = render(
     <CacheProvider value={rtlCache}>

@@ -35,6 +35,7 @@ export const backupTexts = {
   cancel: 'انصراف',
   replaced: (count: number) => `بازیابی انجام شد: ${count} نتیجهٔ آزمون`,
   merged: (added: number) => `ادغام انجام شد: ${added} نتیجهٔ تازه افزوده شد`,
+  themeNotKept: '؛ اما تم فایل ذخیره نشد.',
   storageUse: (percent: number) =>
     `${percent}% از فضای ذخیره‌سازی برنامه پر شده است. برای آنکه چیزی از دست نرود، یک پشتیبان بگیرید.`,
 } as const;

@@ -40,4 +40,5 @@ export const historyTexts = {
   clearCancel: 'انصراف',
   clearConfirm: 'پاک کردن',
   cleared: 'تاریخچه آزمون‌ها با موفقیت پاک شد',
+  clearErrorPrefix: 'تاریخچه پاک نشد: ',
 } as const;

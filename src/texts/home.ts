@@ -42,5 +42,6 @@ export const homeDrawerTexts = {
   shareSubject: 'Quillet',
   shareCopied: 'متن معرفی برنامه در حافظه کپی شد؛ می‌توانید آن را در هر جایی بچسبانید.',
   shareErrorPrefix: 'خطا در اشتراک گذاری: ',
+  themeErrorPrefix: 'تم تازه ذخیره نشد: ',
   openLinkFailed: 'خطا در باز کردن لینک',
 } as const;

@@ -11,9 +11,16 @@ export const splashTexts = {
   done: 'بارگذاری با موفقیت انجام شد',
   errorPrefix: 'خطا در بارگذاری داده‌ها: ',
   skipDamaged: 'ادامه بدون داده‌های خراب',
-  /** What the way past damaged results kept, and where the damaged text now is. */
-  resultsSetAside: (kept: number, lost: number, backupKey: string) =>
-    `نتایج آزمون‌ها خراب بود: ${kept} نتیجه نگه داشته شد و ${lost} نتیجه خوانده نشد. ` +
-    `متن خراب زیر «${backupKey}» کنار گذاشته شد.`,
-  flagSetAside: (backupKey: string) => `وضعیت ورود خراب بود و زیر «${backupKey}» کنار گذاشته شد.`,
+  fullStore:
+    'حافظهٔ دستگاه برای رونوشت داده‌های خراب جا ندارد. آن‌ها را در یک فایل ذخیره کنید، ' +
+    'یا همان‌جا با نامی تازه نگه دارید. چیزی پاک نمی‌شود.',
+  saveAsFile: 'ذخیره در فایل',
+  keepUnderNewName: 'نگه‌داشتن با نام تازه',
+  /** What the way past damaged results kept; where the damaged text now is follows. */
+  resultsSetAside: (kept: number, lost: number) =>
+    `نتایج آزمون‌ها خراب بود: ${kept} نتیجه نگه داشته شد و ${lost} نتیجه خوانده نشد. `,
+  userSetAside: 'اطلاعات کاربر خراب بود و باید دوباره وارد شوید؛ نتایج آزمون‌ها سر جایشان هستند. ',
+  flagSetAside: 'وضعیت ورود خراب بود. ',
+  keptUnder: (backupKey: string) => `متن خراب زیر «${backupKey}» کنار گذاشته شد.`,
+  savedAsFile: (fileName: string) => `متن خراب در فایل «${fileName}» ذخیره و کنار گذاشته شد.`,
 } as const;

@@ -3,6 +3,9 @@
  * with ASCII digits. Words that Persian writes with a zero-width non-joiner (U+200C) carry it.
  */
 
+// The way past damaged data reads the same here as on the first screen.
+import { splashTexts } from './splash';
+
 export const testTexts = {
   randomTitle: (questionCount: number) => `تست تصادفی (${questionCount} سوال)`,
   bookletTitle: (bookletNumber: number) => `دفترچه ${bookletNumber}`,
@@ -16,6 +19,16 @@ export const testTexts = {
   saveErrorPrefix: 'خطا در ذخیره نتیجه آزمون: ',
   noQuestions: 'این آزمون سوالی ندارد.',
   backHome: 'بازگشت به خانه',
+  damagedTitle: 'نتایج ذخیره‌شده خراب است',
+  damagedExplanation:
+    'نتیجهٔ این آزمون ذخیره نشد، چون نتایج ذخیره‌شده خراب شده‌اند. با «ادامه بدون داده‌های خراب» ' +
+    'متن خراب با نامی تازه کنار گذاشته می‌شود، نتایج سالم می‌مانند و نتیجهٔ این آزمون پس از آن‌ها ' +
+    'ذخیره می‌شود.',
+  damagedFullStore: splashTexts.fullStore,
+  damagedCancel: 'انصراف',
+  skipDamaged: splashTexts.skipDamaged,
+  saveAsFile: splashTexts.saveAsFile,
+  keepUnderNewName: splashTexts.keepUnderNewName,
 } as const;
 
 export const questionCardTexts = {

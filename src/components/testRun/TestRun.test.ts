@@ -224,3 +224,70 @@ describe('finishing', () => {
     await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
   });
 });
+
+describe('the way past damaged stored results, at a save they stop', () => {
+  const kept = JSON.stringify({
+    date: '2026-01-01T08:00:00.000',
+    score: 20,
+    totalQuestions: 30,
+    type: 'booklet1',
+  });
+  // Five records that still read, and one cut short.
+  const damaged = `[${Array.from({ length: 5 }, () => kept).join(',')},{"score":`;
+
+  async function stoppedSave(quotaLeft: number | null = null) {
+    const setup = await setUp({
+      takeWayPast: () =>
+        import('../../services/wayPast').then((module) =>
+          module.takeWayPast(setup.testProvider.resultsStore),
+        ),
+    });
+    platform.preferences.entries.set(storageKeys.testResults, damaged);
+    if (quotaLeft !== null) {
+      platform.preferences.quotaCharacters = platform.preferences.usedCharacters() + quotaLeft;
+    }
+    answeredToTheLast(setup.run);
+    await setup.run.finish();
+    return setup;
+  }
+
+  it('is offered instead of a message, and changes nothing until it is taken', async () => {
+    const { run, options } = await stoppedSave();
+    expect(run.wayPastState).toBe('offered');
+    expect(options.showSaveFailure).not.toHaveBeenCalled();
+    expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(damaged);
+    run.dismissWayPast();
+    expect(run.wayPastState).toBe('none');
+    expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(damaged);
+  });
+
+  it.each([
+    { name: 'sets the text aside and saves after what still reads', quota: null, choice: null },
+    {
+      name: 'in a full store, saves after moving the text',
+      quota: 400,
+      choice: 'keepUnderNewName',
+    },
+    {
+      name: 'in a full store, saves after handing it over as a file',
+      quota: 400,
+      choice: 'saveAsFile',
+    },
+  ] as const)('$name', async ({ quota, choice }) => {
+    const { run, options } = await stoppedSave(quota);
+    await run.skipDamaged();
+    if (choice !== null) {
+      expect(run.wayPastState).toBe('chooseFullStore');
+      await run.chooseFullStore(choice);
+    }
+    expect(run.wayPastState).toBe('none');
+    expect(options.openResult).toHaveBeenCalledOnce();
+    const types = storedResults().map((result: { type: string }) => result.type);
+    expect(types.at(-1)).toBe('booklet2');
+    const keptAside =
+      choice === 'saveAsFile'
+        ? platform.backupFiles.saved[0]?.text
+        : platform.preferences.entries.get('test_results_damaged');
+    expect(keptAside).toBe(damaged);
+  });
+});

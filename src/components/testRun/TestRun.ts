@@ -3,8 +3,10 @@ import type { Route } from '../../navigation/routes';
 import { afterNextFrame } from '../../platform/frames';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { TestProvider } from '../../providers/TestProvider';
+import type { FullStoreChoice } from '../../services/DamagedDataRecovery';
+import type { WayPastStep } from '../../services/wayPast';
 import { testTexts } from '../../texts/test';
-import { failureMessage } from '../../utils/failureKind';
+import { failureKindOf, failureMessage } from '../../utils/failureKind';
 
 export interface TestRunOptions {
   testProvider: TestProvider;
@@ -18,7 +20,15 @@ export interface TestRunOptions {
   showSaveFailure: (text: string, detail: string | null) => void;
   /** After a saved result: asks the browser to keep the stored data. */
   keepStoredData: () => Promise<void>;
+  /** Sets damaged stored results aside, so that the result can be saved after them. */
+  takeWayPast?: () => Promise<WayPastStep>;
 }
+
+/**
+ * The way past damaged stored results, offered when they stop a save: `offered` asks, `working`
+ * sets them aside, `chooseFullStore` waits for the learner's choice for a text too large to copy.
+ */
+export type WayPastState = 'none' | 'offered' | 'working' | 'chooseFullStore';
 
 export type TestView =
   | { kind: 'loading' }
@@ -48,6 +58,8 @@ export class TestRun extends ChangeNotifier {
   private finished = false;
   private beginScheduled = false;
   private snapshot: { versions: string; view: TestView } | null = null;
+  private wayPast: WayPastState = 'none';
+  private waitingStep: WayPastStep | null = null;
   private readonly options: TestRunOptions;
 
   constructor(options: TestRunOptions) {
@@ -63,6 +75,9 @@ export class TestRun extends ChangeNotifier {
   }
   get isFinished(): boolean {
     return this.finished;
+  }
+  get wayPastState(): WayPastState {
+    return this.wayPast;
   }
 
   /** Starts the test once the screen's first frame is drawn, if the screen is still shown. */
@@ -82,7 +97,7 @@ export class TestRun extends ChangeNotifier {
    * render is then the very one that was drawn.
    */
   viewSnapshot(): TestView {
-    const versions = `${this.version}/${this.options.testProvider.version}`;
+    const versions = `${this.version}/${this.options.testProvider.runningTest.version}`;
     if (this.snapshot?.versions !== versions) this.snapshot = { versions, view: this.view() };
     return this.snapshot.view;
   }
@@ -136,8 +151,14 @@ export class TestRun extends ChangeNotifier {
       await testProvider.saveTestResult(this.options.testType);
     } catch (error) {
       if (!isStillShown()) return;
-      const message = failureMessage(testTexts.saveErrorPrefix, error);
-      this.options.showSaveFailure(message.text, message.detail);
+      const kind = failureKindOf(error);
+      if (this.options.takeWayPast && (kind === 'invalidJson' || kind === 'damagedRecord')) {
+        // Every save would fail the same way: the way past is offered here, where it stops.
+        this.wayPast = 'offered';
+      } else {
+        const message = failureMessage(testTexts.saveErrorPrefix, error);
+        this.options.showSaveFailure(message.text, message.detail);
+      }
       this.saving = false;
       this.notifyListeners();
       return;
@@ -152,6 +173,46 @@ export class TestRun extends ChangeNotifier {
       score: testProvider.score,
       totalQuestions: testProvider.currentQuestions.length,
     });
+  }
+
+  /** The learner took the way past: the damaged results are set aside, then the save runs. */
+  skipDamaged(): Promise<void> {
+    const take = this.options.takeWayPast;
+    if (this.wayPast !== 'offered' || !take) return Promise.resolve();
+    return this.takeStep(take);
+  }
+
+  /** For a damaged text too large to copy: a file, or its place under a new name. */
+  chooseFullStore(choice: FullStoreChoice): Promise<void> {
+    const step = this.waitingStep;
+    if (this.wayPast !== 'chooseFullStore' || step?.kind !== 'choose') return Promise.resolve();
+    return this.takeStep(() => step.choose(choice));
+  }
+
+  dismissWayPast(): void {
+    if (this.wayPast === 'working') return;
+    this.wayPast = 'none';
+    this.notifyListeners();
+  }
+
+  private async takeStep(step: () => Promise<WayPastStep>): Promise<void> {
+    this.wayPast = 'working';
+    this.notifyListeners();
+    let taken: WayPastStep;
+    try {
+      taken = await step();
+    } catch (error) {
+      this.wayPast = 'none';
+      this.notifyListeners();
+      if (!this.options.isStillShown()) return;
+      const message = failureMessage(testTexts.saveErrorPrefix, error);
+      this.options.showSaveFailure(message.text, message.detail);
+      return;
+    }
+    this.waitingStep = taken;
+    this.wayPast = taken.kind === 'choose' ? 'chooseFullStore' : 'none';
+    this.notifyListeners();
+    if (taken.kind === 'done' && this.options.isStillShown()) await this.finish();
   }
 
   /** On the past-the-end view: finishes right after that frame, unless already under way. */

@@ -11,6 +11,7 @@ import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from './TestRun';
 import { TestStatusView } from './TestStatusView';
+import { WayPastDialog } from './WayPastDialog';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
 export interface TestScreenLook {
@@ -95,6 +96,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       <Box component="main" sx={mainSx}>
         {frameCard(card, { index: view.index, total: view.total })}
       </Box>
+      <WayPastDialog run={run} state={run.wayPastState} />
       {isBottomBarDue && (
         <TestBottomBar
           canGoBack={view.index > 0}

@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useState } from 'react';
 import { useSnackBars, type SnackBarLook } from '../snackBars';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
-import { useTestProvider, useWatch } from '../../providers/holders';
+import { useRunningTest, useTestProvider, useWatch } from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
 import { TestRun, type TestView } from './TestRun';
@@ -16,7 +16,8 @@ export function useTestRun(
   startTest: (testProvider: TestProvider) => void,
   saveFailureLook?: SnackBarLook,
 ): { run: TestRun; view: TestView } {
-  const testProvider = useTestProvider('watch');
+  const testProvider = useTestProvider();
+  useRunningTest('watch');
   const navigation = useNavigation();
   const { showErrorSnackBar } = useSnackBars();
   const isStillShown = useStillShown();
@@ -30,6 +31,11 @@ export function useTestRun(
         openResult: (route) => navigation.replace(route),
         showSaveFailure: (text, detail) => showErrorSnackBar(text, detail, saveFailureLook),
         keepStoredData: () => storagePersistence.afterSavedResult(),
+        // Needed only when stored results are damaged: loaded then.
+        takeWayPast: () =>
+          import('../../services/wayPast').then((module) =>
+            module.takeWayPast(testProvider.resultsStore),
+          ),
       }),
   );
   useWatch(run);

@@ -6,7 +6,14 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls `listener` when another page of the app (another tab) has changed a key: with the
+   * key and its new text, null once removed; with a null key when everything was cleared.
+   */
+  onChangedElsewhere(listener: ChangedElsewhere): () => void;
 }
+
+export type ChangedElsewhere = (key: string | null, text: string | null) => void;
 
 export function encodeBool(value: boolean): string {
   return value ? 'true' : 'false';

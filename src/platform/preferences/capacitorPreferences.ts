@@ -1,5 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { decodeBool, encodeBool, type PreferenceStore } from './PreferenceStore';
+import {
+  decodeBool,
+  encodeBool,
+  type ChangedElsewhere,
+  type PreferenceStore,
+} from './PreferenceStore';
 import { StoreReadError } from './StoreReadError';
 
 async function read(key: string): Promise<string | null> {
@@ -25,4 +31,20 @@ export const capacitorPreferences = {
   async remove(key) {
     await Preferences.remove({ key });
   },
+  onChangedElsewhere: (listener: ChangedElsewhere) => {
+    // A device runs one page of the app; a browser may run several, over one localStorage.
+    if (Capacitor.isNativePlatform()) return () => {};
+    const handle = (event: StorageEvent) => {
+      if (event.storageArea !== localStorage) return;
+      if (event.key === null) listener(null, null);
+      else if (event.key.startsWith(webPrefix)) {
+        listener(event.key.slice(webPrefix.length), event.newValue);
+      }
+    };
+    window.addEventListener('storage', handle);
+    return () => window.removeEventListener('storage', handle);
+  },
 } satisfies PreferenceStore;
+
+// Capacitor's web preferences keep each key in localStorage under this prefix.
+const webPrefix = 'CapacitorStorage.';

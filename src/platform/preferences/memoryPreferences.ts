@@ -1,14 +1,25 @@
-import { decodeBool, encodeBool, type PreferenceStore } from './PreferenceStore';
+import {
+  decodeBool,
+  encodeBool,
+  type ChangedElsewhere,
+  type PreferenceStore,
+} from './PreferenceStore';
 
 /** In-memory store for tests; each kind of access can be made to fail. */
 export class MemoryPreferences implements PreferenceStore {
   readonly entries = new Map<string, string>();
   failReadsWith: Error | null = null;
   failWritesWith: Error | null = null;
+  /**
+   * Room for this many characters of keys and texts, as a browser's 5,000,000; a write that
+   * would go past it fails as a full store does. Null for no limit.
+   */
+  quotaCharacters: number | null = null;
   /** Set to make every write wait until the returned promise of `holdWrites` is released. */
   private heldWrites: Promise<void> | null = null;
   private nextWriteHold: { released: Promise<void>; landed: () => void } | null = null;
   readonly writeLog: string[] = [];
+  private readonly watchers = new Set<ChangedElsewhere>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
@@ -53,7 +64,27 @@ export class MemoryPreferences implements PreferenceStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
-    await this.write(`set ${key}`, () => this.entries.set(key, value));
+    await this.write(`set ${key}`, () => {
+      if (this.quotaCharacters !== null) {
+        const others = this.usedCharacters() - this.sizeOf(key);
+        if (others + key.length + value.length > this.quotaCharacters) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      }
+      this.entries.set(key, value);
+    });
+  }
+
+  /** Characters of every key and text held. */
+  usedCharacters(): number {
+    let used = 0;
+    for (const key of this.entries.keys()) used += this.sizeOf(key);
+    return used;
+  }
+
+  private sizeOf(key: string): number {
+    const value = this.entries.get(key);
+    return value === undefined ? 0 : key.length + value.length;
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
@@ -62,6 +93,18 @@ export class MemoryPreferences implements PreferenceStore {
 
   async remove(key: string): Promise<void> {
     await this.write(`remove ${key}`, () => this.entries.delete(key));
+  }
+
+  onChangedElsewhere(listener: ChangedElsewhere): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /** Another tab writes `text` under `key` (null removes it), and this page hears of it. */
+  changeElsewhere(key: string, text: string | null): void {
+    if (text === null) this.entries.delete(key);
+    else this.entries.set(key, text);
+    for (const watcher of [...this.watchers]) watcher(key, text);
   }
 
   private async write(line: string, apply: () => void): Promise<void> {

@@ -3,17 +3,20 @@ import { useSnackBars, type SnackBarLook } from '../../components/snackBars';
 import type { TestResult } from '../../models/TestResult';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
-import { useTestProvider } from '../../providers/holders';
+import { useStillShown } from '../../navigation/useStillShown';
+import { useResultsStore } from '../../providers/holders';
 import { historyTexts } from '../../texts/history';
+import { failureMessage } from '../../utils/failureKind';
 import { filterResults, sortResults, type FilterType, type SortBy } from './shownResults';
 
 const clearedLook: SnackBarLook = { cornerRadius: 8 };
 
 /** The history screen's state and what its controls do. */
 export function useHistoryFlows() {
-  const testProvider = useTestProvider('watch');
+  const resultsStore = useResultsStore('watch');
   const navigation = useNavigation();
-  const { showSuccessSnackBar } = useSnackBars();
+  const { showSuccessSnackBar, showErrorSnackBar } = useSnackBars();
+  const stillShown = useStillShown();
   const [searchQuery, setSearchQuery] = useState('');
   const [filterType, setFilterType] = useState<FilterType>('all');
   const [sortBy, setSortBy] = useState<SortBy>('date');
@@ -24,7 +27,7 @@ export function useHistoryFlows() {
   const hasCleared = useRef(false);
   const startButtonRef = useRef<HTMLButtonElement>(null);
 
-  const testResults = testProvider.testResults;
+  const testResults = resultsStore.testResults;
   // Sorted only when the results or the order change; a keystroke only filters.
   const sorted = useMemo(() => sortResults(testResults, sortBy), [testResults, sortBy]);
   const shown = useMemo(
@@ -41,11 +44,20 @@ export function useHistoryFlows() {
 
   const showClearHistoryDialog = () => setIsClearOpen(true);
   const cancelClear = () => setIsClearOpen(false);
+  // Said once the store has taken it: a removal it refuses would bring them back at the next start.
   const confirmClear = () => {
-    testProvider.clearTestResults();
     hasCleared.current = true;
     setIsClearOpen(false);
-    showSuccessSnackBar(historyTexts.cleared, clearedLook);
+    resultsStore.clearTestResults().then(
+      () => {
+        if (stillShown()) showSuccessSnackBar(historyTexts.cleared, clearedLook);
+      },
+      (error: unknown) => {
+        if (!stillShown()) return;
+        const message = failureMessage(historyTexts.clearErrorPrefix, error);
+        showErrorSnackBar(message.text, message.detail);
+      },
+    );
   };
   // The delete button that had the focus is gone: the focus goes on to the empty view's button.
   const handleClearDialogExited = () => {

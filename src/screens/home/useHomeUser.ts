@@ -5,6 +5,8 @@ import { useStillShown } from '../../navigation/useStillShown';
 import { debugLog } from '../../platform/debugLog';
 import { TestHistoryService } from '../../services/TestHistoryService';
 import { UserService } from '../../services/UserService';
+import { userDataKey } from '../../storage/recordKeys';
+import { whenChangedElsewhere } from '../../storage/watchOtherTabs';
 import { errorText } from '../../utils/errorText';
 
 export interface HomeUser {
@@ -18,7 +20,10 @@ interface Loaded {
   testHistoryCount: number;
 }
 
-/** Who is signed in and how many history entries there are, read at the start and after a profile edit. */
+/**
+ * Who is signed in and how many history entries there are, read at the start, after a profile
+ * edit, and when another tab changes the user.
+ */
 export function useHomeUser(): HomeUser {
   const navigation = useNavigation();
   const stillShown = useStillShown();
@@ -46,6 +51,10 @@ export function useHomeUser(): HomeUser {
 
   useEffect(() => {
     void loadUserData();
+    // A profile edited in another tab shows here too.
+    return whenChangedElsewhere((key) => {
+      if (key === null || key === userDataKey.name) void loadUserData();
+    });
   }, [loadUserData]);
 
   const navigateToProfile = async () => {

@@ -13,6 +13,11 @@ export interface LoadingStatus {
   errorDetail: string | null;
   /** The failure comes from damaged stored data, which the way past it can set aside. */
   damaged: boolean;
+  /**
+   * A damaged text too large to copy into the full store waits for the learner: saved as a
+   * file, or kept in place under a new name.
+   */
+  fullStore: boolean;
   /** After the way past damaged data: what was set aside, one line each. */
   setAside: readonly string[];
 }
@@ -25,6 +30,7 @@ interface StatusViewProps {
   gap: number;
   onRetry: () => void;
   onSkipDamaged: () => void;
+  onFullStoreChoice: (choice: 'saveAsFile' | 'keepUnderNewName') => void;
 }
 
 const buttonColours = {
@@ -46,6 +52,7 @@ export function StatusView({
   gap,
   onRetry,
   onSkipDamaged,
+  onFullStoreChoice,
 }: StatusViewProps) {
   const loadingTextId = useId();
   const textWidth = Math.min(screenWidth * 0.85, 520);
@@ -137,6 +144,15 @@ export function StatusView({
     </>
   );
 
+  const buildFullStoreView = () => (
+    <>
+      {buildIconCircle(<ErrorOutlineIcon size={sizes.icon} colour={onBrand.text} />)}
+      {statusText(splashTexts.fullStore)}
+      {pillButton(splashTexts.saveAsFile, () => onFullStoreChoice('saveAsFile'), true)}
+      {pillButton(splashTexts.keepUnderNewName, () => onFullStoreChoice('keepUnderNewName'), false)}
+    </>
+  );
+
   const buildDoneView = () => (
     <>
       {buildIconCircle(<CheckCircleIcon size={sizes.icon} colour={onBrand.text} />)}
@@ -150,7 +166,13 @@ export function StatusView({
       aria-live="polite"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap }}
     >
-      {status.isLoading ? buildLoadingView() : status.hasError ? buildErrorView() : buildDoneView()}
+      {status.isLoading
+        ? buildLoadingView()
+        : status.fullStore
+          ? buildFullStoreView()
+          : status.hasError
+            ? buildErrorView()
+            : buildDoneView()}
     </div>
   );
 }

@@ -16,9 +16,24 @@ import { BackupSection } from './BackupSection';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const at = (text: string) => Timestamp.parse(text);
-const older = testResult({ date: at('2026-01-05T08:00:00.000'), score: 20, type: 'booklet1' });
-const shared = testResult({ date: at('2026-02-01T08:00:00.000'), score: 25, type: 'random' });
-const newer = testResult({ date: at('2026-03-09T08:00:00.000'), score: 28, type: 'booklet7' });
+const older = testResult({
+  date: at('2026-01-05T08:00:00.000'),
+  score: 20,
+  totalQuestions: 30,
+  type: 'booklet1',
+});
+const shared = testResult({
+  date: at('2026-02-01T08:00:00.000'),
+  score: 25,
+  totalQuestions: 30,
+  type: 'random',
+});
+const newer = testResult({
+  date: at('2026-03-09T08:00:00.000'),
+  score: 28,
+  totalQuestions: 30,
+  type: 'booklet7',
+});
 const sara = new User('sara2024', 'سارا احمدی');
 const reza = new User('reza1990', 'رضا کریمی');
 

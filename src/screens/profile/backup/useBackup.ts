@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStillShown } from '../../../navigation/useStillShown';
 import { getBackupFiles } from '../../../platform/backupFiles';
-import { useTestProvider, useThemeProvider } from '../../../providers/holders';
+import { useResultsStore, useThemeProvider } from '../../../providers/holders';
 import {
   BackupError,
   parseBackup,
@@ -33,10 +33,10 @@ export type BackupWork = 'backUp' | 'open' | 'restore';
  * refused before that.
  */
 export function useBackup(reports: BackupReports, onChanged: () => void) {
-  const testProvider = useTestProvider('read');
+  const resultsStore = useResultsStore('read');
   const themeProvider = useThemeProvider('read');
   const stillShown = useStillShown();
-  const [service] = useState(() => new BackupService(testProvider, themeProvider));
+  const [service] = useState(() => new BackupService(resultsStore, themeProvider));
   const [work, setWork] = useState<BackupWork | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
   // Set before the first await, so a second tap in the same frame is ignored too.
@@ -97,11 +97,12 @@ export function useBackup(reports: BackupReports, onChanged: () => void) {
       try {
         const report = await service.restore(pending.backup, mode);
         if (!stillShown()) return;
-        reports.success(
+        const done =
           mode === 'replace'
             ? backupTexts.replaced(report.resultCount)
-            : backupTexts.merged(report.addedResults),
-        );
+            : backupTexts.merged(report.addedResults);
+        if (report.themeKept) reports.success(done);
+        else reports.failure({ text: done + backupTexts.themeNotKept, detail: null });
       } catch (error) {
         if (stillShown()) reports.failure(failureMessage(backupTexts.restoreErrorPrefix, error));
       } finally {

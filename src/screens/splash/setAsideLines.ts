@@ -1,0 +1,13 @@
+import type { RecoveryReport } from '../../services/DamagedDataRecovery';
+import { storageKeys } from '../../storageKeys';
+import { splashTexts } from '../../texts/splash';
+
+/** What the way past damaged data did, one line for each text it set aside. */
+export function setAsideLines(report: Pick<RecoveryReport, 'setAside'>): string[] {
+  return report.setAside.map(({ key, backupKey, toFile, kept, lost }) => {
+    const where = toFile ? splashTexts.savedAsFile(backupKey) : splashTexts.keptUnder(backupKey);
+    if (key === storageKeys.testResults) return splashTexts.resultsSetAside(kept, lost) + where;
+    if (key === storageKeys.userData) return splashTexts.userSetAside + where;
+    return splashTexts.flagSetAside + where;
+  });
+}
