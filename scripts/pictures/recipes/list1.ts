@@ -123,7 +123,7 @@ export const recipes: Recipe[] = [
   // 15 officer with one arm raised straight up
   plan(
     R.junction({ centre: 'dashed' }),
-    R.car(236, 176, { color: CAR.green, heading: 90 }),
+    R.car(330, 129, { color: CAR.green, heading: 270 }),
     R.car(221, 262, { color: CAR.red }),
     R.car(60, 171, { color: CAR.yellow, heading: 90 }),
     R.car(179, 40, { color: CAR.blue, heading: 180 }),
@@ -165,9 +165,9 @@ export const recipes: Recipe[] = [
   },
   // 19 red light with a lit green filter arrow to the right
   plan(
-    R.junction({ centre: 'dashed', width: 130, stopLines: ['s'], cy: 90 }),
+    R.junction({ centre: 'dashed', width: 130, stopLines: ['s'], zebras: ['e'], cy: 90 }),
     R.marking('M232 164V310', 'dashed'),
-    R.car(242, 166, { color: CAR.blue, indicator: 'right' }),
+    R.car(242, 190, { color: CAR.blue, indicator: 'right' }),
     P.trafficLight(330, 232, 'red', 0.8),
     P.filterArrow(366, 248, 'right', true, 0.9),
     R.walker(300, 150, '#8E3A8E'),

@@ -33,9 +33,11 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ sky: 'dusk', wet: true }),
       Sc.carOncoming(176, 168, CAR.white, 0.4, 'dipped'),
       Sc.carBehind(238, 200, CAR.blue, 0.6, { brake: true }),
+      // Low visibility, as the text says: haze over the distance.
+      Sc.fog(0.55),
       Sc.carBehind(Sc.laneX(290), 290, CAR.red, 1.1, { brake: true }),
-      P.bystander(60, 240, '#7B4AA8', false, 0.8),
-      P.bystander(90, 250, '#3E7D5A', false, 0.8),
+      P.bystander(28, 240, '#7B4AA8', false, 0.8),
+      P.bystander(56, 252, '#3E7D5A', false, 0.8),
       S.onPost(S.speedLimit(60), { x: 350, y: 84, scale: 0.4, ground: 170 }),
     ]),
   },
@@ -92,16 +94,31 @@ export const recipes: Recipe[] = [
     // A crossroads, so that going straight on is a real choice.
     R.road('M200 -10V44', { width: 150, centre: 'dashed' }),
     rect(125, 36, 150, 16, C.asphalt),
-    R.laneArrow(238, 262, 'straightRight'),
-    R.car(238, 192, { color: CAR.green }),
+    // The arrow on the asphalt between the car and the junction, in front of it.
+    R.laneArrow(238, 186, 'straightRight'),
+    R.car(238, 262, { color: CAR.green }),
   ),
   // 10 ahead only
   signAlone(S.mandatory(Y.arrowUp(C.white))),
-  // 11 a long descent (no heat marks on the wheels: that is the answer)
+  // 11 a long descent down a mountain road, a steep-descent sign at its top, the red car braking
+  // in its lane (no heat marks on the wheels: that is the answer)
   {
     body: group([
-      Sc.mountainDescent(),
-      place(Sc.carBehind(0, 0, CAR.red, 0.7, { brake: true }), { x: 250, y: 280 }),
+      Sc.roadAhead({ bend: 120, top: 10 }),
+      Sc.mountains(),
+      rect(0, 128, 400, 14, '#9DBB7A', { opacity: 0.6 }),
+      S.onPost(
+        S.warning(
+          group([
+            Y.descent(),
+            place(place(Y.carSide(), { flip: true }), { x: -4, y: -2, scale: 0.34, rotate: 35 }),
+          ]),
+        ),
+        { x: 56, y: 150, scale: 0.34, ground: 246 },
+      ),
+      Sc.carBehind(Sc.laneX(250, 'right', { bend: 120, top: 10 }), 250, CAR.blue, 0.85, {
+        brake: true,
+      }),
     ]),
   },
   // 12 a car on fire after a crash; a bystander with a phone (no number shown)
@@ -207,11 +224,23 @@ export const recipes: Recipe[] = [
   },
   // 22 a blue disc: a mandatory instruction
   signAlone(S.mandatory(Y.arrowTurn('left', C.white))),
-  // 23 a long steep descent
+  // 23 a long steep descent seen from the side: the road drops down the mountainside
   {
     body: group([
-      Sc.mountainDescent(),
-      place(Sc.carBehind(0, 0, CAR.red, 0.42), { x: 300, y: 186 }),
+      rect(0, 0, 400, 300, C.sky),
+      Sc.mountains('#9AA8B6'),
+      path('M0 80L400 250V300H0Z', '#9DBB7A'),
+      path('M0 80L400 250', 'none', { stroke: C.asphalt, 'stroke-width': 12 }),
+      S.onPost(
+        S.warning(
+          group([
+            Y.descent(),
+            place(place(Y.carSide(), { flip: true }), { x: -4, y: -2, scale: 0.34, rotate: 35 }),
+          ]),
+        ),
+        { x: 60, y: 20, scale: 0.28, ground: 86 },
+      ),
+      place(Sc.carSideView(0, 0, CAR.red, 0.8, 'right'), { x: 230, y: 172, rotate: 23 }),
     ]),
   },
   // 24 parked facing downhill with the handbrake on: which gear?

@@ -121,13 +121,16 @@ export const recipes: Recipe[] = [
       cy: 110,
       width: 70,
       widthEW: 110,
+      // The side road meets the main road at a give-way line and sign, as in Iran.
+      giveWay: ['s'],
     }),
+    S.onPost(S.yieldSign(), { x: 266, y: 190, scale: 0.2, ground: 222 }),
     R.marking('M-10 60H410', 'solid'),
     R.marking('M-10 160H410', 'solid'),
     rect(165, 156, 70, 10, C.asphalt),
     R.car(80, 138, { color: CAR.blue, heading: 90 }),
-    R.car(218, 220, { color: CAR.red, indicator: 'left' }),
-    R.moveArrow([218, 192, 218, 100, 150, 86], C.red, 4),
+    R.car(218, 240, { color: CAR.red, indicator: 'left' }),
+    R.moveArrow([218, 212, 218, 100, 150, 86], C.red, 4),
   ),
   // 16 a bleeding forearm and a helper (no cloth drawn: pressing one is the answer)
   roadside(
@@ -176,7 +179,26 @@ export const recipes: Recipe[] = [
   // 22 roundabout ahead
   signAlone(S.warning(Y.roundabout())),
   // 23 tread worn on both edges
-  { body: group([rect(0, 0, 400, 300, '#E4E7EA'), O.tread('edges', 200, 150, 1.1)]) },
+  {
+    body: group([
+      rect(0, 0, 400, 300, '#E4E7EA'),
+      O.tread('edges', 170, 150, 1.1),
+      // A cut across the tread: deep blocks in the middle, shallow ones at both shoulders.
+      O.inset(
+        332,
+        230,
+        100,
+        group([
+          rect(-44, 6, 88, 14, '#333', { rx: 4 }),
+          ...[-34, -17, 0, 17, 34].map((x, i) =>
+            rect(x - 6, i === 0 || i === 4 ? 1 : -14, 12, i === 0 || i === 4 ? 6 : 21, '#1A1A1A', {
+              rx: 1,
+            }),
+          ),
+        ]),
+      ),
+    ]),
+  },
   // 24 no overtaking in a tunnel
   plan(
     R.road('M200 -10V310', { centre: 'solid', edges: true }),
