@@ -451,10 +451,13 @@ export function motorbike(x: number, y: number, options: VehicleOptions): Svg {
 export function bike(x: number, y: number, options: VehicleOptions): Svg {
   return place(
     [
-      rect(-2, -18, 4, 36, '#333', { rx: 2 }),
-      stroke('M-9 -10H9', '#333', 2.5),
+      // Two wheels, the frame between them, the handlebar, and the rider's back and helmet.
+      rect(-2.5, -24, 5, 15, '#222', { rx: 2.5 }),
+      rect(-2.5, 9, 5, 15, '#222', { rx: 2.5 }),
+      stroke('M0 -10V10', '#555', 2),
+      stroke('M-9 -12H9', '#333', 2.5),
       path('M-8 -2Q0 -8 8 -2L6 8Q0 11 -6 8Z', options.color),
-      circle(0, 0, 5, '#5A3B22'),
+      circle(0, -1, 5, '#3E4349'),
     ],
     { x, y, rotate: options.heading ?? 0, scale: options.scale ?? 1 },
   );

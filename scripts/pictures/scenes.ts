@@ -134,15 +134,16 @@ export function carBehind(
 ): Svg {
   const lamp = (lx: number, on: boolean, amber = false): Svg =>
     group([
-      on ? circle(lx, -26, 14, amber ? C.lampAmber : C.lampRed, { opacity: 0.35 }) : '',
+      on ? circle(lx, -26, 17, amber ? C.lampAmber : C.lampRed, { opacity: 0.45 }) : '',
       rect(
         lx - 9,
         -30,
         18,
         8,
         amber ? (on ? C.lampAmber : '#9A6A20') : on ? C.lampRed : '#8E2A2A',
-        { rx: 2 },
+        { rx: 2, stroke: on ? '#FFF3E0' : 'none', 'stroke-width': 1.5 },
       ),
+      on ? rect(lx - 5, -28, 10, 4, amber ? '#FFF3C4' : '#FFD6D2', { rx: 1.5 }) : '',
     ]);
   const ind = lights.indicator;
   return place(

@@ -35,7 +35,8 @@ export const recipes: Recipe[] = [
   // 9 priority over oncoming traffic
   signAlone(S.info(Y.priorityOverOncoming())),
   // 10 end of motorway
-  signAlone(S.info(group([Y.motorway(C.white), X.endBar()]))),
+  // Green, as Iran's freeway signs are.
+  signAlone(S.info(group([Y.motorway(C.white), X.endBar()]), { color: C.green })),
   // 11 green for the blue car, a fire engine on a call coming from its left
   plan(
     R.junction({ centre: 'dashed' }),

@@ -83,9 +83,11 @@ export const recipes: Recipe[] = [
   roadside(
     C.sky,
     Sc.carSideView(150, 236, CAR.green, 1.3),
-    P.kneeler(270, 268, '#3E7D5A', false, 0.9),
-    rect(226, 214, 24, 8, '#B0B6BD', { rx: 2 }),
-    circle(246, 210, 7, '#333'),
+    P.kneeler(262, 268, '#3E7D5A', false, 0.9),
+    // The gauge held on the valve at the front wheel's rim.
+    stroke('M236 232L214 222', '#B0B6BD', 5),
+    circle(240, 234, 7, '#333'),
+    circle(240, 234, 4, '#F2F2F2'),
   ),
   // 8 rear fog lamp on
   { body: D.dashboard([{ lamp: D.rearFog, color: 'amber' }]) },
@@ -193,9 +195,9 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'fog' }),
-      Sc.carBehind(200, 222, '#9AA3AD', 0.9, { brake: true }),
+      Sc.carBehind(Sc.laneX(222), 222, '#9AA3AD', 0.9, { brake: true }),
       Sc.fog(1.2),
-      Sc.carBehind(200, 222, '#9AA3AD', 0.9, { brake: true }),
+      Sc.carBehind(Sc.laneX(222), 222, '#9AA3AD', 0.9, { brake: true }),
       rect(0, 250, 400, 50, '#2F353C'),
       path('M0 250Q200 226 400 250V300H0Z', '#2F353C'),
     ]),
@@ -255,7 +257,14 @@ export const recipes: Recipe[] = [
     ]),
     ellipse(330, 262, 26, 10, '#222'),
     ellipse(330, 258, 12, 4, '#555'),
-    path('M40 262H84V256H70L62 246L54 256H40Z', '#D32F2F'),
+    // A scissor jack: two diamonds of arms on a base, a screw through the middle.
+    group([
+      rect(36, 270, 52, 6, '#8E2A2A', { rx: 2 }),
+      path('M62 270L44 256L62 242L80 256Z', 'none', { stroke: '#D32F2F', 'stroke-width': 5 }),
+      rect(54, 236, 16, 6, '#8E2A2A', { rx: 2 }),
+      stroke('M36 256H92', '#9A9A9A', 3),
+      circle(95, 256, 4, '#9A9A9A'),
+    ]),
   ),
   // 30 glass in a bleeding wound, a helper beside (no pads drawn: they are the answer)
   roadside(

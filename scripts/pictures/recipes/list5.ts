@@ -66,7 +66,10 @@ export const recipes: Recipe[] = [
   },
   // 6 braking gently on packed snow
   {
-    body: snowRoad(Sc.carBehind(Sc.laneX(246), 246, CAR.red, 1, { brake: true }), Sc.snowfall(0.6)),
+    body: snowRoad(
+      Sc.carBehind(Sc.laneX(246), 246, CAR.blue, 1, { brake: true }),
+      Sc.snowfall(0.6),
+    ),
   },
   // 7 road narrows on both sides
   signAlone(S.warning(Y.narrowing('both'))),
@@ -182,13 +185,14 @@ export const recipes: Recipe[] = [
       rect(0, 0, 400, 300, '#000', { opacity: 0.1 }),
       path('M0 0H400V300H0ZM30 20Q200 6 370 20L380 200H20Z', '#2E333A', { 'fill-rule': 'evenodd' }),
       rect(0, 200, 400, 100, '#262A30'),
-      circle(110, 250, 50, 'none', { stroke: '#111', 'stroke-width': 12 }),
-      circle(300, 170, 34, C.skin),
-      path('M268 158Q300 118 334 158Z', '#3B2A20'),
-      stroke('M283 191H297', '#6B2E2E', 3),
-      circle(286, 166, 3, '#3B2A20'),
-      circle(306, 166, 3, '#3B2A20'),
-      path('M250 300L262 212Q300 200 340 212L352 300Z', '#4A78C2'),
+      // The driver seen from the back seat, behind the wheel on the left: the steering wheel
+      // in front of him, his head and shoulders nearer the viewer.
+      circle(130, 236, 52, 'none', { stroke: '#111', 'stroke-width': 12 }),
+      path('M70 300L80 236Q130 214 180 236L190 300Z', '#4A78C2'),
+      rect(118, 206, 24, 22, C.skin),
+      circle(130, 186, 30, '#3B2A20'),
+      ellipse(101, 190, 5, 9, C.skin),
+      ellipse(159, 190, 5, 9, C.skin),
     ]),
   },
   // 18 on a narrow mountain road the car going uphill has priority
@@ -196,9 +200,12 @@ export const recipes: Recipe[] = [
     body: group([
       rect(0, 0, 400, 300, '#8C7A66'),
       path('M0 300V190Q140 130 400 120V300Z', '#6E8F56'),
-      R.road('M-10 240Q140 150 410 150', { width: 40, centre: 'none' }),
-      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.8 }),
-      R.car(90, 210, { color: CAR.yellow, heading: 58, scale: 0.8 }),
+      // A single-track shelf road: a rock face above it, a drop with posts below it.
+      stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
+      R.road('M-10 240Q140 150 410 150', { width: 30, centre: 'none' }),
+      stroke('M-10 262Q140 172 410 172', '#4E6B3C', 10, { fill: 'none' }),
+      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.7 }),
+      R.car(90, 210, { color: CAR.yellow, heading: 58, scale: 0.7 }),
       O.inset(
         70,
         66,
@@ -259,9 +266,10 @@ export const recipes: Recipe[] = [
   },
   // 23 shark's teeth: give way at the main road
   plan(
-    R.junction({ arms: ['e', 's', 'w'], centre: 'dashed', cy: 100 }),
-    R.sharkTeeth(203, 240, 146),
-    R.car(221, 236, { color: CAR.green }),
+    R.junction({ arms: ['e', 's', 'w'], centre: 'dashed', cy: 100, width: 120 }),
+    // A row of white triangles across the whole lane, pointing at the approaching driver.
+    R.sharkTeeth(203, 258, 150),
+    R.car(230, 240, { color: CAR.green }),
     R.car(60, 121, { color: CAR.red, heading: 90 }),
   ),
   // 24 moving off on ice: which gear?
@@ -274,9 +282,11 @@ export const recipes: Recipe[] = [
         110,
         group([
           rect(-50, -50, 100, 100, '#2B3036'),
-          rect(-38, 18, 18, 8, '#222', { rx: 2 }),
-          rect(-8, 18, 18, 8, '#222', { rx: 2 }),
-          stroke('M-28 18L-24 -6M2 18L4 -6', '#555', 5),
+          // Clutch, brake and accelerator, as a manual car has.
+          rect(-44, 18, 16, 8, '#222', { rx: 2 }),
+          rect(-22, 18, 16, 8, '#222', { rx: 2 }),
+          rect(0, 14, 10, 14, '#222', { rx: 2 }),
+          stroke('M-36 18L-33 -6M-14 18L-12 -6M5 14L6 -6', '#555', 5),
           stroke('M34 30L30 -16', '#777', 5),
           circle(30, -22, 10, '#111'),
         ]),

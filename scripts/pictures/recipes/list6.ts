@@ -96,7 +96,6 @@ export const recipes: Recipe[] = [
       rect(0, 128, 400, 172, '#EEF3F7', { opacity: 0.55 }),
       Sc.tree(60, 170, 0.8),
       Sc.tree(350, 160, 0.7),
-      circle(330, 70, 20, '#FFE3A3'),
       Sc.carBehind(Sc.laneX(230), 230, CAR.blue, 0.7),
     ]),
   },
@@ -107,12 +106,12 @@ export const recipes: Recipe[] = [
       symbolScale: 1,
     }),
   ),
-  // 8 being overtaken with an oncoming car: ease off and keep right
+  // 8 being overtaken with an oncoming car, before any move (no cut-in arrow: making room is
+  // the answer)
   plan(
     R.road('M200 -10V310', { centre: 'dashed', edges: true }),
     R.car(221, 200, { color: CAR.blue }),
     R.car(179, 196, { color: CAR.yellow }),
-    R.moveArrow([179, 168, 180, 130, 221, 108], CAR.orange, 4),
     R.car(179, 40, { color: CAR.red, heading: 180 }),
   ),
   // 9 engine overheating: the warning light and the gauge in the red
@@ -161,21 +160,21 @@ export const recipes: Recipe[] = [
       P.kneeler(340, 276, '#D8662A', false, 1),
     ]),
   },
-  // 15 the officer points at the yellow car, then at the kerb: pull over
+  // 15 the officer points at the yellow car, then at the kerb: pull over. Each panel shows only
+  // the middle of the 400-wide scene, so everything stands between x 105 and 295.
   panels([
     group([
-      Sc.roadAhead(),
-      Sc.carOncoming(Sc.laneX(160, 'left'), 160, CAR.red, 0.35),
-      Sc.carBehind(Sc.laneX(240), 240, CAR.yellow, 0.7),
-      P.officer(340, 220, 'beckon', 1.2),
-      stroke('M352 186L290 196', C.orange, 5, { 'stroke-dasharray': '10 8' }),
+      Sc.roadAhead({ bottom: 60, top: 4 }),
+      Sc.carBehind(Sc.laneX(236, 'right', { bottom: 60, top: 4 }), 236, CAR.yellow, 0.45),
+      P.officer(270, 232, 'beckon', 0.6),
+      stroke('M258 210L236 214', C.orange, 4, { 'stroke-dasharray': '7 5' }),
     ]),
     group([
-      Sc.roadAhead(),
-      P.officer(300, 210, 'armsDown', 1.2),
-      stroke('M324 216L340 270', '#2F4F3A', 10),
-      circle(340, 272, 6, C.white),
-      R.moveArrow([360, 230, 360, 280], C.orange, 5),
+      Sc.roadAhead({ bottom: 60, top: 4 }),
+      P.officer(252, 228, 'armsDown', 0.6),
+      stroke('M262 200L276 236', '#2F4F3A', 6),
+      circle(277, 238, 4, C.white),
+      R.moveArrow([288, 214, 288, 250], C.orange, 4),
     ]),
   ]),
   // 16 no overtaking by lorries
@@ -213,8 +212,8 @@ export const recipes: Recipe[] = [
     rect(300, 110, 100, 90, '#C0694A'),
     rect(310, 130, 8, 50, '#9A9A9A'),
     rect(250, 116, 50, 78, '#B0A89A'),
-    R.car(275, 50, { color: CAR.white }),
-    R.car(275, 250, { color: CAR.green }),
+    R.car(238, 50, { color: CAR.white }),
+    R.car(238, 262, { color: CAR.green }),
     R.car(200, 240, { color: CAR.yellow, indicator: 'right' }),
     R.moveArrow([204, 212, 210, 180, 262, 160], C.orange, 4),
   ),
@@ -240,17 +239,22 @@ export const recipes: Recipe[] = [
   {
     body: snowSide(
       Sc.carSideView(170, 230, '#6D8FB3', 1.4),
-      path(
-        'M96 150Q100 136 130 134L150 112Q160 104 180 104H230Q250 104 262 116L276 134Q300 136 306 150Z',
-        C.white,
-      ),
-      path('M84 200H258', '#FFFFFF', { stroke: C.white, 'stroke-width': 6 }),
-      // The text says the windows, mirrors and lamps are covered too, not only the roof.
+      // The text says the windows, mirrors and lamps are covered too, not only the roof: snow
+      // lies on each of them, in the car's own coordinates.
       place(
         [
-          path('M-14 -54L-28 -40H0V-54ZM6 -54V-40H44L32 -54Z', C.white, { opacity: 0.95 }),
-          rect(54, -36, 10, 10, C.white, { rx: 2 }),
-          rect(-32, -46, 9, 7, C.white, { rx: 2 }),
+          path('M-20 -60Q-18 -70 -4 -70H26Q38 -70 40 -58Z', C.white),
+          path('M-60 -33Q-58 -40 -50 -40H-34L-36 -34Z', C.white),
+          path('M50 -40H58Q64 -40 64 -32L52 -33Z', C.white),
+          path('M-14 -54L-28 -40H0V-54ZM6 -54V-40H44L32 -54Z', '#F4F7FA', {
+            stroke: '#C9D3DC',
+            'stroke-width': 1,
+          }),
+          circle(-6, -46, 1.5, '#C9D3DC'),
+          circle(22, -49, 1.5, '#C9D3DC'),
+          path('M53 -37Q60 -39 64 -34V-26H53Z', C.white),
+          path('M-62 -36Q-64 -28 -60 -24H-54V-36Z', C.white),
+          path('M-33 -48Q-30 -51 -24 -48V-42H-33Z', C.white),
         ],
         { x: 170, y: 230, scale: 1.4 },
       ),
@@ -263,8 +267,14 @@ export const recipes: Recipe[] = [
   {
     body: snowSide(
       Sc.carSideView(170, 230, CAR.red, 1.4),
-      P.kneeler(320, 270, '#3E7D5A', false, 1),
-      place(Y.snowChain('#9E9E9E', '#F2F5F7'), { x: 290, y: 270, scale: 0.3 }),
+      P.kneeler(300, 272, '#3E7D5A', false, 1),
+      // A snow chain laid out on the snow beside the car: two side chains and cross links.
+      group([
+        stroke('M236 252H300M236 276H300', '#6B7078', 3, { 'stroke-dasharray': '5 2' }),
+        ...[240, 256, 272, 288].map((x) =>
+          stroke(`M${x} 252L${x + 10} 276`, '#6B7078', 3, { 'stroke-dasharray': '5 2' }),
+        ),
+      ]),
     ),
   },
   // 25 bulb check when the ignition is switched on

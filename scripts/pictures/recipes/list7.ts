@@ -71,8 +71,7 @@ export const recipes: Recipe[] = [
   plan(
     rect(242, -10, 30, 320, '#BFA983'),
     R.road('M200 -10V310', { centre: 'dashed', edges: true, kerb: false }),
-    R.bike(232, 130, { color: CAR.orange, scale: 1.2 }),
-    ellipse(234, 92, 7, 5, '#3E4349'),
+    R.bike(228, 130, { color: CAR.orange, scale: 1.5 }),
     R.car(221, 240, { color: CAR.red }),
   ),
   // 5 domestic animals
@@ -114,11 +113,11 @@ export const recipes: Recipe[] = [
   },
   // 10 no horn
   signAlone(S.prohibitory(Y.horn(), { bar: true })),
-  // 11 a walker steps out between parked cars ahead of the blue car (no horn drawn)
+  // 11 a city street with parked cars, the blue car driving along (no hazard or horn drawn:
+  // when the horn is allowed is the answer)
   street(
     R.car(266, 60, { color: '#9AA0A6' }),
     R.car(266, 150, { color: '#B0B6BD' }),
-    R.walker(252, 104, '#8E3A8E', 270, 1.3),
     R.car(230, 220, { color: CAR.blue }),
   ),
   // 12 the officer's signal overrides the green light

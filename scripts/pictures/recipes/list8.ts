@@ -145,8 +145,8 @@ export const recipes: Recipe[] = [
         rect(x, 40, 34, 30, '#BFD6E6'),
         rect(x, 92, 34, 30, '#BFD6E6'),
       ]),
-      rect(164, 28, 72, 56, C.blue, { rx: 6, stroke: C.white, 'stroke-width': 3 }),
-      place(X.bedSymbol(), { x: 200, y: 56, scale: 0.5 }),
+      // The hospital sign the bank uses elsewhere: a white H on blue (a bed would mean a hotel).
+      place(S.letterSign('H'), { x: 200, y: 56, scale: 0.34 }),
       rect(156, 134, 88, 10, '#6B7480'),
       rect(176, 144, 48, 58, '#8FB7D6'),
       line([200, 144], [200, 202], '#6B7480', 2),
@@ -322,7 +322,7 @@ export const recipes: Recipe[] = [
     goreChevrons(),
     X.exitBoard(362, 254, 0.8),
     R.car(178, 100, { color: GREY }),
-    R.car(234, 198, { color: CAR.blue }),
+    R.car(234, 176, { color: CAR.blue }),
   ),
   // 21 a pedestrian in dark clothes at the edge of the dipped beams
   {

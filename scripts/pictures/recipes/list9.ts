@@ -38,7 +38,8 @@ export const recipes: Recipe[] = [
   // 8 bus lane (mandatory)
   signAlone(S.mandatory(place(X.busSideCut(C.white, C.blue), { flip: true }), 1.1)),
   // 9 motorway begins
-  signAlone(S.info(Y.motorway(C.white))),
+  // Green, as Iran's freeway signs are.
+  signAlone(S.info(Y.motorway(C.white), { color: C.green })),
   // 10 telephone
   signAlone(S.info(X.phoneBox(), { shape: 'tall', symbolScale: 1 })),
   // 11 an ambulance on a call comes up behind the blue car
