@@ -194,21 +194,23 @@ export const recipes: Recipe[] = [
   },
   // 23 double bend, first to the left
   signAlone(S.warning(Y.doubleBend('left'))),
-  // 24 lane arrows: the blue car is in the left-turn lane
+  // 24 lane arrows: the blue car is in the left-turn lane. A crossroads, so straight on is a real
+  // choice; the near road has one lane out beside its three lanes in.
   plan(
-    // A crossroads: the lane arrows include straight on.
     R.road('M-10 64H410', { width: 96, centre: 'dashed' }),
-    R.road('M200 -10V20', { width: 96, centre: 'dashed' }),
-    rect(124, 12, 152, 96, C.asphalt),
-    R.road('M200 112V310', { width: 150, centre: 'none', kerb: true }),
-    rect(125, 100, 150, 20, C.asphalt),
-    R.marking('M175 120V310', 'solid'),
-    R.marking('M225 120V310', 'solid'),
-    stroke('M125 124H275', C.white, 6, { 'stroke-linecap': 'butt' }),
-    R.laneArrow(150, 250, 'left'),
-    R.laneArrow(200, 250, 'straight'),
-    R.laneArrow(250, 250, 'right'),
-    R.car(150, 154, { color: CAR.blue }),
+    R.road('M200 -10V20', { width: 200, centre: 'dashed' }),
+    rect(98, 12, 204, 96, C.asphalt),
+    R.road('M200 112V310', { width: 200, centre: 'none', kerb: true }),
+    rect(100, 100, 200, 20, C.asphalt),
+    R.marking('M146 120V310', 'solid'),
+    R.marking('M154 120V310', 'solid'),
+    R.marking('M200 120V310', 'solid'),
+    R.marking('M250 120V310', 'solid'),
+    stroke('M150 124H300', C.white, 6, { 'stroke-linecap': 'butt' }),
+    R.laneArrow(175, 250, 'left'),
+    R.laneArrow(225, 250, 'straight'),
+    R.laneArrow(275, 250, 'right'),
+    R.car(175, 154, { color: CAR.blue }),
   ),
   // 25 aquaplaning: a car on standing water (no tyre cut-away: that is the answer)
   {
