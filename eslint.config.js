@@ -36,7 +36,16 @@ function screenIsolation() {
   }));
 }
 
-const lowerLayers = ['navigation', 'components', 'providers', 'services', 'models', 'utils'];
+const lowerLayers = [
+  'navigation',
+  'components',
+  'controllers',
+  'providers',
+  'storage',
+  'services',
+  'models',
+  'utils',
+];
 const layerZones = [
   {
     target: lowerLayers.map((layer) => join(import.meta.dirname, 'src', layer)),
@@ -129,7 +138,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/models/**', 'src/providers/**', 'src/services/**'],
+    files: [
+      'src/models/**',
+      'src/providers/**',
+      'src/storage/**',
+      'src/services/**',
+      'src/controllers/**',
+    ],
     ignores: ['src/providers/holders.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -74,9 +74,6 @@ export const storageTable: readonly StorageEntry<unknown>[] = [
   entry({ key: isDarkKey, whenDamaged: { kind: 'readAsAbsent' } }),
 ];
 
-/** The backup name of a damaged text; the way past adds the time when it is taken. */
-export const damagedKeyName = (key: StoredKey<unknown>) => `${key.name}_damaged`;
-
 /** Every key's name. */
 export const storageKeys = {
   testResults: testResultsKey.name,

@@ -35,9 +35,12 @@ async function loadedProvider(files: Parameters<typeof bank>[0]) {
   return provider;
 }
 
+/** Every announcement of the engine's three pieces. */
 function countAnnouncements(provider: TestProvider) {
   const listener = vi.fn();
-  provider.subscribe(listener);
+  for (const piece of [provider.questionBank, provider.runningTest, provider.resultsStore]) {
+    piece.subscribe(listener);
+  }
   return listener;
 }
 

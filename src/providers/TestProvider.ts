@@ -27,14 +27,6 @@ export class TestProvider implements TestPieces {
     this.resultsStore = pieces.resultsStore ?? new ResultsStore();
   }
 
-  /** Any piece's announcement; for a test that counts them all. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    const stops = [this.questionBank, this.runningTest, this.resultsStore].map((piece) =>
-      piece.subscribe(listener),
-    );
-    return () => stops.forEach((stop) => stop());
-  };
-
   get currentQuestions(): readonly Question[] {
     return this.runningTest.currentQuestions;
   }

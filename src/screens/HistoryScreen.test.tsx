@@ -273,6 +273,17 @@ describe('HistoryScreen clear dialog', () => {
     expect(screen.getByRole('button', { name: 'شروع آزمون' })).toHaveFocus();
   });
 
+  it('a removal the store refuses says so, and lists the results it still holds', async () => {
+    await openHistory([testResult(), testResult({ type: 'booklet3' })]);
+    const dialog = await openClearDialog();
+    platform.preferences.failWritesWith = new Error('locked');
+    await user.click(within(dialog).getByRole('button', { name: 'پاک کردن' }));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('تاریخچه پاک نشد: Error: locked');
+    expect(screen.queryByText('تاریخچه آزمون‌ها با موفقیت پاک شد')).not.toBeInTheDocument();
+    expect(cards()).toHaveLength(2);
+  });
+
   it('closes on the system back before the screen does', async () => {
     const { navigation } = await openHistory([testResult()]);
     await openClearDialog();

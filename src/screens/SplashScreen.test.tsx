@@ -333,6 +333,32 @@ describe('SplashScreen way past damaged data', () => {
     expect(rendered.navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'home' } }]);
   });
 
+  it.each([
+    ['keeps it under a new name', 'نگه‌داشتن با نام تازه', 'test_results_damaged'],
+    ['saves it as a file', 'ذخیره در فایل', null],
+  ])(
+    'a damaged text too large to copy into the full store: the learner %s, and goes on',
+    async (_case, choice, backupKey) => {
+      const damaged = `[${Array.from({ length: 20 }, () => testResult().toJsonText()).join(',')},{`;
+      startSplash({ ...signedIn, user_data: user, [storageKeys.testResults]: damaged });
+      platform.preferences.quotaCharacters = platform.preferences.usedCharacters() + 100;
+      await advance(afterHold);
+      fireEvent.click(wayPastButton()!);
+      await advance(10);
+      await advance(10);
+      expect(screen.getByText(/برای رونوشت داده‌های خراب جا ندارد/)).toBeInTheDocument();
+      expect(platform.preferences.entries.get(storageKeys.testResults)).toBe(damaged);
+      fireEvent.click(screen.getByRole('button', { name: choice }));
+      await advance(10);
+      await advance(10);
+      expect(doneText()).toBeInTheDocument();
+      if (backupKey) expect(platform.preferences.entries.get(backupKey)).toBe(damaged);
+      else expect(platform.backupFiles.saved.map((file) => file.text)).toEqual([damaged]);
+      await advance(2400);
+      expect(rendered.navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'home' } }]);
+    },
+  );
+
   it('shows the error view again when the damaged text cannot be set aside', async () => {
     startSplash({ ...signedIn, [storageKeys.testResults]: '{not json' });
     await advance(afterHold);

@@ -176,6 +176,7 @@ describe('BackupService: restoring', () => {
         toFile: false,
         kept: 1,
         lost: 1,
+        roomForKept: true,
       },
     ]);
     expect(storedTypes()).toEqual(['booklet1', 'random', 'booklet7']);
@@ -189,6 +190,35 @@ describe('BackupService: restoring', () => {
     expect(platform.preferences.entries).toEqual(before);
     expect(types(testProvider.testResults)).toEqual(['booklet1', 'random']);
     expect(themeProvider.themeMode).toBe('light');
+  });
+
+  it('a theme the store refuses is reported, the rest restored, the stored theme shown', async () => {
+    await start(deviceData);
+    const setString = platform.preferences.setString.bind(platform.preferences);
+    vi.spyOn(platform.preferences, 'setString').mockImplementation(async (key, value) => {
+      if (key === storageKeys.isDark) throw new DOMException('full', 'QuotaExceededError');
+      return setString(key, value);
+    });
+    const report = await service.restore(backup, 'replace');
+    expect(report.themeKept).toBe(false);
+    expect(storedTypes()).toEqual(['random', 'booklet7']);
+    expect(themeProvider.themeMode).toBe('light');
+  });
+
+  it('a merge sets a damaged user record aside before it writes the file’s user', async () => {
+    await start({ ...deviceData, [storageKeys.userData]: '{"username":' });
+    const report = await service.restore(backup, 'merge');
+    expect(report.setAside.map((entry) => entry.key)).toEqual([storageKeys.userData]);
+    expect(platform.preferences.entries.get('user_data_damaged')).toBe('{"username":');
+    expect(storedUser()).toEqual(reza);
+    expect(platform.preferences.entries.get(storageKeys.isLoggedIn)).toBe('true');
+    expect(storedTypes()).toEqual(['booklet1', 'random', 'booklet7']);
+  });
+
+  it('replace keeps one of a test the file lists three times', async () => {
+    await start(deviceData);
+    await service.restore({ ...backup, testResults: [shared, shared, shared] }, 'replace');
+    expect(storedTypes()).toEqual(['random']);
   });
 
   it('a user record that cannot be written puts the results back', async () => {

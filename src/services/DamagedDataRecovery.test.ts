@@ -3,6 +3,8 @@ import { Timestamp } from '../models/Timestamp';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { testResult } from '../testing/builders';
 import { salvageResults } from '../storage/salvageResults';
+import type { StoredKey } from '../storage/StoredKey';
+import { storageTable } from '../storageKeys';
 import { DamagedDataRecovery } from './DamagedDataRecovery';
 
 const good = testResult({ score: 8, type: 'booklet3' }).toJsonText();
@@ -118,6 +120,30 @@ describe('DamagedDataRecovery', () => {
     expect(stored()['test_results_damaged_2026-12-20T09:30:00.000']).toBe('second');
   });
 
+  it('gives a key the way past by its entry in the table alone', async () => {
+    const noteKey: StoredKey<string> = {
+      name: 'study_note',
+      codec: {
+        decode: (text) => {
+          if (!text.startsWith('note:')) throw new TypeError('Expected a note');
+          return text;
+        },
+        encode: (note) => note,
+      },
+    };
+    const table = [
+      ...storageTable,
+      {
+        key: noteKey,
+        whenDamaged: { kind: 'setAside' as const, salvage: () => ({ value: 'note:' }) },
+      },
+    ];
+    seed({ study_note: 'garbled', is_logged_in: 'true', user_data: user });
+    const report = await new DamagedDataRecovery(() => fixedTime, [], table).recover();
+    expect(report.setAside.map((entry) => entry.key)).toEqual(['study_note']);
+    expect(stored()).toMatchObject({ study_note: 'note:', study_note_damaged: 'garbled' });
+  });
+
   it('passes a failing store to the caller', async () => {
     seed({ test_results: 'x' });
     platform.preferences.failWritesWith = new Error('disk I/O error');
@@ -149,6 +175,7 @@ describe('DamagedDataRecovery with a full store', () => {
       // The readable part does not fit beside the whole text: the list starts empty.
       after: { test_results: undefined, test_results_damaged: damaged },
       kept: 0,
+      roomForKept: false,
       files: [],
     },
     {
@@ -157,16 +184,17 @@ describe('DamagedDataRecovery with a full store', () => {
       toFile: true,
       after: { test_results: `[${Array.from({ length: 40 }, () => good).join(',')}]` },
       kept: 40,
+      roomForKept: true,
       files: [{ fileName: 'quillet-test_results-damaged-2026-12-20-0930.txt', text: damaged }],
     },
   ])(
     '$choice gets past it and keeps the text',
-    async ({ choice, backupKey, toFile, after, kept, files }) => {
+    async ({ choice, backupKey, toFile, after, kept, roomForKept, files }) => {
       fullStore();
       const recovery = new DamagedDataRecovery(() => fixedTime);
       const [item] = (await recovery.recover()).tooLarge;
       const done = await recovery.resolveTooLarge(item!, choice);
-      expect(done).toEqual({ key: 'test_results', backupKey, toFile, kept, lost: 1 });
+      expect(done).toEqual({ key: 'test_results', backupKey, toFile, kept, lost: 1, roomForKept });
       for (const [key, value] of Object.entries(after)) expect(stored()[key], key).toBe(value);
       expect(platform.backupFiles.saved).toEqual(files);
     },

@@ -1,7 +1,8 @@
 import { Timestamp } from '../models/Timestamp';
 import { getBackupFiles } from '../platform/backupFiles';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { damagedKeyName, storageTable, type StorageEntry } from '../storageKeys';
+import { copyAside, freeBackupKey } from '../storage/backupKeys';
+import { storageTable, type StorageEntry } from '../storageKeys';
 import type { KeyOwner } from '../storage/StoredKey';
 import { read } from '../storage/typedStore';
 import { failureKindOf } from '../utils/failureKind';
@@ -15,6 +16,11 @@ export interface SetAside {
   /** Records of a list that still read and were kept, and those that did not. */
   readonly kept: number;
   readonly lost: number;
+  /**
+   * False when the full store had no room for the readable part beside the whole text: the
+   * key starts empty, and every record is in the text set aside.
+   */
+  readonly roomForKept: boolean;
 }
 
 /** A damaged text too large to copy while the store is full; the learner picks the way past. */
@@ -52,15 +58,6 @@ export class DamagedDataRecovery {
     return text === null ? store.remove(name) : store.setString(name, text);
   }
 
-  /** Whether any key that is set aside holds a damaged text. */
-  async hasDamage(): Promise<boolean> {
-    for (const row of this.table) {
-      if (row.whenDamaged.kind !== 'setAside') continue;
-      if ((await read(row.key)).state === 'damaged') return true;
-    }
-    return false;
-  }
-
   async recover(): Promise<RecoveryReport> {
     const store = await getPreferences();
     const setAside: SetAside[] = [];
@@ -71,7 +68,7 @@ export class DamagedDataRecovery {
       if (stored.state !== 'damaged') continue;
       let backupKey: string;
       try {
-        backupKey = await this.copyAside(store, row, stored.text);
+        backupKey = await copyAside(store, row.key.name, stored.text, this.now);
       } catch (error) {
         if (failureKindOf(error) !== 'storeFull') throw error;
         tooLarge.push({ key: row.key.name, text: stored.text });
@@ -97,7 +94,7 @@ export class DamagedDataRecovery {
       await this.writeKey(store, item.key, null);
       return this.putSalvage(store, row, item.text, fileName, true);
     }
-    const backupKey = await this.freeBackupKey(store, row);
+    const backupKey = await freeBackupKey(store, row.key.name, this.now);
     await this.writeKey(store, item.key, null);
     try {
       await store.setString(backupKey, item.text);
@@ -119,6 +116,7 @@ export class DamagedDataRecovery {
     if (row.whenDamaged.kind !== 'setAside') throw new Error('Not a key that is set aside');
     const salvaged = await row.whenDamaged.salvage(text, { read });
     let kept = salvaged.kept ?? 0;
+    let roomForKept = true;
     if (salvaged.value === null) await this.writeKey(store, row.key.name, null);
     else {
       try {
@@ -128,34 +126,14 @@ export class DamagedDataRecovery {
         if (failureKindOf(error) !== 'storeFull') throw error;
         await this.writeKey(store, row.key.name, null);
         kept = 0;
+        roomForKept = false;
       }
     }
     for (const key of salvaged.alsoRemoved ?? []) {
       // A damaged one is left to its own entry, which sets it aside first.
       if ((await read(key)).state === 'present') await this.writeKey(store, key.name, null);
     }
-    return { key: row.key.name, backupKey, toFile, kept, lost: salvaged.lost ?? 0 };
-  }
-
-  private async copyAside(
-    store: PreferenceStore,
-    row: StorageEntry<unknown>,
-    text: string,
-  ): Promise<string> {
-    const backupKey = await this.freeBackupKey(store, row);
-    await store.setString(backupKey, text);
-    return backupKey;
-  }
-
-  /** "<key>_damaged", or with the time added when that key is taken. */
-  private async freeBackupKey(store: PreferenceStore, row: StorageEntry<unknown>) {
-    const plain = damagedKeyName(row.key);
-    let backupKey = plain;
-    for (let attempt = 0; (await store.getString(backupKey)) !== null; attempt += 1) {
-      const time = this.now().toIsoString();
-      backupKey = attempt === 0 ? `${plain}_${time}` : `${plain}_${time}_${attempt}`;
-    }
-    return backupKey;
+    return { key: row.key.name, backupKey, toFile, kept, lost: salvaged.lost ?? 0, roomForKept };
   }
 }
 

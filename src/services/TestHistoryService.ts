@@ -1,21 +1,15 @@
-import { TestHistory } from '../models/TestHistory';
-import { expectArray } from '../models/jsonFields';
-import { getPreferences } from '../platform/preferences';
-import { storageKeys } from '../storageKeys';
+import type { TestHistory } from '../models/TestHistory';
+import { testHistoryKey } from '../storage/recordKeys';
+import { read } from '../storage/typedStore';
 
-/** Reads the detailed history records; a damaged text reads as no records. */
+/**
+ * Reads the detailed history records and counts them; nothing in the app writes them. A damaged
+ * text reads as no records; a failing store reaches the caller.
+ */
 export class TestHistoryService {
   async getTestHistory(): Promise<TestHistory[]> {
-    const store = await getPreferences();
-    const text = await store.getString(storageKeys.testHistory);
-    if (text === null) return [];
-    try {
-      return expectArray(JSON.parse(text), 'the stored test history').map((item) =>
-        TestHistory.fromJson(item),
-      );
-    } catch {
-      return [];
-    }
+    const stored = await read(testHistoryKey);
+    return stored.state === 'present' ? [...stored.value] : [];
   }
 
   async getTestHistoryCount(): Promise<number> {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
 import { installFakePlatform, restorePlatform } from '../platform/fakePlatform';
 import { installPreferences } from '../platform/preferences';
@@ -57,6 +58,42 @@ describe('UserService', () => {
     const { preferences } = installFakePlatform({ preferences: { [storageKeys.userData]: text } });
     await expect(new UserService().getUser()).rejects.toThrow();
     expect(preferences.entries.get(storageKeys.userData)).toBe(text);
+  });
+
+  it('keeps a damaged record under its backup key before saving over it', async () => {
+    const { preferences } = installFakePlatform({
+      preferences: { [storageKeys.userData]: '{"username":', user_data_damaged: 'older' },
+    });
+    await new UserService(() => Timestamp.parse('2026-12-20T09:30:00.000')).saveUser(
+      new User('ali1', 'علی محمدی'),
+    );
+    expect(preferences.entries.get('user_data_damaged')).toBe('older');
+    expect(preferences.entries.get('user_data_damaged_2026-12-20T09:30:00.000')).toBe(
+      '{"username":',
+    );
+    expect(await new UserService().getUser()).toEqual(new User('ali1', 'علی محمدی'));
+  });
+
+  it.each([
+    [
+      'applies a change to the record as stored now',
+      '{"username":"reza1990","fullName":"رضا کریمی"}',
+      'reza1990',
+    ],
+    ['writes nothing when none is stored', null, null],
+  ])('updateUser %s', async (_case, text, username) => {
+    const { preferences } = installFakePlatform({
+      preferences: text === null ? {} : { [storageKeys.userData]: text },
+    });
+    const saved = await new UserService().updateUser(
+      (stored) => new User(stored.username, stored.fullName, '/DATA/p.png'),
+    );
+    expect(saved?.username ?? null).toBe(username);
+    if (username === null) expect(preferences.writeLog).toEqual([]);
+    else
+      expect(await new UserService().getUser()).toEqual(
+        new User('reza1990', 'رضا کریمی', '/DATA/p.png'),
+      );
   });
 
   it('fails on a flag that is not a boolean text', async () => {

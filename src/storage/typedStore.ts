@@ -13,11 +13,6 @@ export async function write<T>(key: StoredKey<T>, value: T): Promise<void> {
   await store.setString(key.name, key.codec.encode(value));
 }
 
-export async function remove(key: StoredKey<unknown>): Promise<void> {
-  const store = await getPreferences();
-  await store.remove(key.name);
-}
-
 /** The value, or null when absent; a damaged text fails with `DamagedValueError`. */
 export async function readValue<T>(key: StoredKey<T>): Promise<T | null> {
   const stored = await read(key);

@@ -177,6 +177,19 @@ export function describeTestScreenFlow({
       expect(storedRecords()).toHaveLength(1);
     });
 
+    it('damaged stored results offer the way past, and the result is saved after them', async () => {
+      const { user, navigation } = await openScreen(element);
+      await toTheLastAnswer(user);
+      platform.preferences.entries.set(storageKeys.testResults, '[{"date":');
+      await user.click(button('پایان آزمون'));
+      const dialog = await screen.findByRole('dialog', { name: 'نتایج ذخیره‌شده خراب است' });
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      await user.click(within(dialog).getByRole('button', { name: 'ادامه بدون داده‌های خراب' }));
+      await vi.waitFor(() => expect(navigation.calls).toHaveLength(1));
+      expect(platform.preferences.entries.get('test_results_damaged')).toBe('[{"date":');
+      expect(storedRecords()).toEqual([expect.objectContaining({ score: 2, type })]);
+    });
+
     it('a test without questions says so and offers the way back', async () => {
       const { user, navigation } = await openScreen(element, {});
       expect(screen.getByText('این آزمون سوالی ندارد.')).toBeInTheDocument();

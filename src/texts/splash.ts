@@ -19,6 +19,8 @@ export const splashTexts = {
   /** What the way past damaged results kept; where the damaged text now is follows. */
   resultsSetAside: (kept: number, lost: number) =>
     `نتایج آزمون‌ها خراب بود: ${kept} نتیجه نگه داشته شد و ${lost} نتیجه خوانده نشد. `,
+  resultsAllAside:
+    'نتایج آزمون‌ها خراب بود و حافظه برای نوشتن نتایج سالم کنار آن جا نداشت؛ همهٔ نتایج در متن خراب مانده‌اند. ',
   userSetAside: 'اطلاعات کاربر خراب بود و باید دوباره وارد شوید؛ نتایج آزمون‌ها سر جایشان هستند. ',
   flagSetAside: 'وضعیت ورود خراب بود. ',
   keptUnder: (backupKey: string) => `متن خراب زیر «${backupKey}» کنار گذاشته شد.`,

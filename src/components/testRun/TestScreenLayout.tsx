@@ -9,7 +9,7 @@ import { EmptyTestView } from './EmptyTestView';
 import { ProgressHeader } from './ProgressHeader';
 import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
-import type { TestRun, TestView } from './TestRun';
+import type { TestRun, TestView } from '../../controllers/TestRun';
 import { TestStatusView } from './TestStatusView';
 import { WayPastDialog } from './WayPastDialog';
 

@@ -7,8 +7,9 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useId } from 'react';
+import { useBackHandler } from '../../navigation/backHandlers';
 import { testTexts } from '../../texts/test';
-import type { TestRun, WayPastState } from './TestRun';
+import type { TestRun, WayPastState } from '../../controllers/TestRun';
 
 interface WayPastDialogProps {
   run: TestRun;
@@ -24,6 +25,8 @@ export function WayPastDialog({ run, state }: WayPastDialogProps) {
   const textId = useId();
   const isWorking = state === 'working';
   const isFull = state === 'chooseFullStore';
+  // The system back closes it as "انصراف" does, before it leaves the test.
+  useBackHandler(state !== 'none', () => run.dismissWayPast());
   return (
     <Dialog
       open={state !== 'none'}

@@ -5,7 +5,7 @@ import { useStillShown } from '../../navigation/useStillShown';
 import { useRunningTest, useTestProvider, useWatch } from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
-import { TestRun, type TestView } from './TestRun';
+import { TestRun, type TestView } from '../../controllers/TestRun';
 
 /**
  * Runs one test on a screen: the screen draws the view and wires its controls to the run.

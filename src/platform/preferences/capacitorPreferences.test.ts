@@ -40,4 +40,20 @@ describe('capacitorPreferences on the web', () => {
       name: 'QuotaExceededError',
     });
   });
+
+  it.each([
+    ['a key of the app', 'CapacitorStorage.is_dark', 'true', [['is_dark', 'true']]],
+    ['a removed key', 'CapacitorStorage.test_results', null, [['test_results', null]]],
+    ['a key of something else', 'other', 'x', []],
+    ['a clear of the whole store', null, null, [[null, null]]],
+  ])('hands on another tab’s change of %s', (_case, key, newValue, heard) => {
+    const changes: unknown[] = [];
+    const stop = capacitorPreferences.onChangedElsewhere((changed, text) => {
+      changes.push([changed, text]);
+    });
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+    stop();
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+    expect(changes).toEqual(heard);
+  });
 });

@@ -155,10 +155,12 @@ export class ProfileController extends ChangeNotifier {
   private async storeProfileImage(path: string | null, change: 'update' | 'remove'): Promise<void> {
     const { userService, isStillShown, showSuccess, showError } = this.facilities;
     this.update({ imagePath: path });
-    const stored = this.user;
-    if (stored === null) return;
+    if (this.user === null) return;
     try {
-      await userService.saveUser(new User(stored.username, stored.fullName, path, false));
+      // Over the names as stored now: another tab may have changed them meanwhile.
+      await userService.updateUser(
+        (stored) => new User(stored.username, stored.fullName, path, false),
+      );
       await this.loadUser();
       if (!isStillShown()) return;
       showSuccess(change === 'update' ? profileTexts.imageUpdated : profileTexts.imageRemoved);

@@ -1,12 +1,12 @@
-import type { Question } from '../../models/Question';
-import type { Route } from '../../navigation/routes';
-import { afterNextFrame } from '../../platform/frames';
-import { ChangeNotifier } from '../../providers/ChangeNotifier';
-import type { TestProvider } from '../../providers/TestProvider';
-import type { FullStoreChoice } from '../../services/DamagedDataRecovery';
-import type { WayPastStep } from '../../services/wayPast';
-import { testTexts } from '../../texts/test';
-import { failureKindOf, failureMessage } from '../../utils/failureKind';
+import type { Question } from '../models/Question';
+import type { Route } from '../navigation/routes';
+import { afterNextFrame } from '../platform/frames';
+import { ChangeNotifier } from '../providers/ChangeNotifier';
+import type { TestProvider } from '../providers/TestProvider';
+import type { FullStoreChoice } from '../services/DamagedDataRecovery';
+import type { WayPastStep } from '../services/wayPast';
+import { testTexts } from '../texts/test';
+import { failureKindOf, failureMessage } from '../utils/failureKind';
 
 export interface TestRunOptions {
   testProvider: TestProvider;

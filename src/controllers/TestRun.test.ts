@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakePlatform,
-  restorePlatform,
-  type FakePlatform,
-} from '../../platform/fakePlatform';
-import { TestProvider } from '../../providers/TestProvider';
-import { storageKeys } from '../../storageKeys';
-import { questionJson } from '../../testing/builders';
-import { questionFilePath } from '../../utils/AssetLoader';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { TestProvider } from '../providers/TestProvider';
+import { storageKeys } from '../storageKeys';
+import { questionJson } from '../testing/builders';
+import { questionFilePath } from '../utils/AssetLoader';
 import { TestRun, type TestRunOptions } from './TestRun';
 
 let platform: FakePlatform;
@@ -238,7 +234,7 @@ describe('the way past damaged stored results, at a save they stop', () => {
   async function stoppedSave(quotaLeft: number | null = null) {
     const setup = await setUp({
       takeWayPast: () =>
-        import('../../services/wayPast').then((module) =>
+        import('../services/wayPast').then((module) =>
           module.takeWayPast(setup.testProvider.resultsStore),
         ),
     });
