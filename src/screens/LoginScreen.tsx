@@ -1,10 +1,19 @@
 import { Box, Card, Stack } from '@mui/material';
+import { readableBrandGradient } from '../design/readableColours';
 import { motion } from 'motion/react';
-import { startTransition, useCallback, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { snackBarInset, useSnackBarRoom, useSnackBars } from '../components/snackBars';
 import { formCardColours } from '../design/colours';
-import { verticalBrandGradient } from '../design/gradients';
+import { normalizeFullName } from '../models/fullName';
 import { User } from '../models/User';
 import { useNavigation } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
@@ -21,6 +30,7 @@ import { sizeClassOf } from '../utils/sizeClass';
 import { usernameInput } from '../utils/usernameInput';
 import { useScreenSize } from '../utils/useScreenSize';
 import { LoginFields, type FieldMessages } from './login/LoginFields';
+import { useDroppedNotice } from './login/useDroppedNotice';
 import { LoginHeader } from './login/LoginHeader';
 import { loginSizes, promptGap } from './login/loginSizes';
 import { SubmitButton } from './login/SubmitButton';
@@ -53,14 +63,22 @@ export function LoginScreen() {
   // The profile follows a sign-in: drawn ahead, it comes in at once.
   usePrepare(profileRoute);
 
-  const handleUsernameChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const text = usernameInput(input.value);
-    // Written back at once so the caret lands at the end even when nothing was dropped.
-    input.value = text;
-    input.setSelectionRange(text.length, text.length);
-    setUsername(text);
-  }, []);
+  const droppedNotice = useDroppedNotice();
+  const { noteDropped } = droppedNotice;
+
+  const handleUsernameChange = useCallback(
+    (event: ChangeEvent<HTMLInputElement>) => {
+      const input = event.target;
+      const text = usernameInput(input.value);
+      // Capitals are lowered, not dropped; anything else missing was refused by the filter.
+      if (text.length < input.value.length) noteDropped();
+      // Written back at once so the caret lands at the end even when nothing was dropped.
+      input.value = text;
+      input.setSelectionRange(text.length, text.length);
+      setUsername(text);
+    },
+    [noteDropped],
+  );
 
   const handleFullNameChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
     setFullName(event.target.value);
@@ -69,7 +87,7 @@ export function LoginScreen() {
   const submitForm = async () => {
     if (isSaving.current) return;
     const trimmedUsername = username.trim();
-    const trimmedFullName = fullName.trim();
+    const trimmedFullName = normalizeFullName(fullName);
     const checked: FieldMessages = {
       username: User.validateUsername(trimmedUsername),
       fullName: User.validateFullName(trimmedFullName),
@@ -119,6 +137,12 @@ export function LoginScreen() {
   const handleSubmitPress = () => {
     void submitForm();
   };
+  const submitRef = useRef(handleSubmitPress);
+  useLayoutEffect(() => {
+    submitRef.current = handleSubmitPress;
+  });
+  // Stable, so the memoised fields are not drawn again on every keystroke for a new callback.
+  const handleLastEnter = useCallback(() => submitRef.current(), []);
 
   const buildFormCard = () => (
     <motion.div style={{ opacity: animations.fade, width: '100%', maxWidth: sizes.cardMaxWidth }}>
@@ -136,11 +160,13 @@ export function LoginScreen() {
             username={username}
             fullName={fullName}
             messages={messages}
+            isUsernameDropped={droppedNotice.isShown}
             sizes={sizes}
             usernameInput={usernameInputRef}
             fullNameInput={fullNameInputRef}
             onUsernameChange={handleUsernameChange}
             onFullNameChange={handleFullNameChange}
+            onLastEnter={handleLastEnter}
           />
           <SubmitButton
             isLoading={isLoading}
@@ -160,7 +186,7 @@ export function LoginScreen() {
       sx={{
         height: `calc(100dvh - ${snackBarInset})`,
         overflowY: 'auto',
-        background: verticalBrandGradient,
+        background: readableBrandGradient('to bottom'),
       }}
     >
       <Box

@@ -1,4 +1,10 @@
 import CancelIcon from '@mui/icons-material/Cancel';
+import {
+  brandTextColour,
+  meaningTextColours,
+  readableTextColour,
+  screenBrandGradient,
+} from '../design/readableColours';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HomeIcon from '@mui/icons-material/Home';
 import PercentIcon from '@mui/icons-material/Percent';
@@ -53,15 +59,15 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
   const buildMessage = () => (
     <Box
       role="status"
-      sx={{
+      sx={(theme) => ({
         p: 2,
         borderRadius: '12px',
         bgcolor: alpha(colour, 0.15),
-        color: colour,
+        color: readableTextColour(colour, theme.palette.mode),
         fontSize: sizes.message,
         fontWeight: 700,
         textAlign: 'center',
-      }}
+      })}
     >
       {message}
     </Box>
@@ -104,8 +110,8 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
             px: 1,
             py: 0.5,
             borderRadius: '8px',
-            bgcolor: alpha(theme.palette.primary.main, 0.1),
-            color: 'primary.main',
+            bgcolor: alpha(theme.palette.primary.main, 0.08),
+            color: brandTextColour(theme.palette.mode),
             fontSize: 13,
           })}
         >
@@ -154,6 +160,9 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
     flex: 1,
     minWidth: 0,
     py: `${resultButtonPadding(height)}px`,
+    // One line each: at 360 px "اشتراک گذاری" broke in two with the toolkit's side padding.
+    px: '10px',
+    whiteSpace: 'nowrap',
     borderRadius: '12px',
     fontSize: sizes.buttonLabel,
     fontWeight: 700,
@@ -170,7 +179,12 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
         variant="contained"
         startIcon={<ShareIcon />}
         onClick={() => void handleShare()}
-        sx={{ ...buttonLook, bgcolor: meaningColours.blue, color: '#FFFFFF' }}
+        sx={{
+          ...buttonLook,
+          bgcolor: meaningTextColours.light.blue,
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: '#08306B' },
+        }}
       >
         {resultTexts.share}
       </Button>
@@ -191,8 +205,10 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
   );
 
   return (
-    // Shorter while a bottom message shows, so the message covers neither button.
+    // Shorter while a bottom message shows, so the message covers neither button. The whole
+    // screen, title included, is its main landmark.
     <Box
+      component="main"
       sx={(theme) => ({
         height: `calc(100dvh - ${snackBarInset})`,
         display: 'flex',
@@ -200,7 +216,7 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
         boxSizing: 'border-box',
         pt: 'env(safe-area-inset-top, 0px)',
         pb: 'env(safe-area-inset-bottom, 0px)',
-        background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
+        background: screenBrandGradient(theme.palette.mode),
       })}
     >
       <Box
@@ -217,7 +233,6 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
         {resultTexts.title}
       </Box>
       <Box
-        component="main"
         ref={content}
         sx={{
           flex: 1,

@@ -3,11 +3,6 @@ import { historyTexts } from '../../texts/history';
 import { gradeBandOf, passMark } from '../../utils/gradeBands';
 import { percentageText, successPercentage } from '../../utils/percentages';
 
-/** "تصادفی" for a random test; any other type is shown as it was stored. */
-export function typeName(type: string): string {
-  return type === 'random' ? historyTexts.randomTypeName : type;
-}
-
 export function percentageOf(result: TestResult): number {
   return successPercentage(result.score, result.totalQuestions);
 }

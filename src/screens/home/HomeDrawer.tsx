@@ -1,4 +1,5 @@
 import BarChartIcon from '@mui/icons-material/BarChart';
+import { readableBrand } from '../../design/readableColours';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import HomeIcon from '@mui/icons-material/Home';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -229,7 +230,7 @@ function CountBadge({ count }: { count: number }) {
         minWidth: 24,
         p: '4px',
         borderRadius: '999px',
-        bgcolor: 'primary.main',
+        bgcolor: readableBrand.surface,
         color: 'common.white',
         fontSize: 12,
         lineHeight: '16px',
