@@ -52,6 +52,8 @@ export class FormerResultsLayer {
       user: null,
       testResults: await readStoredResults(),
       isDark: null,
+      learningRecord: null,
+      learningProgress: null,
     });
   }
 

@@ -94,8 +94,11 @@ async function signIn(page: Page): Promise<void> {
   }, JSON.stringify(user));
 }
 
-/** The option buttons of the question shown; before an answer their names are the options. */
-const optionsShown = (page: Page) => page.locator('article').getByRole('button');
+/**
+ * The option buttons of the question shown (not its bookmark toggle); before an answer their
+ * names are the options.
+ */
+const optionsShown = (page: Page) => page.locator('article button:not([aria-pressed])');
 
 /** Answers the question shown with its first option and waits for the outcome. */
 async function answerShown(page: Page): Promise<void> {

@@ -48,7 +48,8 @@ async function finishOneQuestionTest(page: Page) {
   await page.getByLabel('تعداد سوالات (1-300)').fill('1');
   await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await expect(page.getByRole('progressbar', { name: 'سوال 1 از 1' })).toBeVisible();
-  const options = page.getByTestId('question-slot').getByRole('button');
+  // The options, not the card's bookmark toggle.
+  const options = page.getByTestId('question-slot').locator('button:not([aria-pressed])');
   await options.first().click();
   await page.getByRole('button', { name: 'پایان آزمون' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'نتیجه آزمون' })).toBeVisible();

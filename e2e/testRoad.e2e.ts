@@ -276,6 +276,13 @@ test('booklet 10 and booklet 1 each hold their own 30 questions', async ({
       await expect(answered.filter({ hasText: chosen })).toBeFocused();
     }
     await page.getByRole('button', { name: 'بازگشت' }).click();
+    // Leaving after an answer asks first; the test left unfinished stores no result.
+    if (number === 1) {
+      await page
+        .getByRole('dialog', { name: 'خروج از آزمون؟' })
+        .getByRole('button', { name: 'خروج' })
+        .click();
+    }
     await expect(page.getByText(user.fullName)).toBeVisible();
   }
   expect(await storedResults(page)).toEqual([]);

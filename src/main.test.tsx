@@ -69,9 +69,15 @@ const standIns: ScreenRegistry = {
   questionCount: () => PixelRatioStandIn,
   randomTest: () => PixelRatioStandIn,
   bookletTest: () => PixelRatioStandIn,
+  practiceTest: () => PixelRatioStandIn,
   result: () => PixelRatioStandIn,
+  exam: () => PixelRatioStandIn,
+  examResult: () => PixelRatioStandIn,
+  review: () => PixelRatioStandIn,
   history: () => PixelRatioStandIn,
   about: () => PixelRatioStandIn,
+  learn: () => PixelRatioStandIn,
+  progress: () => PixelRatioStandIn,
 };
 
 let platform: FakePlatform;

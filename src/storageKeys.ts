@@ -1,6 +1,11 @@
+import type { LearningRecord } from './models/learning/LearningRecord';
+import { newRecordId } from './models/learning/newRecordId';
+import { salvageRecord } from './models/learning/learningRecordCodec';
+import type { UnfinishedTest } from './models/learning/UnfinishedTest';
 import type { TestResult } from './models/TestResult';
 import { isDarkKey, isLoggedInKey } from './storage/flagKeys';
 import { testHistoryKey, testResultsKey, userDataKey } from './storage/recordKeys';
+import { learningProgressKey, learningRecordKey, unfinishedTestKey } from './storage/learningKeys';
 import { salvageResults } from './storage/salvageResults';
 import type { StoredKey, StoredValue } from './storage/StoredKey';
 
@@ -50,6 +55,24 @@ export const storageTable: readonly StorageEntry<unknown>[] = [
     key: testResultsKey,
     whenDamaged: { kind: 'setAside', salvage: (text) => salvageResults(text) },
   }),
+  // Owner: storage/LearningRecordStore.ts. The questions that still read are kept, counted on
+  // under a new device name: this device's counts in the damaged text may lie ahead of them.
+  entry<LearningRecord>({
+    key: learningRecordKey,
+    whenDamaged: {
+      kind: 'setAside',
+      salvage: (text) => {
+        const { record, kept, lost } = salvageRecord(text, newRecordId());
+        return { value: record, kept, lost };
+      },
+    },
+  }),
+  // Owner: storage/UnfinishedTestStore.ts. A kept test half read is no test to go on with; its
+  // answers are in the learning record already.
+  entry<UnfinishedTest>({
+    key: unfinishedTestKey,
+    whenDamaged: { kind: 'setAside', salvage: () => ({ value: null }) },
+  }),
   // Owner: services/UserService.ts. Sign-in starts anew; the flag goes with the record.
   entry({
     key: userDataKey,
@@ -68,6 +91,9 @@ export const storageTable: readonly StorageEntry<unknown>[] = [
       }),
     },
   }),
+  // Owner: storage/LearningProgressStore.ts. Drawn from the record day by day: a damaged one
+  // reads as none, and the charts start again from today.
+  entry({ key: learningProgressKey, whenDamaged: { kind: 'readAsAbsent' } }),
   // Owner: services/TestHistoryService.ts. Read and counted; nothing in the app writes it.
   entry({ key: testHistoryKey, whenDamaged: { kind: 'readAsAbsent' } }),
   // Owner: providers/ThemeProvider.ts. A damaged choice reads as none: light.
@@ -81,4 +107,7 @@ export const storageKeys = {
   isLoggedIn: isLoggedInKey.name,
   testHistory: testHistoryKey.name,
   isDark: isDarkKey.name,
+  learningRecord: learningRecordKey.name,
+  unfinishedTest: unfinishedTestKey.name,
+  learningProgress: learningProgressKey.name,
 } as const;

@@ -93,7 +93,7 @@ function giveawaysOf(q: Question): string[] {
 describe('the giveaway check on a description', () => {
   const sign = 'این تابلو به چه معناست؟';
   const asked = (question: string, answer: string, description: string) =>
-    new Question(question, [answer], answer, '', 'assets/images/list1/q01.svg', description);
+    new Question(question, [answer], answer, '', 'assets/images/list1/q01.svg', null, description);
 
   it.each([
     ['the meaning written out', sign, 'ورود ممنوع', 'تابلوی ورود ممنوع', ['ورود ممنوع', 'ورود']],

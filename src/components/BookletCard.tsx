@@ -13,6 +13,17 @@ export interface BookletCardProps {
   bookletNumber: number;
   /** Runs once the press animation has played to its end. */
   onTap: () => void;
+  /** How far the learner is with the booklet; none before the first attempt. */
+  progress?: BookletCardProgress | null;
+}
+
+export interface BookletCardProgress {
+  /** The best stored score, "بهترین: 27/30", or null before the first finished test. */
+  readonly best: string | null;
+  /** The share of the booklet's questions last answered right, drawn as a thin bar. */
+  readonly rightShare: number;
+  /** All of it in words, for screen readers. */
+  readonly label: string;
 }
 
 const bounceHeight = 6;
@@ -20,7 +31,7 @@ const bandWidth = 30;
 const bandTravel = 100;
 
 /** One booklet's tile: its number in a gently bouncing circle over the caption with a light. */
-export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
+export function BookletCard({ bookletNumber, onTap, progress = null }: BookletCardProps) {
   const theme = useTheme();
   const sizes = bookletCardSizes(useScreenSize().width);
   const animations = useBookletCardAnimations();
@@ -87,7 +98,7 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
       }}
     >
       <ButtonBase
-        aria-label={caption}
+        aria-label={progress ? `${caption}، ${progress.label}` : caption}
         onClick={() => animations.handleTap(onTap)}
         sx={{
           width: '100%',
@@ -133,6 +144,49 @@ export function BookletCard({ bookletNumber, onTap }: BookletCardProps) {
           >
             {buildNumberBadge()}
             {buildCaption()}
+            {progress?.best && (
+              <Typography
+                component="span"
+                aria-hidden
+                data-testid="booklet-best"
+                sx={{
+                  mt: `${-sizes.gap / 2}px`,
+                  px: 1,
+                  borderRadius: '8px',
+                  bgcolor: 'rgba(0, 0, 0, 0.22)',
+                  fontSize: Math.round(sizes.caption * 0.75),
+                  fontWeight: 700,
+                  lineHeight: 1.5,
+                  color: white,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {progress.best}
+              </Typography>
+            )}
+            {progress && (
+              <Box
+                aria-hidden
+                data-testid="booklet-right-share"
+                sx={{
+                  mt: progress.best ? 0 : `${-sizes.gap / 2}px`,
+                  width: sizes.caption * 4,
+                  height: 4,
+                  borderRadius: 2,
+                  overflow: 'hidden',
+                  bgcolor: 'rgba(0, 0, 0, 0.22)',
+                }}
+              >
+                <Box
+                  sx={{
+                    width: `${Math.round(progress.rightShare * 100)}%`,
+                    height: '100%',
+                    borderRadius: 2,
+                    bgcolor: white,
+                  }}
+                />
+              </Box>
+            )}
           </Box>
         </FitToBox>
       </ButtonBase>

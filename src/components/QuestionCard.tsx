@@ -4,6 +4,7 @@ import type { Question } from '../models/Question';
 import { questionCardTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
+import { BookmarkToggle } from './BookmarkToggle';
 import { ExplanationPanel } from './questionCard/ExplanationPanel';
 import { OptionRow } from './questionCard/OptionRow';
 import { QuestionPicture } from './questionCard/QuestionPicture';
@@ -28,6 +29,9 @@ export interface QuestionCardProps {
   showResult: boolean;
   onAnswerSelected: (answer: string) => void;
   onNext: () => void;
+  /** Whether the learner marked the question; with `onToggleBookmark`, the card offers it. */
+  isBookmarked?: boolean;
+  onToggleBookmark?: () => void;
 }
 
 /**
@@ -42,6 +46,8 @@ export const QuestionCard = memo(function QuestionCard({
   showResult,
   onAnswerSelected,
   onNext,
+  isBookmarked = false,
+  onToggleBookmark,
 }: QuestionCardProps) {
   const { width, height } = useScreenSize();
   const sizes = questionCardSizes(areaSizeClassOf(width, height));
@@ -104,19 +110,29 @@ export const QuestionCard = memo(function QuestionCard({
               />
             </Box>
           )}
-          <Box
-            component="h2"
-            ref={heading}
-            tabIndex={-1}
-            sx={{
-              m: 0,
-              fontSize: sizes.questionText,
-              fontWeight: 700,
-              lineHeight: 1.4,
-              '&:focus': { outline: 'none' },
-            }}
-          >
-            {question.question}
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+            <Box
+              component="h2"
+              ref={heading}
+              tabIndex={-1}
+              sx={{
+                m: 0,
+                flex: 1,
+                fontSize: sizes.questionText,
+                fontWeight: 700,
+                lineHeight: 1.4,
+                '&:focus': { outline: 'none' },
+              }}
+            >
+              {question.question}
+            </Box>
+            {onToggleBookmark && (
+              <BookmarkToggle
+                isBookmarked={isBookmarked}
+                onToggle={onToggleBookmark}
+                size={sizes.questionText + 8}
+              />
+            )}
           </Box>
           <Box sx={{ mt: unit, mb: showResult ? `${0.5 * sizes.spacingUnit}px` : unit }}>
             {question.options.map(buildOptionButton)}

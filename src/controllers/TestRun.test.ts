@@ -4,6 +4,9 @@ import { TestProvider } from '../providers/TestProvider';
 import { storageKeys } from '../storageKeys';
 import { questionJson } from '../testing/builders';
 import { questionFilePath } from '../utils/AssetLoader';
+import { UnfinishedTest } from '../models/learning/UnfinishedTest';
+import { LearningProvider } from '../providers/LearningProvider';
+import { resumeTest } from './resumeTest';
 import { TestRun, type TestRunOptions } from './TestRun';
 
 let platform: FakePlatform;
@@ -133,11 +136,21 @@ describe('finishing', () => {
     run.advance();
     expect(run.isSaving).toBe(true);
     await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
-    expect(options.openResult).toHaveBeenCalledWith({
-      screen: 'result',
-      score: 2,
-      totalQuestions: 3,
-    });
+    expect(options.openResult).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'result', score: 2, totalQuestions: 3 }),
+    );
+    // The review holds each question with the answer given.
+    const review = vi.mocked(options.openResult).mock.calls[0]![0].review!;
+    expect(
+      review.items.map((item: { chosen: string | null; isRight: boolean }) => [
+        item.chosen,
+        item.isRight,
+      ]),
+    ).toEqual([
+      ['ایست', true],
+      ['سبقت ممنوع', false],
+      ['ایست', true],
+    ]);
     expect(run.isFinished).toBe(true);
     expect(storedResults()).toEqual([expect.objectContaining({ score: 2, type: 'booklet2' })]);
   });
@@ -218,6 +231,61 @@ describe('finishing', () => {
     expect(platform.frames.pendingCount).toBe(0);
     release();
     await vi.waitFor(() => expect(options.openResult).toHaveBeenCalledOnce());
+  });
+});
+
+describe('the learning record under a full store', () => {
+  it('says so once, keeps the test going, and stores the answers with the next write', async () => {
+    const learning = new LearningProvider();
+    const showStoreFailure = vi.fn();
+    const { run, testProvider } = await setUp({ learning, showStoreFailure });
+    run.begin();
+    platform.frames.drawFrame();
+    platform.preferences.failWritesWith = new Error('QuotaExceededError: the store is full');
+    run.answer('ایست');
+    run.advance();
+    run.answer('سبقت ممنوع');
+    await vi.waitFor(() => expect(showStoreFailure).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(showStoreFailure).toHaveBeenCalledOnce();
+    expect(showStoreFailure.mock.calls[0]![0]).toBe(
+      'پاسخ ذخیره نشد، آزمون ادامه دارد: فضای ذخیره‌سازی دستگاه پر است.',
+    );
+    expect([testProvider.score, testProvider.currentQuestionIndex]).toEqual([1, 1]);
+    expect(learning.records.record.mistakes()).toEqual([{ booklet: 2, position: 2 }]);
+
+    platform.preferences.failWritesWith = null;
+    run.advance();
+    run.answer('ایست');
+    await vi.waitFor(() =>
+      expect(platform.preferences.entries.get('learning_record')).toContain('"2-3"'),
+    );
+    const stored = JSON.parse(platform.preferences.entries.get('learning_record')!) as {
+      questions: Record<string, unknown>;
+    };
+    expect(Object.keys(stored.questions)).toEqual(['2-1', '2-2', '2-3']);
+  });
+});
+
+describe('a kept test taken up again', () => {
+  it('puts back the answers, the score they earn and the place, as revisited', async () => {
+    const { testProvider } = await setUp();
+    testProvider.startBookletTest(2);
+    const questions = testProvider.currentQuestions;
+    const ids = questions.map((question) => question.id!);
+    const run = UnfinishedTest.start('r', 'booklet2', ids, 0)
+      .withAnswer(0, 'ایست', 1)
+      .withAnswer(1, 'ورود ممنوع', 2)
+      .withPosition(1, 3);
+    resumeTest(testProvider, { run, questions });
+    expect(testProvider.score).toBe(1);
+    expect(testProvider.currentQuestionIndex).toBe(1);
+    expect(testProvider.isCurrentAnswered).toBe(false);
+    expect([0, 1, 2].map((i) => testProvider.getSelectedAnswer(i))).toEqual([
+      'ایست',
+      'ورود ممنوع',
+      null,
+    ]);
   });
 });
 

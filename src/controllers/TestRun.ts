@@ -1,11 +1,21 @@
+import type { JsonObject } from '../models/jsonFields';
+import { newRecordId } from '../models/learning/newRecordId';
+import { TestReview } from '../models/learning/TestReview';
+import { UnfinishedTest } from '../models/learning/UnfinishedTest';
 import type { Question } from '../models/Question';
+import type { QuestionId } from '../models/QuestionId';
 import type { Route } from '../navigation/routes';
+import { nowMilliseconds } from '../platform/clock';
+import { debugLog } from '../platform/debugLog';
 import { afterNextFrame } from '../platform/frames';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
+import type { LearningProvider } from '../providers/LearningProvider';
 import type { TestProvider } from '../providers/TestProvider';
 import type { FullStoreChoice } from '../services/DamagedDataRecovery';
 import type { WayPastStep } from '../services/wayPast';
+import { learningTexts } from '../texts/learning';
 import { testTexts } from '../texts/test';
+import { errorText } from '../utils/errorText';
 import { failureKindOf, failureMessage } from '../utils/failureKind';
 
 export interface TestRunOptions {
@@ -20,6 +30,17 @@ export interface TestRunOptions {
   showSaveFailure: (text: string, detail: string | null) => void;
   /** After a saved result: asks the browser to keep the stored data. */
   keepStoredData: () => Promise<void>;
+  /**
+   * Where each answer is recorded as it is given, and the run kept until its end, so that a
+   * test left or cut short can be taken up again. None: the run is remembered nowhere.
+   */
+  learning?: LearningProvider | null;
+  /** The kept run this one takes up again: its name and start stay. */
+  resumed?: UnfinishedTest | null;
+  /** What a kind of test keeps of its own beside the answers (an exam's clock and marks). */
+  keptExtra?: () => JsonObject | null;
+  /** A store that refused an answer or the kept run (full): said once; the test goes on. */
+  showStoreFailure?: (text: string, detail: string | null) => void;
   /** Sets damaged stored results aside, so that the result can be saved after them. */
   takeWayPast?: () => Promise<WayPastStep>;
 }
@@ -58,13 +79,25 @@ export class TestRun extends ChangeNotifier {
   private finished = false;
   private beginScheduled = false;
   private snapshot: { versions: string; view: TestView } | null = null;
+  private storeFailureShown = false;
   private wayPast: WayPastState = 'none';
   private waitingStep: WayPastStep | null = null;
   private readonly options: TestRunOptions;
+  private readonly runId: string;
+  private readonly startedAt: number;
 
   constructor(options: TestRunOptions) {
     super();
     this.options = options;
+    this.runId = options.resumed?.id ?? newRecordId();
+    this.startedAt = options.resumed?.startedAt ?? Math.floor(nowMilliseconds());
+  }
+
+  /** Whether an answer was given that leaving would break off: leaving then asks first. */
+  get hasAnswers(): boolean {
+    if (!this.started || this.saving || this.finished) return false;
+    const provider = this.options.testProvider;
+    return provider.currentQuestions.some((_, position) => provider.isQuestionAnswered(position));
   }
 
   get isTestStarted(): boolean {
@@ -128,17 +161,37 @@ export class TestRun extends ChangeNotifier {
     // The card locks answered rows; this keeps a stray second call from counting twice.
     if (view.kind !== 'question' || view.isAnswered) return;
     this.options.testProvider.answerQuestion(option);
+    const { learning } = this.options;
+    const id = view.question.id;
+    if (learning && id) {
+      const isRight = option === view.question.correctAnswer;
+      learning.records.recordAnswer(id, option, isRight).catch((error: unknown) => {
+        this.reportStoreFailure(error);
+      });
+    }
+    this.keepRun();
   }
 
   previous(): void {
     this.options.testProvider.previousQuestion();
+    this.keepRun();
   }
 
   /** The next question, or the finish on the last one. */
   advance(): void {
     const view = this.view();
-    if (view.kind === 'question' && !view.isLast) this.options.testProvider.nextQuestion();
-    else void this.finish();
+    if (view.kind === 'question' && !view.isLast) {
+      this.options.testProvider.nextQuestion();
+      this.keepRun();
+    } else void this.finish();
+  }
+
+  /** The test's questions with the answers given, for its review after the end. */
+  review(): TestReview {
+    const provider = this.options.testProvider;
+    return new TestReview(provider.currentQuestions, (position) =>
+      provider.getSelectedAnswer(position),
+    );
   }
 
   /** Saves the result once; a failure is shown and leaves the test on screen for another try. */
@@ -164,6 +217,9 @@ export class TestRun extends ChangeNotifier {
       return;
     }
     void this.options.keepStoredData();
+    this.options.learning?.unfinished.discard(this.runId).catch((error: unknown) => {
+      debugLog(`Error putting the finished test away: ${errorText(error)}`);
+    });
     if (!isStillShown()) return;
     this.finished = true;
     this.notifyListeners();
@@ -172,7 +228,39 @@ export class TestRun extends ChangeNotifier {
       screen: 'result',
       score: testProvider.score,
       totalQuestions: testProvider.currentQuestions.length,
+      review: this.review(),
     });
+  }
+
+  /** Keeps the run as it stands, once it has an answer, until it is finished. */
+  private keepRun(): void {
+    const { learning, testProvider, testType } = this.options;
+    if (!learning || !this.hasAnswers) return;
+    const ids: QuestionId[] = [];
+    for (const question of testProvider.currentQuestions) {
+      // A question from outside the bank cannot be found again after a restart.
+      if (question.id === null) return;
+      ids.push(question.id);
+    }
+    const kept = new UnfinishedTest(
+      this.runId,
+      testType,
+      ids,
+      ids.map((_, position) => testProvider.getSelectedAnswer(position)),
+      testProvider.currentQuestionIndex,
+      this.startedAt,
+      Math.floor(nowMilliseconds()),
+      this.options.keptExtra?.() ?? null,
+    );
+    learning.unfinished.keep(kept).catch((error: unknown) => this.reportStoreFailure(error));
+  }
+
+  private reportStoreFailure(error: unknown): void {
+    debugLog(`Error storing an answer: ${errorText(error)}`);
+    if (this.storeFailureShown || !this.options.isStillShown()) return;
+    this.storeFailureShown = true;
+    const message = failureMessage(learningTexts.storeFailurePrefix, error);
+    this.options.showStoreFailure?.(message.text, message.detail);
   }
 
   /** The learner took the way past: the damaged results are set aside, then the save runs. */

@@ -7,20 +7,13 @@ describe('Question.fromJson', () => {
     const json = questionJson({ options: ['د', 'ج', 'ب', 'الف'], correct_answer: 'ب' });
     const read = Question.fromJson({ ...json, extra: 1 });
     expect(read).toEqual(
-      new Question(
-        json.question,
-        ['د', 'ج', 'ب', 'الف'],
-        'ب',
-        json.explanation,
-        json.image_url,
-        '',
-      ),
+      new Question(json.question, ['د', 'ج', 'ب', 'الف'], 'ب', json.explanation, json.image_url),
     );
   });
 
   it('gives empty values for missing and null keys', () => {
     expect(Question.fromJson({ options: null, image_url: null })).toEqual(
-      new Question('', [], '', '', '', ''),
+      new Question('', [], '', '', ''),
     );
   });
 

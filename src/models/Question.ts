@@ -1,4 +1,5 @@
 import { expectObject, optionalString, optionalStringList } from './jsonFields';
+import type { QuestionId } from './QuestionId';
 
 /** One quiz question, built only from the packaged question files. */
 export class Question {
@@ -8,11 +9,14 @@ export class Question {
     readonly correctAnswer: string,
     readonly explanation: string,
     readonly imageUrl: string,
+    /** Where the bank holds it; null for a question that did not come from the bank. */
+    readonly id: QuestionId | null = null,
     /** What the picture shows, for a screen reader; empty when the file gives none. */
-    readonly imageDescription: string,
+    readonly imageDescription = '',
   ) {}
 
-  static fromJson(value: unknown): Question {
+  /** `id`: the booklet file it was read from and its place there. */
+  static fromJson(value: unknown, id: QuestionId | null = null): Question {
     const json = expectObject(value, 'a question');
     return new Question(
       optionalString(json, 'question') ?? '',
@@ -20,6 +24,7 @@ export class Question {
       optionalString(json, 'correct_answer') ?? '',
       optionalString(json, 'explanation') ?? '',
       optionalString(json, 'image_url') ?? '',
+      id,
       optionalString(json, 'image_description') ?? '',
     );
   }

@@ -8,6 +8,10 @@ export function describeJsonType(value: unknown): string {
   return typeof value;
 }
 
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function expectObject(value: unknown, what: string): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`Expected ${what} to be an object, got ${describeJsonType(value)}`);

@@ -1,3 +1,5 @@
+import { installAppVisibility } from './appVisibility';
+import { MemoryAppVisibility } from './appVisibility/memoryAppVisibility';
 import { installAssetReader } from './assets';
 import { installBackupFiles } from './backupFiles';
 import { MemoryBackupFiles } from './backupFiles/memoryBackupFiles';
@@ -40,6 +42,7 @@ export interface FakePlatform {
   urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
+  appVisibility: MemoryAppVisibility;
   journal: MemoryJournal;
 }
 
@@ -75,6 +78,8 @@ export function installFakePlatform(
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
   installBackupFiles(backupFiles);
+  const appVisibility = new MemoryAppVisibility();
+  installAppVisibility(appVisibility);
   const journal = new MemoryJournal();
   installJournal(journal);
   return {
@@ -90,6 +95,7 @@ export function installFakePlatform(
     urlOpener,
     storageKeeper,
     backupFiles,
+    appVisibility,
     journal,
     debugLines: captureDebugLog(),
   };
@@ -108,6 +114,7 @@ export function restorePlatform(): void {
   installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);
+  installAppVisibility(null);
   installJournal(null);
   restoreDebugLog();
 }

@@ -228,6 +228,22 @@ describe('answers and moves', () => {
   });
 });
 
+describe('tests of given questions', () => {
+  it('startTestOf runs exactly the given questions, in their order, from a clean start', async () => {
+    const provider = await loadedProvider({ 2: numbered(2, 5) });
+    provider.startBookletTest(2);
+    provider.answerQuestion('ایست');
+    const picked = [provider.currentQuestions[4]!, provider.currentQuestions[1]!];
+    const listener = countAnnouncements(provider);
+    provider.startTestOf(picked);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(provider.currentQuestions.map((q) => q.question)).toEqual(['b2q5', 'b2q2']);
+    expect([provider.score, provider.currentQuestionIndex, provider.isQuestionAnswered(0)]).toEqual(
+      [0, 0, false],
+    );
+  });
+});
+
 describe('stored results', () => {
   const stamp = new Date(2026, 4, 6, 7, 8, 9, 10).getTime();
   beforeEach(() => installClock(() => stamp + 0.011));

@@ -59,6 +59,11 @@ export class TestProvider implements TestPieces {
     this.runningTest.start(this.questionBank.bookletQuestions(bookletNumber));
   }
 
+  /** A test of exactly these questions, in this order: mistakes, bookmarks, a test's mistakes. */
+  startTestOf(questions: readonly Question[]): void {
+    this.runningTest.start([...questions]);
+  }
+
   answerQuestion(answer: string): void {
     this.runningTest.answerQuestion(answer);
   }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ResultsStore } from '../storage/ResultsStore';
 import type { ChangeNotifier } from './ChangeNotifier';
+import type { LearningProvider } from './LearningProvider';
 import type { QuestionBank } from './QuestionBank';
 import type { RunningTest } from './RunningTest';
 import type { TestProvider } from './TestProvider';
@@ -11,6 +12,8 @@ export interface TestHolders {
   readonly testProvider: TestProvider;
   readonly runningTest: RunningTest;
   readonly resultsStore: ResultsStore;
+  /** The learning record and the kept unfinished test, read at every start. */
+  readonly learning: LearningProvider;
   /**
    * A signed-in start's reads, each by the owner of its key (which first reconciles the key
    * with any second copy it keeps). A damaged text fails it, for the way past.
@@ -56,6 +59,11 @@ export function useTestProvider(): TestProvider {
 /** `watch` redraws on each announcement; `read` hands the holder over without watching. */
 export function useResultsStore(mode: Mode): ResultsStore {
   return useWatchIf(useTestHolders().resultsStore, mode === 'watch');
+}
+
+/** The learning holder; a screen watches the store it shows with `useWatch`. */
+export function useLearningProvider(): LearningProvider {
+  return useTestHolders().learning;
 }
 
 export function useRunningTest(mode: Mode): RunningTest {

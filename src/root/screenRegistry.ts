@@ -16,9 +16,16 @@ export const screenRegistry: ScreenRegistry = {
   randomTest: () => import('../screens/QuestionScreen').then((module) => module.QuestionScreen),
   bookletTest: () =>
     import('../screens/BookletTestScreen').then((module) => module.BookletTestScreen),
+  practiceTest: () =>
+    import('../screens/PracticeTestScreen').then((module) => module.PracticeTestScreen),
   result: () => import('../screens/ResultScreen').then((module) => module.ResultScreen),
+  exam: () => import('../screens/ExamScreen').then((module) => module.ExamScreen),
+  examResult: () => import('../screens/ExamResultScreen').then((module) => module.ExamResultScreen),
+  review: () => import('../screens/ReviewScreen').then((module) => module.ReviewScreen),
   history: () => import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
   about: () => import('../screens/AboutScreen').then((module) => module.AboutScreen),
+  learn: () => import('../screens/LearnScreen').then((module) => module.LearnScreen),
+  progress: () => import('../screens/ProgressScreen').then((module) => module.ProgressScreen),
 };
 
 export const appScreens = new ScreenSource(screenRegistry);

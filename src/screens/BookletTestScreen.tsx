@@ -13,11 +13,11 @@ import { useCardFade } from './bookletTest/useCardFade';
 const saveFailureLook: SnackBarLook = { cornerRadius: 8 };
 
 /** One booklet's questions in bank order, one page each. */
-export function BookletTestScreen({ bookletNumber }: ScreenParams<'bookletTest'>) {
+export function BookletTestScreen({ bookletNumber, resume }: ScreenParams<'bookletTest'>) {
   const { run, view } = useTestRun(
     `booklet${bookletNumber}`,
     (provider) => provider.startBookletTest(bookletNumber),
-    saveFailureLook,
+    { saveFailureLook, resume },
   );
   const cardFade = useCardFade(run.isTestStarted);
   const { width, height } = useScreenSize();

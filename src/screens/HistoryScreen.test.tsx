@@ -208,6 +208,21 @@ describe('HistoryScreen details dialog', () => {
     ]);
   });
 
+  // The exam passes by its own rule, at most 4 mistakes of 30; the others keep the 70 % line.
+  it.each([
+    ['exam', 26, 'قبول'],
+    ['exam', 25, 'مردود'],
+    ['exam', 22, 'مردود'],
+    ['random', 22, 'قبول'],
+    ['random', 20, 'مردود'],
+  ])('a %s result of %i of 30 is %s', async (type, score, status) => {
+    await openHistory([testResult({ type, score, totalQuestions: 30 })]);
+    await user.click(within(cards()[0]!).getByRole('button'));
+    const title = type === 'exam' ? 'جزئیات آزمون شبیه‌سازی' : 'جزئیات آزمون تصادفی';
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(within(dialog).getByText(status)).toBeVisible();
+  });
+
   it.each([
     ['booklet4', 'جزئیات آزمون دفترچه 4'],
     ['mistakes', 'جزئیات مرور اشتباه‌ها'],

@@ -278,6 +278,42 @@ describe('HomeScreen random-test card sizes and colours', () => {
   );
 });
 
+describe('HomeScreen exam card', () => {
+  const exam = (minute: number, score: number) =>
+    JSON.stringify({
+      date: `2027-01-03T10:${String(minute).padStart(2, '0')}:00.000`,
+      score,
+      totalQuestions: 30,
+      type: 'exam',
+    });
+
+  it('states the rules and opens the exam from its start button', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    const card = screen.getByRole('region', { name: 'آزمون شبیه‌سازی' });
+    expect(within(card).getByText('30 سوال، 20 دقیقه، حداکثر 4 پاسخ نادرست')).toBeVisible();
+    expect(within(card).queryByTestId('exam-recent')).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'شروع شبیه‌سازی' }));
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'exam' } }]);
+  });
+
+  it('marks the last three exam verdicts, newest first, by the exam rule', async () => {
+    const results = [exam(1, 30), exam(2, 26), exam(3, 25), exam(4, 29)];
+    installFakePlatform({ preferences: { [storageKeys.testResults]: `[${results.join(',')}]` } });
+    const { holders } = renderScreen(<HomeScreen />);
+    await act(() => holders.testProvider.loadTestResults());
+    await advance(50);
+    const marks = screen.getByTestId('exam-recent');
+    expect(marks).toHaveAccessibleName('نتیجه آزمون‌های اخیر: قبول، مردود، قبول');
+    expect(
+      [...marks.querySelectorAll('[data-verdict]')].map((mark) =>
+        mark.getAttribute('data-verdict'),
+      ),
+    ).toEqual(['passed', 'failed', 'passed']);
+  });
+});
+
 describe('HomeScreen booklets', () => {
   it('lists ten booklets in order under the heading and its chip', async () => {
     installFakePlatform();
@@ -436,6 +472,7 @@ describe('HomeScreen drawer entries', () => {
     ).toEqual([
       'صفحه اصلی ',
       'نتایج آزمون‌ها 2',
+      'پیشرفت من ',
       'حالت تاریک ',
       'درباره ما ',
       'اشتراک گذاری ',

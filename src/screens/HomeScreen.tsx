@@ -1,18 +1,25 @@
 import { Box, alpha } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
-import { useThemeProvider } from '../providers/holders';
+import { recentExamVerdicts } from '../exam/recentExamVerdicts';
+import { useQuestionBank, useResultsStore, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
+import { DailyLearningCard } from './home/DailyLearningCard';
+import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
+import { LearningSection } from './home/LearningSection';
 import { RandomTestCard } from './home/RandomTestCard';
+import { ReplaceKeptDialog } from './home/ReplaceKeptDialog';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
+import { useDailyLearning } from './home/useDailyLearning';
+import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
 import { useThemeToggle } from './home/useThemeToggle';
 
@@ -27,9 +34,16 @@ export function HomeScreen() {
   const shimmer = useLightBandSweep(useIsCovered());
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
+  const learning = useLearningHome();
+  const dailyLearning = useDailyLearning();
+  const bankSize = useQuestionBank('read').allQuestions.length;
+  const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
   const toggleTheme = useThemeToggle();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  // The home redraws on each change of the results already, through `useLearningHome`.
+  const testResults = useResultsStore('read').testResults;
+  const examVerdicts = useMemo(() => recentExamVerdicts(testResults), [testResults]);
 
   const handleNavigateToProfile = () => {
     void navigateToProfile();
@@ -37,13 +51,22 @@ export function HomeScreen() {
 
   // The same action at every drawing, so that a redraw of the home passes the booklet cells by.
   const openBookletTest = useCallback(
-    (bookletNumber: number) => void navigation.push({ screen: 'bookletTest', bookletNumber }),
-    [navigation],
+    (bookletNumber: number) =>
+      guardStart(() => void navigation.push({ screen: 'bookletTest', bookletNumber })),
+    [navigation, guardStart],
+  );
+
+  const openLearning = useCallback(() => void navigation.push({ screen: 'learn' }), [navigation]);
+
+  const openExam = useCallback(
+    () => guardStart(() => void navigation.push({ screen: 'exam' })),
+    [navigation, guardStart],
   );
 
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
     onHistory: () => void navigation.push({ screen: 'history' }),
+    onProgress: () => void navigation.push({ screen: 'progress' }),
     onToggleTheme: toggleTheme,
     onAbout: () => void navigation.push({ screen: 'about' }),
     onShare: () => void shareApp(),
@@ -94,10 +117,36 @@ export function HomeScreen() {
           background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.05)}, ${theme.palette.background.default} 30%)`,
         })}
       >
-        <RandomTestCard sizes={sizes} isLoading={isLoading} onStart={startRandomTest} />
-        <BookletsSection sizes={sizes} onBooklet={openBookletTest} />
+        <RandomTestCard
+          sizes={sizes}
+          isLoading={isLoading}
+          onStart={() => guardStart(startRandomTest)}
+        />
+        <ExamCard sizes={sizes} recentVerdicts={examVerdicts} onStart={openExam} />
+        <DailyLearningCard
+          sizes={sizes}
+          overview={dailyLearning}
+          bankSize={bankSize}
+          onStart={openLearning}
+        />
+        <LearningSection
+          sizes={sizes}
+          keptTest={learning.keptTest}
+          mistakeCount={learning.mistakeCount}
+          bookmarkCount={learning.bookmarkCount}
+          onResume={learning.resumeKept}
+          onDiscard={learning.discardKept}
+          onMistakes={learning.startMistakes}
+          onBookmarks={learning.startBookmarks}
+        />
+        <BookletsSection
+          sizes={sizes}
+          onBooklet={openBookletTest}
+          progressLines={learning.progressLines}
+        />
       </Box>
       {buildDrawer()}
+      <ReplaceKeptDialog {...learning.replaceDialog} />
     </Box>
   );
 }

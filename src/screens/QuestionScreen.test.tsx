@@ -47,7 +47,7 @@ describe('QuestionScreen', { timeout: 15_000 }, () => {
     await vi.waitFor(() => expect(navigation.calls).toHaveLength(1));
     expect(navigation.calls[0]).toEqual({
       kind: 'replace',
-      route: { screen: 'result', score: 2, totalQuestions: 2 },
+      route: expect.objectContaining({ screen: 'result', score: 2, totalQuestions: 2 }),
     });
   });
 

@@ -28,11 +28,12 @@ import { useScreenSize } from '../utils/useScreenSize';
 import { DetailRow } from './result/DetailRow';
 import { resultFigures } from './result/resultFigures';
 import { resultButtonPadding, resultSizes } from './result/resultSizes';
+import { ReviewButtons } from './result/ReviewButtons';
 import { ScoreRing } from './result/ScoreRing';
 import { useResultAnimations } from './result/useResultAnimations';
 
 /** A finished test: the percentage in a ring, the graded message, the details, share and home. */
-export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) {
+export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'result'>) {
   const navigation = useNavigation();
   const isStillShown = useStillShown();
   const { showSuccessSnackBar, showErrorSnackBar } = useSnackBars();
@@ -273,6 +274,9 @@ export function ResultScreen({ score, totalQuestions }: ScreenParams<'result'>) 
           )}
           {animations.partsShown >= 3 && buildMessage()}
           {animations.partsShown >= 4 && buildResultCard()}
+          {animations.partsShown >= 5 && review && (
+            <ReviewButtons review={review} gap={0.04 * width} buttonLook={buttonLook} />
+          )}
           {animations.partsShown >= 5 && buildButtons()}
         </motion.div>
       </Box>

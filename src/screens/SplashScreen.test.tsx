@@ -285,6 +285,8 @@ describe('SplashScreen way past damaged data', () => {
       { ...signedIn, [storageKeys.testResults]: '[{"score":3}]' },
       true,
     ],
+    ['a learning record cut short', { ...signedIn, learning_record: '{"version":1,"dev' }, true],
+    ['a kept test of another layout', { unfinished_test: '{"version":1,"id":3}' }, true],
   ] as const)('is offered beside retry for %s', async (_, preferences, offered) => {
     startSplash(preferences);
     await advance(afterHold);
@@ -331,6 +333,35 @@ describe('SplashScreen way past damaged data', () => {
 
     await advance(2400);
     expect(rendered.navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'home' } }]);
+  });
+
+  it('sets a damaged learning record and kept test aside, keeping the questions that read', async () => {
+    const entry = (right: boolean) =>
+      `{"answers":{"phone":{"right":1,"wrong":0}},"last":{"at":"2027-01-03T10:00:00.000Z","option":"a","right":${right}},"bookmarked":true}`;
+    const damagedRecord = `{"version":1,"device":"phone","questions":{"1-1":${entry(false)},"1-2":${entry(true)},"1-3":{"answ`;
+    startSplash({ ...signedIn, learning_record: damagedRecord, unfinished_test: '{"version":1' });
+    await advance(afterHold);
+    fireEvent.click(wayPastButton()!);
+    await advance(10);
+    await advance(10);
+    expect(doneText()).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'سابقه پاسخ‌ها خراب بود: 2 سوال خوانده و نگه داشته شد. ' +
+          'متن خراب زیر «learning_record_damaged» کنار گذاشته شد.',
+      ),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'آزمون نیمه‌تمام خراب بود و کنار گذاشته شد. متن خراب زیر «unfinished_test_damaged» کنار گذاشته شد.',
+      ),
+    ).toBeInTheDocument();
+    const entries = platform.preferences.entries;
+    expect(entries.get('learning_record_damaged')).toBe(damagedRecord);
+    expect(entries.has('unfinished_test')).toBe(false);
+    const { learning } = rendered.holders.testHolders;
+    expect(learning.records.record.bookmarks()).toHaveLength(2);
+    expect(learning.records.record.mistakes()).toEqual([{ booklet: 1, position: 1 }]);
   });
 
   it.each([

@@ -98,6 +98,7 @@ export function SplashScreen() {
       await holders.questionBank.loadQuestions();
       const testHolders = await loadingTestHolders;
       if (await readIsLoggedIn()) await testHolders.readAtStart();
+      await testHolders.learning.load();
       if (stillShown()) setStatus(setAside ? { ...done, setAside } : done);
     } catch (error) {
       debugLog(`Error loading data: ${errorText(error)}`);
@@ -136,7 +137,8 @@ export function SplashScreen() {
     takeStep(async () => {
       // Needed only on this rare road: kept out of the first download.
       const { takeWayPast } = await import('../services/wayPast');
-      return takeWayPast((await holders.loadTestHolders()).resultsStore);
+      const { resultsStore, learning } = await holders.loadTestHolders();
+      return takeWayPast(resultsStore, learning.records, learning.unfinished);
     });
 
   const handleFullStoreChoice = (choice: FullStoreChoice) => {

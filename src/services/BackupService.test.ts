@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LearningRecord, rightCount, wrongCount } from '../models/learning/LearningRecord';
+import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
+import { scheduleStateOf } from '../learning/scheduleState';
+import { decodeLearningProgress } from '../learning/LearningProgress';
+import { LearningProgressStore } from '../storage/LearningProgressStore';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
@@ -6,8 +11,10 @@ import { TestProvider } from '../providers/TestProvider';
 import { ThemeProvider } from '../providers/ThemeProvider';
 import { storageKeys } from '../storageKeys';
 import { testResult } from '../testing/builders';
-import { parseBackup, type Backup } from './backupFile';
+import { LearningRecordStore } from '../storage/LearningRecordStore';
+import { encodeBackup, parseBackup, type Backup } from './backupFile';
 import { BackupService, type RestoreMode } from './BackupService';
+import { UserService } from './UserService';
 
 const at = (text: string) => Timestamp.parse(text);
 const onDeviceOld = testResult({ date: at('2026-01-01T08:00:00.000'), type: 'booklet1' });
@@ -48,6 +55,8 @@ const backup: Backup = {
   user: reza,
   testResults: [shared, fromFileOnly],
   isDark: true,
+  learningRecord: null,
+  learningProgress: null,
 };
 
 const types = (results: readonly { type: string }[]) => results.map((result) => result.type);
@@ -71,7 +80,7 @@ describe('BackupService: making a backup', () => {
     );
     expect(read.isDark).toBe(true);
     expect(read.appVersion).toMatch(/^\d+\.\d+\.\d+/);
-    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 1 });
+    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 3 });
   });
 
   it('holds the results stored by an earlier sign-in too, not only those loaded', async () => {
@@ -233,5 +242,177 @@ describe('BackupService: restoring', () => {
     await expect(service.restore(backup, 'replace')).rejects.toThrow('write refused');
     expect(platform.preferences.entries).toEqual(before);
     expect(types(testProvider.testResults)).toEqual(['booklet1', 'random']);
+  });
+});
+
+describe('BackupService: the learning record', () => {
+  const q = (booklet: number, position: number) => ({ booklet, position });
+  const day = Date.UTC(2026, 11, 1);
+  const onDevice = LearningRecord.empty('phone')
+    .withAnswer(q(1, 1), 'ایست', false, day)
+    .withAnswer(q(1, 1), 'ایست', true, day + 1);
+  const inFile = LearningRecord.empty('tablet')
+    .withAnswer(q(1, 1), 'ورود ممنوع', false, day + 5)
+    .withAnswer(q(3, 3), 'ایست', true, day + 6)
+    .withBookmark(q(3, 3), true);
+
+  let records: LearningRecordStore;
+  async function startWithRecord(recordText: string | null) {
+    await start({
+      ...deviceData,
+      ...(recordText === null ? {} : { [storageKeys.learningRecord]: recordText }),
+    });
+    records = new LearningRecordStore();
+    service = new BackupService(
+      testProvider.resultsStore,
+      themeProvider,
+      () => createdAt,
+      undefined,
+      records,
+    );
+  }
+  const stored = () => {
+    const reading = decodeLearningRecord(
+      platform.preferences.entries.get(storageKeys.learningRecord) ?? '',
+    );
+    if (reading.kind !== 'read') throw new Error(reading.detail);
+    return reading.record;
+  };
+  const counts = (record: LearningRecord, id: ReturnType<typeof q>) => {
+    const entry = record.entry(id);
+    return entry ? [rightCount(entry), wrongCount(entry)] : null;
+  };
+
+  it('is carried by the backup; a damaged one stays out and the results are still carried', async () => {
+    await startWithRecord(encodeLearningRecord(onDevice));
+    const read = parseBackup((await service.createBackupFile()).text);
+    expect(read.learningRecord && counts(read.learningRecord, q(1, 1))).toEqual([1, 1]);
+
+    await startWithRecord('{"version":1,"device":');
+    const withDamage = parseBackup((await service.createBackupFile()).text);
+    expect(withDamage.learningRecord).toBeNull();
+    expect(withDamage.testResults).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: 'replace puts the file’s record in place of the device’s',
+      mode: 'replace' as const,
+      times: 1,
+      expected: { '1-1': [0, 1], '3-3': [1, 0] },
+      mistakes: [q(1, 1)],
+    },
+    {
+      name: 'merge adds up the counts and keeps the later last answer and the bookmark',
+      mode: 'merge' as const,
+      times: 1,
+      expected: { '1-1': [1, 2], '3-3': [1, 0] },
+      mistakes: [q(1, 1)],
+    },
+    {
+      name: 'merging the same file twice changes nothing the second time',
+      mode: 'merge' as const,
+      times: 2,
+      expected: { '1-1': [1, 2], '3-3': [1, 0] },
+      mistakes: [q(1, 1)],
+    },
+  ])('$name', async ({ mode, times, expected, mistakes }) => {
+    await startWithRecord(encodeLearningRecord(onDevice));
+    const file = parseBackup(encodeBackup({ ...backup, learningRecord: inFile }));
+    let report = await service.restore(file, mode);
+    const afterOnce = platform.preferences.entries.get(storageKeys.learningRecord);
+    for (let time = 1; time < times; time += 1) report = await service.restore(file, mode);
+    if (times > 1)
+      expect(platform.preferences.entries.get(storageKeys.learningRecord)).toBe(afterOnce);
+    const record = stored();
+    expect(
+      Object.fromEntries(
+        record.entries().map((e) => [`${e.id.booklet}-${e.id.position}`, counts(record, e.id)]),
+      ),
+    ).toEqual(expected);
+    expect(record.mistakes()).toEqual(mistakes);
+    expect(record.bookmarks()).toEqual([q(3, 3)]);
+    expect(report.recordQuestions).toBe(2);
+    // What the app shows follows the store.
+    expect(encodeLearningRecord(records.record)).toBe(encodeLearningRecord(record));
+  });
+
+  it('carries each question’s scheduling state through the file and back', async () => {
+    await startWithRecord(null);
+    await records.recordAnswer(q(2, 5), 'ایست', true);
+    await records.recordAnswer(q(2, 5), 'ایست', true);
+    const written = scheduleStateOf(records.record.entry(q(2, 5))!.schedule);
+    expect(written?.phase).toBe('review');
+    const file = parseBackup((await service.createBackupFile()).text);
+
+    await startWithRecord(null);
+    await service.restore(file, 'replace');
+    expect(scheduleStateOf(stored().entry(q(2, 5))!.schedule)).toEqual(written);
+  });
+
+  it('restores a file whose record holds no scheduling state, and the next answer starts one', async () => {
+    await startWithRecord(null);
+    await service.restore(
+      parseBackup(encodeBackup({ ...backup, learningRecord: inFile })),
+      'replace',
+    );
+    expect(stored().entry(q(3, 3))!.schedule).toBeNull();
+    await records.recordAnswer(q(3, 3), 'ایست', false);
+    expect(scheduleStateOf(stored().entry(q(3, 3))!.schedule)).toMatchObject({
+      phase: 'learning',
+      reps: 1,
+      firstRight: false,
+    });
+  });
+
+  it.each(['replace', 'merge'] as const)(
+    'carries the daily progress through the file: %s',
+    async (mode) => {
+      await startWithRecord(null);
+      const progress = new LearningProgressStore();
+      await progress.load();
+      await progress.setNewLimit(30);
+      await progress.noteToday(12, 0.4, (day) => ({ sessions: day.sessions + 1 }));
+      const withProgress = () =>
+        new BackupService(
+          testProvider.resultsStore,
+          themeProvider,
+          () => createdAt,
+          undefined,
+          records,
+          progress,
+        );
+      const file = parseBackup((await withProgress().createBackupFile()).text);
+      expect(file.learningProgress?.newLimit).toBe(30);
+
+      await startWithRecord(null);
+      await progress.load();
+      await withProgress().restore(file, mode);
+      const stored = decodeLearningProgress(
+        platform.preferences.entries.get(storageKeys.learningProgress)!,
+      );
+      // A merge keeps the device's limit, here the default of a device without progress.
+      expect(stored.newLimit).toBe(mode === 'replace' ? 30 : 20);
+      expect(stored.days.map((day) => [day.known, day.sessions])).toEqual([[12, 1]]);
+    },
+  );
+
+  it('leaves the device’s record as it is when the file is from before the record', async () => {
+    await startWithRecord(encodeLearningRecord(onDevice));
+    const earlier = JSON.parse(encodeBackup(backup)) as Record<string, unknown>;
+    delete earlier.learningRecord;
+    const file = parseBackup(JSON.stringify({ ...earlier, formatVersion: 1 }));
+    await service.restore(file, 'replace');
+    expect(counts(stored(), q(1, 1))).toEqual([1, 1]);
+    expect(storedTypes()).toEqual(['random', 'booklet7']);
+  });
+
+  it('puts the record back when the user record cannot be written', async () => {
+    await startWithRecord(encodeLearningRecord(onDevice));
+    const before = platform.preferences.entries.get(storageKeys.learningRecord);
+    const file = parseBackup(encodeBackup({ ...backup, learningRecord: inFile }));
+    vi.spyOn(UserService.prototype, 'saveUser').mockRejectedValue(new Error('disk full'));
+    await expect(service.restore(file, 'replace')).rejects.toThrow('disk full');
+    expect(platform.preferences.entries.get(storageKeys.learningRecord)).toBe(before);
   });
 });

@@ -3,6 +3,8 @@ import { Timestamp } from '../models/Timestamp';
 import { debugLog } from '../platform/debugLog';
 import { getPreferences } from '../platform/preferences';
 import type { ThemeProvider } from '../providers/ThemeProvider';
+import type { LearningProgressStore } from '../storage/LearningProgressStore';
+import type { LearningRecordStore } from '../storage/LearningRecordStore';
 import type { ResultsStore } from '../storage/ResultsStore';
 import { DamagedValueError } from '../storage/typedStore';
 import { storageKeys } from '../storageKeys';
@@ -25,6 +27,8 @@ export interface RestoreReport {
   readonly resultCount: number;
   /** Results of the file that were not on the device before. */
   readonly addedResults: number;
+  /** Questions in the learning record after the restore. */
+  readonly recordQuestions: number;
   /** Damaged texts on the device that were set aside before the restore wrote anything. */
   readonly setAside: RecoveryReport['setAside'];
   /** False when the store refused the file's theme: the data is restored, the theme is not. */
@@ -32,8 +36,8 @@ export interface RestoreReport {
 }
 
 /**
- * Gathers the user record, the results and the theme choice into a backup, and puts a backup
- * back: into the store and into the running app's holders.
+ * Gathers the user record, the results, the learning record and the theme choice into a backup,
+ * and puts a backup back: into the store and into the running app's holders.
  */
 export class BackupService {
   constructor(
@@ -41,6 +45,8 @@ export class BackupService {
     private readonly themeProvider: ThemeProvider,
     private readonly now: () => Timestamp = () => Timestamp.now(),
     private readonly userService = new UserService(),
+    private readonly learningRecords: LearningRecordStore | null = null,
+    private readonly learningProgress: LearningProgressStore | null = null,
   ) {}
 
   /** The device's data as a backup; a record that cannot be read fails it. */
@@ -57,6 +63,12 @@ export class BackupService {
       user,
       testResults: await this.resultsStore.storedResults(),
       isDark: mode === 'system' ? null : mode === 'dark',
+      // A damaged record stays out as well, for the way past at the next start.
+      learningRecord: await this.storedRecord().catch((error: unknown) => {
+        if (error instanceof DamagedValueError) return null;
+        throw error;
+      }),
+      learningProgress: (await this.learningProgress?.storedProgress()) ?? null,
     };
   }
 
@@ -70,13 +82,20 @@ export class BackupService {
     return (await this.resultsStore.storedResults()).length;
   }
 
+  private async storedRecord() {
+    return this.learningRecords ? this.learningRecords.storedRecord() : null;
+  }
+
   /**
-   * Replace: the file's user (when it has one), results and theme. Merge: the device's results
-   * with the file's added, and the file's user only where the device has none. A failed write
-   * puts back what was there.
+   * Replace: the file's user and learning record (when it has them), results and theme. Merge:
+   * the device's results with the file's added, the two learning records merged, and the
+   * file's user only where the device has none. A failed write puts back what was there.
    */
   async restore(backup: Backup, mode: RestoreMode): Promise<RestoreReport> {
-    const { setAside } = await new DamagedDataRecovery(this.now, [this.resultsStore]).recover();
+    const owners = this.learningRecords
+      ? [this.resultsStore, this.learningRecords]
+      : [this.resultsStore];
+    const { setAside } = await new DamagedDataRecovery(this.now, owners).recover();
     const onDevice = await this.resultsStore.storedResults();
     const deviceUser = await this.userService.getUser().catch(() => null);
     const user = mode === 'replace' || deviceUser === null ? backup.user : null;
@@ -84,6 +103,7 @@ export class BackupService {
     const store = await getPreferences();
     const userText = await store.getString(storageKeys.userData);
     const flagText = await store.getString(storageKeys.isLoggedIn);
+    const recordText = await store.getString(storageKeys.learningRecord);
     let resultCount: number;
     let addedResults: number;
     if (mode === 'replace') {
@@ -100,15 +120,27 @@ export class BackupService {
       addedResults = merged.added;
     }
     try {
+      const records = this.learningRecords;
+      if (records && backup.learningRecord) {
+        if (mode === 'replace') await records.replaceRecord(backup.learningRecord);
+        else await records.mergeRecord(backup.learningRecord);
+      }
       if (user !== null) await this.userService.saveUser(user);
     } catch (error) {
-      await this.putBack(onDevice, userText, flagText);
+      await this.putBack(onDevice, userText, flagText, recordText);
       throw error;
+    }
+    // Drawn from the record day by day: a refused write loses no answer, and the rest stays.
+    if (this.learningProgress && backup.learningProgress) {
+      await this.learningProgress
+        .restoreProgress(backup.learningProgress, mode)
+        .catch((error: unknown) => debugLog(`Error restoring the progress: ${errorText(error)}`));
     }
     const themeKept =
       mode !== 'replace' || backup.isDark === null || (await this.applyTheme(backup.isDark));
 
-    return { resultCount, addedResults, setAside, themeKept };
+    const recordQuestions = (await this.storedRecord())?.size ?? 0;
+    return { resultCount, addedResults, recordQuestions, setAside, themeKept };
   }
 
   /** Whether the file's theme was stored; a refusal leaves the stored one shown. */
@@ -129,9 +161,11 @@ export class BackupService {
     results: readonly TestResult[],
     userText: string | null,
     flagText: string | null,
+    recordText: string | null,
   ): Promise<void> {
     try {
       await this.resultsStore.replaceTestResults(results);
+      await this.learningRecords?.writeText(recordText);
       const store = await getPreferences();
       for (const [key, text] of [
         [storageKeys.userData, userText],

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { LearningRecord } from '../models/learning/LearningRecord';
+import { encodeLearningRecord } from '../models/learning/learningRecordCodec';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
 import { testResult } from '../testing/builders';
@@ -22,6 +24,8 @@ const backup: Backup = {
   user: new User('sara2024', 'سارا احمدی', null, true),
   testResults: [second, first],
   isDark: true,
+  learningRecord: null,
+  learningProgress: null,
 };
 
 describe('backup file', () => {
@@ -34,13 +38,46 @@ describe('backup file', () => {
     );
   });
 
+  it('carries the learning record, and reads a file from before it as one without', () => {
+    const record = LearningRecord.empty('phone')
+      .withAnswer({ booklet: 2, position: 4 }, 'ایست', false, Date.UTC(2026, 11, 1))
+      .withBookmark({ booklet: 9, position: 1 }, true);
+    const read = parseBackup(encodeBackup({ ...backup, learningRecord: record }));
+    expect(read.learningRecord && encodeLearningRecord(read.learningRecord)).toBe(
+      encodeLearningRecord(record),
+    );
+
+    const earlier = JSON.parse(encodeBackup(backup)) as Record<string, unknown>;
+    delete earlier.learningRecord;
+    const first = parseBackup(JSON.stringify({ ...earlier, formatVersion: 1 }));
+    expect(first.learningRecord).toBeNull();
+    expect(first.testResults).toHaveLength(2);
+  });
+
+  it('carries the daily progress, and reads a file of the version before it as one without', () => {
+    const learningProgress = {
+      newLimit: 10,
+      days: [{ day: '2027-01-02', known: 40, chance: 0.31, sessions: 2, newTaken: 10 }],
+    };
+    expect(parseBackup(encodeBackup({ ...backup, learningProgress })).learningProgress).toEqual(
+      learningProgress,
+    );
+    const withProgress = JSON.parse(encodeBackup({ ...backup, learningProgress })) as object;
+    // A version 2 file never held the progress: any such field is not read.
+    const second = parseBackup(JSON.stringify({ ...withProgress, formatVersion: 2 }));
+    expect(second.learningProgress).toBeNull();
+    expect(() =>
+      parseBackup(JSON.stringify({ ...withProgress, learningProgress: { version: 1 } })),
+    ).toThrow();
+  });
+
   const valid = JSON.parse(encodeBackup(backup)) as Record<string, unknown>;
   const variant = (changes: Record<string, unknown>) => JSON.stringify({ ...valid, ...changes });
   it.each([
     ['text that is not JSON', '{"format": "quillet-backup", ', 'damaged'],
     ['a list', '[]', 'foreign'],
     ['another program’s file', JSON.stringify({ name: 'x', items: [] }), 'foreign'],
-    ['a newer format', variant({ formatVersion: 2 }), 'newer'],
+    ['a newer format', variant({ formatVersion: 4 }), 'newer'],
     [
       'a result without its type',
       variant({ testResults: [{ ...first.toJson(), type: undefined }] }),
@@ -54,6 +91,18 @@ describe('backup file', () => {
     ['results that are not a list', variant({ testResults: {} }), 'damaged'],
     ['a user of the wrong shape', variant({ user: 'sara' }), 'damaged'],
     ['a user without a username', variant({ user: { fullName: 'سارا احمدی' } }), 'damaged'],
+    ['a learning record of the wrong shape', variant({ learningRecord: [] }), 'damaged'],
+    [
+      'a learning record with a negative count',
+      variant({
+        learningRecord: {
+          version: 1,
+          device: 'phone',
+          questions: { '1-1': { answers: { phone: { right: -3, wrong: 0 } }, bookmarked: false } },
+        },
+      }),
+      'damaged',
+    ],
     ...(
       [
         ['a negative score', { score: -100, totalQuestions: 30 }],

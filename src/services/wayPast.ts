@@ -1,10 +1,10 @@
-import type { ResultsStore } from '../storage/ResultsStore';
 import {
   DamagedDataRecovery,
   type FullStoreChoice,
   type SetAside,
   type TooLargeToCopy,
 } from './DamagedDataRecovery';
+import type { KeyOwner } from '../storage/StoredKey';
 
 /** Where the way past damaged data stands: done, or waiting for the learner's choice. */
 export type WayPastStep =
@@ -19,8 +19,8 @@ export type WayPastStep =
  * Sets the damaged texts aside. Those too large to copy into a full store wait, unchanged, for
  * the learner to pick: saved as a file, or kept in place under a new name.
  */
-export async function takeWayPast(resultsStore: ResultsStore): Promise<WayPastStep> {
-  const recovery = new DamagedDataRecovery(undefined, [resultsStore]);
+export async function takeWayPast(...owners: KeyOwner[]): Promise<WayPastStep> {
+  const recovery = new DamagedDataRecovery(undefined, owners);
   const report = await recovery.recover();
   return next(recovery, [...report.setAside], [...report.tooLarge]);
 }

@@ -1,6 +1,6 @@
 /**
- * A second durable copy of the results list beside the preference store, where the platform's
- * store may reach the disk late. None by default.
+ * A second durable copy of a stored key (the results list, the learning record) beside the
+ * preference store, where the platform's store may reach the disk late. None by default.
  */
 export interface ResultsMirror {
   /**

@@ -118,3 +118,43 @@ function stringEnd(text: string, start: number): number {
   }
   return -1;
 }
+
+/** One member of an object read by `readObjectMembers`. */
+export interface ObjectMember {
+  readonly key: string;
+  readonly value: unknown;
+}
+
+/**
+ * The complete members of the object that opens at `from` (its "{"), in order, up to the first
+ * that is cut short or spoilt: the salvage of a keyed record such as the learning record.
+ */
+export function readObjectMembers(text: string, from: number): ObjectMember[] {
+  const members: ObjectMember[] = [];
+  if (text[from] !== '{') return members;
+  let position = skipSpace(text, from + 1);
+  while (text[position] === '"') {
+    const keyEnd = stringEnd(text, position);
+    if (keyEnd < 0) break;
+    const key = JSON.parse(text.slice(position, keyEnd)) as string;
+    position = skipSpace(text, keyEnd);
+    if (text[position] !== ':') break;
+    position = skipSpace(text, position + 1);
+    const end = guardedValueEnd(text, position);
+    if (end < 0) break;
+    members.push({ key, value: JSON.parse(text.slice(position, end)) });
+    position = skipSpace(text, end);
+    if (text[position] !== ',') break;
+    position = skipSpace(text, position + 1);
+  }
+  return members;
+}
+
+/** Where the value of the first member named `key` starts, or -1. */
+export function memberValueStart(text: string, key: string): number {
+  const name = JSON.stringify(key);
+  const found = text.indexOf(name);
+  if (found < 0) return -1;
+  const colon = skipSpace(text, found + name.length);
+  return text[colon] === ':' ? skipSpace(text, colon + 1) : -1;
+}

@@ -1,4 +1,5 @@
 import { Question } from '../models/Question';
+import type { QuestionId } from '../models/QuestionId';
 import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
 
@@ -22,8 +23,12 @@ export function questionJson(overrides: Partial<QuestionJsonFixture> = {}): Ques
   };
 }
 
-export function question(overrides: Partial<QuestionJsonFixture> = {}): Question {
-  return Question.fromJson(questionJson(overrides));
+/** `id`: where the bank would hold it, for the code that records answers. */
+export function question(
+  overrides: Partial<QuestionJsonFixture> = {},
+  id: QuestionId | null = null,
+): Question {
+  return Question.fromJson(questionJson(overrides), id);
 }
 
 export function testResult(

@@ -9,6 +9,7 @@ import { NavigationContext } from '../navigation/navigation';
 import { ScreenPreloadContext, type ScreenPreloader } from '../navigation/screenPreloading';
 import { HoldersContext } from '../providers/holders';
 import type { TestProvider } from '../providers/TestProvider';
+import type { LearningProvider } from '../providers/LearningProvider';
 import type { ThemeProvider } from '../providers/ThemeProvider';
 import { rtlCache } from '../rtlCache';
 import { RecordingNavigation } from './RecordingNavigation';
@@ -29,6 +30,8 @@ export function renderScreen(
   options: {
     theme?: Theme;
     holders?: { themeProvider?: ThemeProvider; testProvider?: TestProvider };
+    /** The learning holder the screen finds; a new one unless given. */
+    learning?: LearningProvider;
     screens?: ScreenPreloader;
     /** Whether the screen is opened over another one from its first render on. */
     screenBelow?: boolean;
@@ -37,7 +40,7 @@ export function renderScreen(
   const navigation = new RecordingNavigation();
   navigation.hasScreenBelow = options.screenBelow ?? false;
   const backHandlers = new BackHandlerStack();
-  const holders = testingHolders(options.holders);
+  const holders = testingHolders({ ...options.holders, learning: options.learning });
   const theme = options.theme ?? buildLightTheme();
   const result = render(
     <CacheProvider value={rtlCache}>

@@ -19,6 +19,8 @@ export interface TestScreenCase {
   type: string;
   /** The corners of the red bar of a failed save. */
   saveFailureRadius: string;
+  /** The screen as it opens on no questions, when not `element` over an empty bank. */
+  emptyElement?: ReactElement;
 }
 
 async function openScreen(element: ReactElement, counts: Record<number, number> = { 3: 3 }) {
@@ -58,6 +60,7 @@ export function describeTestScreenFlow({
   title,
   type,
   saveFailureRadius,
+  emptyElement,
 }: TestScreenCase): void {
   // Screens draw slowly in jsdom when the whole suite runs at once.
   describe('the flow both test screens share', { timeout: 15_000 }, () => {
@@ -149,7 +152,10 @@ export function describeTestScreenFlow({
       release();
       await vi.waitFor(() => expect(navigation.calls).toHaveLength(1));
       expect(navigation.calls).toEqual([
-        { kind: 'replace', route: { screen: 'result', score: 2, totalQuestions: 3 } },
+        {
+          kind: 'replace',
+          route: expect.objectContaining({ screen: 'result', score: 2, totalQuestions: 3 }),
+        },
       ]);
       expect(storedRecords()).toEqual([
         expect.objectContaining({ score: 2, totalQuestions: 3, type }),
@@ -191,18 +197,92 @@ export function describeTestScreenFlow({
     });
 
     it('a test without questions says so and offers the way back', async () => {
-      const { user, navigation } = await openScreen(element, {});
+      const { user, navigation } = await openScreen(emptyElement ?? element, {});
       expect(screen.getByText('این آزمون سوالی ندارد.')).toBeInTheDocument();
       await user.click(button('بازگشت به خانه'));
       expect(navigation.calls).toEqual([{ kind: 'back', result: undefined }]);
     });
 
-    it('the back arrow leaves without saving', async () => {
+    it('the back arrow before any answer leaves at once, keeping nothing', async () => {
       const { user, navigation } = await openScreen(element);
-      await user.click(button('ایست'));
       await user.click(button('بازگشت'));
       expect(navigation.calls).toEqual([{ kind: 'back', result: undefined }]);
+      expect(platform.preferences.entries.has('unfinished_test')).toBe(false);
+    });
+
+    it('leaving after an answer asks first, then keeps the test and saves no result', async () => {
+      const { user, navigation, backHandlers } = await openScreen(element);
+      await user.click(button('ایست'));
+      await user.click(button('سوال بعدی'));
+      await settle();
+      await user.click(button('سبقت ممنوع'));
+      await user.click(button('بازگشت'));
+      expect(screen.getByRole('dialog', { name: 'خروج از آزمون؟' })).toBeInTheDocument();
+      await user.click(button('ادامه آزمون'));
+      expect(navigation.calls).toEqual([]);
+      // The system back asks as well, and closes the question as "ادامه آزمون" does.
+      act(() => {
+        backHandlers.closeNewest();
+      });
+      expect(screen.getByRole('dialog', { name: 'خروج از آزمون؟' })).toBeInTheDocument();
+      act(() => {
+        backHandlers.closeNewest();
+      });
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(navigation.calls).toEqual([]);
+
+      act(() => {
+        backHandlers.closeNewest();
+      });
+      await user.click(button('خروج'));
+      expect(navigation.calls).toEqual([{ kind: 'back', result: undefined }]);
       expect(storedRecords()).toEqual([]);
+      const kept = JSON.parse(platform.preferences.entries.get('unfinished_test') ?? 'null') as {
+        kind: string;
+        answers: unknown[];
+        position: number;
+      };
+      expect(kept).toMatchObject({
+        kind: type,
+        answers: ['ایست', 'سبقت ممنوع', null],
+        position: 1,
+      });
+    });
+
+    it('records every answer as it is given, and puts the kept test away at the finish', async () => {
+      const { user } = await openScreen(element);
+      await user.click(button('ایست'));
+      await vi.waitFor(() =>
+        expect(platform.preferences.entries.has('unfinished_test')).toBe(true),
+      );
+      const record = JSON.parse(platform.preferences.entries.get('learning_record') ?? '{}') as {
+        questions: Record<string, { last: { right: boolean } }>;
+      };
+      expect(Object.values(record.questions).map((entry) => entry.last.right)).toEqual([true]);
+
+      await user.click(button('سوال بعدی'));
+      await settle();
+      await user.click(button('سبقت ممنوع'));
+      await user.click(button('سوال بعدی'));
+      await settle();
+      await user.click(button('ایست'));
+      await user.click(button('پایان آزمون'));
+      await vi.waitFor(() => expect(storedRecords()).toHaveLength(1));
+      await vi.waitFor(() =>
+        expect(platform.preferences.entries.has('unfinished_test')).toBe(false),
+      );
+    });
+
+    it('offers the bookmark on the card and keeps it in the record', async () => {
+      const { user } = await openScreen(element);
+      await user.click(button('نشان کردن سوال'));
+      expect(button('برداشتن نشان')).toHaveAttribute('aria-pressed', 'true');
+      const record = JSON.parse(platform.preferences.entries.get('learning_record') ?? '{}') as {
+        questions: Record<string, { bookmarked: boolean }>;
+      };
+      expect(Object.values(record.questions).map((entry) => entry.bookmarked)).toEqual([true]);
+      await user.click(button('برداشتن نشان'));
+      expect(button('نشان کردن سوال')).toHaveAttribute('aria-pressed', 'false');
     });
 
     it('past the end, shows the saving view and finishes after that frame', async () => {

@@ -35,6 +35,12 @@ describe('AssetLoader.loadAllQuestions', () => {
       Array.from({ length: 10 }, (_, i) => [`q${i + 1}-1`, `q${i + 1}-2`]).flat(),
     );
     expect(started).toEqual(Array.from({ length: 10 }, (_, i) => questionFilePath(i + 1)));
+    // Each question is known by its file and its place there, as the learning record keys it.
+    expect(questions.slice(0, 3).map((q) => q.id)).toEqual([
+      { booklet: 1, position: 1 },
+      { booklet: 1, position: 2 },
+      { booklet: 2, position: 1 },
+    ]);
     expect(platform.debugLines.at(-1)).toBe('Successfully loaded 20 questions from assets.');
     expect(
       platform.debugLines.filter((line) => line.startsWith('Loaded 2 questions from list')),

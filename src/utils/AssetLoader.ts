@@ -37,7 +37,9 @@ export class AssetLoader {
         debugLog(`Warning: No questions found in ${fileName}`);
         return [];
       }
-      const questions = items.map((item) => Question.fromJson(item));
+      const questions = items.map((item, index) =>
+        Question.fromJson(item, { booklet: bookletNumber, position: index + 1 }),
+      );
       debugLog(`Loaded ${questions.length} questions from ${fileName}`);
       return questions;
     } catch (error) {

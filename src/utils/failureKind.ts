@@ -31,6 +31,8 @@ export function failureKindOf(error: unknown): FailureKind | null {
   }
   if (named((link) => link instanceof StoreReadError)) return 'readFailed';
   if (named((link) => link instanceof SyntaxError)) return 'invalidJson';
+  // A stored key's owner found a text its strict reader refused.
+  if (hasName('DamagedValueError')) return 'damagedRecord';
   // The strict record readers fail with these when a field is missing or of the wrong type.
   if (named((link) => link instanceof TypeError && /^(Expected|Stored value)/.test(link.message))) {
     return 'damagedRecord';

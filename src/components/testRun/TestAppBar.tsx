@@ -11,6 +11,8 @@ interface TestAppBarProps {
   titleSize: number;
   score: number;
   total: number;
+  /** The back arrow's press; the screen may ask before it leaves. */
+  onBack: () => void;
 }
 
 /** The back arrow, the test's title and the running score over the number of questions. */
@@ -19,6 +21,7 @@ export const TestAppBar = memo(function TestAppBar({
   titleSize,
   score,
   total,
+  onBack,
 }: TestAppBarProps) {
   const navigation = useNavigation();
   return (
@@ -30,7 +33,7 @@ export const TestAppBar = memo(function TestAppBar({
               edge="start"
               color="inherit"
               aria-label={navigationTexts.back}
-              onClick={() => navigation.back()}
+              onClick={onBack}
             >
               <ArrowForwardIcon />
             </IconButton>

@@ -1,6 +1,9 @@
 import { Box } from '@mui/material';
 import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useBookmark } from '../useBookmark';
+import { learningTexts } from '../../texts/learning';
 import { useScreenSize } from '../../utils/useScreenSize';
+import { ConfirmDialog } from '../ConfirmDialog';
 import { QuestionCard } from '../QuestionCard';
 import { snackBarInset } from '../snackBars';
 import { testTexts } from '../../texts/test';
@@ -11,6 +14,7 @@ import { TestAppBar } from './TestAppBar';
 import { TestBottomBar } from './TestBottomBar';
 import type { TestRun, TestView } from '../../controllers/TestRun';
 import { TestStatusView } from './TestStatusView';
+import { useLeaveGuard } from './useLeaveGuard';
 import { WayPastDialog } from './WayPastDialog';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
@@ -61,6 +65,8 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
   // As the card's explanation: the bottom bar comes in the render after the answer's own.
   const showResult = view.kind === 'question' && view.showResult;
   const isBottomBarDue = useDeferredValue(showResult) && showResult;
+  const leaveGuard = useLeaveGuard(run);
+  const bookmark = useBookmark(view.kind === 'question' ? view.question.id : null);
 
   if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty') return <EmptyTestView />;
@@ -74,6 +80,8 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
       showResult={view.showResult}
       onAnswerSelected={actions.answer}
       onNext={actions.advance}
+      isBookmarked={bookmark.isBookmarked}
+      onToggleBookmark={bookmark.toggle}
     />
   );
   return (
@@ -84,6 +92,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         titleSize={appBarTitleSize(width)}
         score={view.score}
         total={view.total}
+        onBack={leaveGuard.requestLeave}
       />
       <Box component="main" sx={mainSx}>
         <ProgressHeader
@@ -112,6 +121,13 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         )}
       </Box>
       <WayPastDialog run={run} state={run.wayPastState} />
+      <ConfirmDialog
+        {...leaveGuard.dialog}
+        title={learningTexts.leaveTitle}
+        text={learningTexts.leaveText}
+        cancelLabel={learningTexts.stay}
+        confirmLabel={learningTexts.leave}
+      />
     </Box>
   );
 }

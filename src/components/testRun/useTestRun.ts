@@ -2,22 +2,37 @@ import { useDeferredValue, useEffect, useState } from 'react';
 import { useSnackBars, type SnackBarLook } from '../snackBars';
 import { useNavigation } from '../../navigation/navigation';
 import { useStillShown } from '../../navigation/useStillShown';
-import { useRunningTest, useTestProvider, useWatch } from '../../providers/holders';
+import type { ResumedTest } from '../../navigation/routes';
+import {
+  useLearningProvider,
+  useRunningTest,
+  useTestProvider,
+  useWatch,
+} from '../../providers/holders';
 import type { TestProvider } from '../../providers/TestProvider';
 import { storagePersistence } from '../../services/StoragePersistence';
+import { resumeTest } from '../../controllers/resumeTest';
 import { TestRun, type TestView } from '../../controllers/TestRun';
 
+export interface TestRunSettings {
+  /** The shape of the message of a failed save, when not the usual one. */
+  saveFailureLook?: SnackBarLook;
+  /** A kept test taken up again instead of a new start. */
+  resume?: ResumedTest;
+}
+
 /**
- * Runs one test on a screen: the screen draws the view and wires its controls to the run.
- * `saveFailureLook`: the shape of the message of a failed save, when not the usual one.
+ * Runs one test on a screen: the screen draws the view and wires its controls to the run. Each
+ * answer goes into the learning record as it is given, and the run is kept until its end.
  */
 export function useTestRun(
   testType: string,
   startTest: (testProvider: TestProvider) => void,
-  saveFailureLook?: SnackBarLook,
+  { saveFailureLook, resume }: TestRunSettings = {},
 ): { run: TestRun; view: TestView } {
   const testProvider = useTestProvider();
   useRunningTest('watch');
+  const learning = useLearningProvider();
   const navigation = useNavigation();
   const { showErrorSnackBar } = useSnackBars();
   const isStillShown = useStillShown();
@@ -26,11 +41,14 @@ export function useTestRun(
       new TestRun({
         testProvider,
         testType,
-        startTest,
+        startTest: resume ? (provider) => resumeTest(provider, resume) : startTest,
         isStillShown,
         openResult: (route) => navigation.replace(route),
         showSaveFailure: (text, detail) => showErrorSnackBar(text, detail, saveFailureLook),
         keepStoredData: () => storagePersistence.afterSavedResult(),
+        learning,
+        resumed: resume?.run ?? null,
+        showStoreFailure: (text, detail) => showErrorSnackBar(text, detail),
         // Needed only when stored results are damaged: loaded then.
         takeWayPast: () =>
           import('../../services/wayPast').then((module) =>

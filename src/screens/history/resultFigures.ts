@@ -1,3 +1,5 @@
+import { examTestType } from '../../exam/examRules';
+import { isStoredExamPassed } from '../../exam/examVerdict';
 import type { TestResult } from '../../models/TestResult';
 import { historyTexts } from '../../texts/history';
 import { gradeBandOf, passMark } from '../../utils/gradeBands';
@@ -11,7 +13,9 @@ export function gradeColourOf(result: TestResult): string {
   return gradeBandOf(percentageOf(result)).colour;
 }
 
+/** An exam passes by its own rule, at most 4 mistakes; every other test at 70 %. */
 export function isPassed(result: TestResult): boolean {
+  if (result.type === examTestType) return isStoredExamPassed(result.score, result.totalQuestions);
   return percentageOf(result) >= passMark;
 }
 

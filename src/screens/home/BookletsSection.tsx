@@ -1,7 +1,7 @@
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { brandTextColour } from '../../design/readableColours';
 import { memo, useRef, type RefObject } from 'react';
-import { BookletCard } from '../../components/BookletCard';
+import { BookletCard, type BookletCardProgress } from '../../components/BookletCard';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
 import { useInView } from './useInView';
@@ -15,10 +15,12 @@ interface BookletsSectionProps {
   sizes: HomeSizes;
   /** The same at every drawing, so that the memoised cells skip a redraw of the home. */
   onBooklet: (bookletNumber: number) => void;
+  /** Each booklet's progress line, null before its first attempt. */
+  progressLines: ReadonlyMap<number, BookletCardProgress | null>;
 }
 
 /** The heading with its count chip, over a scrolling grid of the ten booklet cards. */
-export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
+export function BookletsSection({ sizes, onBooklet, progressLines }: BookletsSectionProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const grid = useRef<HTMLDivElement>(null);
@@ -80,6 +82,7 @@ export function BookletsSection({ sizes, onBooklet }: BookletsSectionProps) {
             bookletNumber={bookletNumber}
             grid={grid}
             onBooklet={onBooklet}
+            progress={progressLines.get(bookletNumber) ?? null}
           />
         ))}
       </Box>
@@ -92,17 +95,23 @@ const BookletCell = memo(function BookletCell({
   bookletNumber,
   grid,
   onBooklet,
+  progress,
 }: {
   bookletNumber: number;
   grid: RefObject<HTMLDivElement | null>;
   onBooklet: (bookletNumber: number) => void;
+  progress: BookletCardProgress | null;
 }) {
   const cell = useRef<HTMLDivElement>(null);
   const inView = useInView(cell, grid, nearViewMargin);
   return (
     <Box ref={cell} sx={{ aspectRatio: cellAspectRatio, minWidth: 0 }}>
       {inView && (
-        <BookletCard bookletNumber={bookletNumber} onTap={() => onBooklet(bookletNumber)} />
+        <BookletCard
+          bookletNumber={bookletNumber}
+          progress={progress}
+          onTap={() => onBooklet(bookletNumber)}
+        />
       )}
     </Box>
   );

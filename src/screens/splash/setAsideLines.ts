@@ -1,5 +1,6 @@
 import type { RecoveryReport } from '../../services/DamagedDataRecovery';
 import { storageKeys } from '../../storageKeys';
+import { learningTexts } from '../../texts/learning';
 import { splashTexts } from '../../texts/splash';
 
 /** What the way past damaged data did, one line for each text it set aside. */
@@ -9,6 +10,8 @@ export function setAsideLines(report: Pick<RecoveryReport, 'setAside'>): string[
     if (key === storageKeys.testResults && !roomForKept) return splashTexts.resultsAllAside + where;
     if (key === storageKeys.testResults) return splashTexts.resultsSetAside(kept, lost) + where;
     if (key === storageKeys.userData) return splashTexts.userSetAside + where;
+    if (key === storageKeys.learningRecord) return learningTexts.recordSetAside(kept, lost) + where;
+    if (key === storageKeys.unfinishedTest) return learningTexts.unfinishedSetAside + where;
     return splashTexts.flagSetAside + where;
   });
 }

@@ -50,6 +50,8 @@ const fileText = encodeBackup({
   user: reza,
   testResults: [shared, newer],
   isDark: true,
+  learningRecord: null,
+  learningProgress: null,
 });
 
 let platform: FakePlatform;
@@ -135,7 +137,7 @@ describe('BackupSection: restoring', () => {
     ],
     [
       'a file of a newer version',
-      JSON.stringify({ ...valid, formatVersion: 2 }),
+      JSON.stringify({ ...valid, formatVersion: 4 }),
       'این فایل با نسخهٔ تازه‌تری از برنامه ساخته شده است.',
     ],
   ])('refuses %s with a message and changes nothing', async (_name, text, message) => {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { Timestamp } from '../../../models/Timestamp';
 import { backupTexts } from '../../../texts/backup';
+import { learningTexts } from '../../../texts/learning';
 import type { PendingRestore } from './useBackup';
 
 const day = (timestamp: Timestamp) => format(timestamp.date, 'yyyy/MM/dd');
@@ -16,6 +17,9 @@ export function restoreSummaryLines({ backup, summary, deviceResultCount }: Pend
       : backupTexts.noUser,
     backupTexts.resultsLine(summary.resultCount),
   ];
+  if (backup.learningRecord && backup.learningRecord.size > 0) {
+    file.push(learningTexts.recordLine(backup.learningRecord.size));
+  }
   if (summary.firstDate && summary.lastDate) {
     file.push(backupTexts.dateRange(day(summary.firstDate), day(summary.lastDate)));
   }

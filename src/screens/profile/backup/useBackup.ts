@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStillShown } from '../../../navigation/useStillShown';
 import { getBackupFiles } from '../../../platform/backupFiles';
-import { useResultsStore, useThemeProvider } from '../../../providers/holders';
+import { useLearningProvider, useResultsStore, useThemeProvider } from '../../../providers/holders';
 import {
   BackupError,
   parseBackup,
@@ -35,8 +35,11 @@ export type BackupWork = 'backUp' | 'open' | 'restore';
 export function useBackup(reports: BackupReports, onChanged: () => void) {
   const resultsStore = useResultsStore('read');
   const themeProvider = useThemeProvider('read');
+  const { records, progress } = useLearningProvider();
   const stillShown = useStillShown();
-  const [service] = useState(() => new BackupService(resultsStore, themeProvider));
+  const [service] = useState(
+    () => new BackupService(resultsStore, themeProvider, undefined, undefined, records, progress),
+  );
   const [work, setWork] = useState<BackupWork | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
   // Set before the first await, so a second tap in the same frame is ignored too.

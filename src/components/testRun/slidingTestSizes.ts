@@ -1,11 +1,11 @@
-export interface QuestionScreenSizes {
+export interface SlidingTestSizes {
   sideSpacing: number;
   labelSize: number;
   barHeight: number;
 }
 
 /** Wide when the body is more than 600 across. */
-export function questionScreenSizes(width: number): QuestionScreenSizes {
+export function slidingTestSizes(width: number): SlidingTestSizes {
   const wide = width > 600;
   return {
     sideSpacing: wide ? 24 : 16,
