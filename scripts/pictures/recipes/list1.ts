@@ -56,7 +56,7 @@ export const recipes: Recipe[] = [
       R.marking('M170 -10V310', 'dashed'),
       R.car(245, 150, { color: CAR.blue, wheels: 0, scale: 1.5 }),
       O.questionMark(300, 112, 30),
-      O.inset(330, 240, 96, O.slopeSketch('left', CAR.blue)),
+      O.inset(330, 240, 96, O.slopeSketch('right', CAR.blue)),
     ]),
   },
   // 8 first rain on a dry road (no oily sheen: that is the answer)

@@ -46,7 +46,7 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ bottom: 220, top: 60 }),
       rect(0, 150, 400, 26, C.asphalt),
-      P.trafficLight(300, 100, 'flashingAmber', 1.3, 80),
+      P.trafficLight(350, 100, 'flashingAmber', 1.3, 80),
     ]),
   },
   // 5 speed limit 60
@@ -165,7 +165,6 @@ export const recipes: Recipe[] = [
     R.car(221, 228, { color: CAR.red }),
     R.moveArrow([214, 200, 196, 180, 176, 162], C.orange, 4),
     R.car(179, 26, { color: CAR.green, heading: 180 }),
-    rect(20, 136, 50, 30, '#E53935', { rx: 4 }),
   ),
   // 21 a long whistle from the officer
   plan(
