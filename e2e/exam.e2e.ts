@@ -51,7 +51,8 @@ async function shownQuestion(page: Page, bank: Map<string, BankQuestion>, positi
   await expect(page.getByText(`سوال ${position} از 30`, { exact: true })).toBeVisible();
   const picture = await page
     .getByRole('main')
-    .getByRole('img', { name: 'تصویر سوال' })
+    .getByRole('article')
+    .getByRole('img')
     .getAttribute('src');
   return bank.get(picture!)!;
 }

@@ -42,7 +42,7 @@ async function openFirstPicture(page: Page) {
   await startSignedIn(page);
   await openBooklet(page, 1);
   await expect(viewer(page)).toBeVisible();
-  await expect(page.getByRole('img', { name: 'تصویر سوال' })).toBeVisible();
+  await expect(page.getByRole('article').getByRole('img')).toBeVisible();
   await answerShown(page, await bookletQuestions(page, 1));
   await expect(page.getByTestId('explanation')).toBeVisible();
   // The outcome is brought into view for a second after the answer.

@@ -52,7 +52,7 @@ export async function openBooklet(page: Page, booklet: number): Promise<void> {
 
 /** The shown question, known by its picture (several questions share a text). */
 export async function shownQuestion(page: Page, bank: BankQuestion[]): Promise<BankQuestion> {
-  const picture = page.getByRole('main').getByRole('img', { name: 'تصویر سوال' });
+  const picture = page.getByRole('article').getByRole('img');
   const source = await picture.getAttribute('src');
   const question = bank.find((candidate) => candidate.image_url === source);
   if (!question) throw new Error(`not in the bank: ${source}`);

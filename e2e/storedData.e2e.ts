@@ -99,7 +99,7 @@ async function oneQuestionTest(page: Page, bank: Map<string, BankQuestion>) {
   await page.getByLabel('تعداد سوالات (1-300)').fill('1');
   await page.getByRole('button', { name: /شروع آزمون/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'تست تصادفی (1 سوال)' })).toBeVisible();
-  const picture = await page.getByRole('img', { name: 'تصویر سوال' }).getAttribute('src');
+  const picture = await page.getByRole('article').getByRole('img').getAttribute('src');
   const question = bank.get(picture!)!;
   await page.getByRole('button', { name: question.correct_answer, exact: true }).click();
   await expect(page.getByRole('button', { name: 'پایان آزمون' })).toBeVisible();

@@ -6,6 +6,7 @@ interface BankQuestion {
   options: string[];
   correct_answer: string;
   image_url: string;
+  image_description: string;
 }
 
 const user = {
@@ -214,7 +215,7 @@ test('a random test of 10 through the count screen, with one step back and "اد
   let right = 0;
   for (let index = 0; index < 10; index += 1) {
     await expect(position(page, `سوال ${index + 1} از 10`)).toBeVisible();
-    const picture = await page.getByRole('img', { name: 'تصویر سوال' }).getAttribute('src');
+    const picture = await page.getByRole('article').getByRole('img').getAttribute('src');
     const question = bank.get(picture!)!;
     const isRight = index % 2 === 0;
     await answer(page, question, isRight);
@@ -252,7 +253,8 @@ test('booklet 10 and booklet 1 each hold their own 30 questions', async ({
     const questions = await booklet(page, number);
     await openBooklet(page, number);
     await expect(position(page, 'سوال 1 از 30')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'تصویر سوال' })).toHaveAttribute(
+    // The picture is named by its own description, for a screen reader.
+    await expect(page.getByRole('img', { name: questions[0]!.image_description })).toHaveAttribute(
       'src',
       questions[0]!.image_url,
     );

@@ -6,6 +6,7 @@ interface BankQuestion {
   options: string[];
   correct_answer: string;
   image_url: string;
+  image_description: string;
 }
 
 const splashWait = { timeout: 15_000 };
@@ -58,7 +59,7 @@ async function answerAll(
     await expect(
       page.getByRole('progressbar', { name: `سوال ${index + 1} از ${total}` }),
     ).toBeVisible();
-    const picture = await page.getByRole('img', { name: 'تصویر سوال' }).getAttribute('src');
+    const picture = await page.getByRole('article').getByRole('img').getAttribute('src');
     const question = bank.get(picture!)!;
     const wrong = question.options.find((option) => option !== question.correct_answer)!;
     const choice = index < rightCount ? question.correct_answer : wrong;

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Question } from '../src/models/Question';
+import { Question } from '../src/models/Question';
 import { installAssetReader } from '../src/platform/assets';
 import { captureDebugLog, restoreDebugLog } from '../src/platform/debugLog';
 import { AssetLoader, bookletCount } from '../src/utils/AssetLoader';
@@ -77,6 +77,83 @@ function wholeWord(term: string): RegExp {
     `(?<![\\u0600-\\u06FF\\u200c])${escapeForPattern(term)}(?![\\u0600-\\u06FF\\u200c])`,
   );
 }
+
+/** Text as compared for a giveaway: no spaces, non-joiners, ezafe marks or punctuation. */
+function comparable(text: string): string {
+  return text.replace(/[\s\u200c؟?.،؛:()«»!-]|\u0654/g, '');
+}
+
+// Words that are never the name an answer gives.
+const functionWords = new Set(
+  'از به با در را که و یا تا بر برای فقط هر این آن یک بله خیر نه اگر چون یعنی باید است'.split(' '),
+);
+
+/**
+ * The word that names a short answer (a sign's meaning, a number, a thing): its first word that
+ * is not a function word and not already in the question. Longer answers are sentences about
+ * what to do, and are checked whole.
+ */
+function answerNoun(q: Question): string | null {
+  const words = q.correctAnswer.split(/[\s،؛:()]+/).filter((word) => word !== '');
+  if (words.length > 4) return null;
+  const question = comparable(q.question);
+  return (
+    words.find((word) => !functionWords.has(word) && !question.includes(comparable(word))) ?? null
+  );
+}
+
+/** A whole word of `text`, allowing the suffixes Persian joins with a non-joiner (‌ها, ‌ای). */
+function containsWord(text: string, word: string): boolean {
+  const letters = '\\u0600-\\u0653\\u0655-\\u06FF';
+  const bare = word.replace(/\u0654/g, '');
+  return new RegExp(`(?<![${letters}])${bare}\u0654?(?![${letters}])`).test(text);
+}
+
+/** The right answer, or the word naming it, as the picture's description gives it away. */
+function giveawaysOf(q: Question): string[] {
+  const found: string[] = [];
+  const answer = comparable(q.correctAnswer);
+  // An answer the question itself names (the yellow car) gives nothing away.
+  if (comparable(q.imageDescription).includes(answer) && !comparable(q.question).includes(answer)) {
+    found.push(q.correctAnswer);
+  }
+  const noun = answerNoun(q);
+  if (noun !== null && noun !== q.correctAnswer && containsWord(q.imageDescription, noun)) {
+    found.push(noun);
+  }
+  return found;
+}
+
+describe('the giveaway check on a description', () => {
+  const sign = 'این تابلو به چه معناست؟';
+  const asked = (question: string, answer: string, description: string) =>
+    new Question(question, [answer], answer, '', 'assets/images/list1/q01.svg', null, description);
+
+  it.each([
+    ['the meaning written out', sign, 'ورود ممنوع', 'تابلوی ورود ممنوع', ['ورود ممنوع', 'ورود']],
+    ['the naming word', sign, 'سه‌راه در پیش است', 'تابلوی مثلثی سه‌راه', ['سه‌راه']],
+    ['the naming word with a suffix', sign, 'جادهٔ لغزنده', 'جاده‌ای خیس', ['جادهٔ']],
+    ['the number to call', 'با کدام شماره؟', '۱۱۵', 'گوشی با شمارهٔ ۱۱۵', ['۱۱۵']],
+    ['only what is seen', sign, 'ورود ممنوع', 'تابلوی گرد قرمز با نوار سفید', []],
+    ['a word inside another word', sign, 'پیچ به راست', 'پیکانی که می‌پیچد', []],
+    [
+      'a car the question names',
+      'حق تقدم با خودروی زرد است یا قرمز؟',
+      'خودروی زرد',
+      'خودروی زرد از راست',
+      [],
+    ],
+    [
+      'a sentence answer, by its words',
+      'چه باید کرد؟',
+      'سرعت را کم کنید و آمادهٔ توقف باشید',
+      'خیابانی با سرعت‌گیر',
+      [],
+    ],
+  ])('%s', (_case, question, answer, description, expected) => {
+    expect(giveawaysOf(asked(question, answer, description))).toEqual(expected);
+  });
+});
 
 describe('the question bank', () => {
   it('loads every file under the strict rules, 30 questions each', () => {
@@ -188,6 +265,15 @@ describe('the question bank', () => {
 
   // The colours the scenes' cars are told apart by.
   const carColour = '(?:قرمز|آبی|سبز|زرد)';
+  it('describes every picture', () => {
+    const undescribed = bank.filter((q) => q.imageDescription.trim() === '');
+    expect(undescribed.map((q) => q.imageUrl)).toEqual([]);
+  });
+
+  it('describes what the picture shows, never naming the right answer', () => {
+    const giveaways = bank.flatMap((q) => giveawaysOf(q).map((text) => `${q.imageUrl}: «${text}»`));
+    expect(giveaways).toEqual([]);
+  });
 
   // One term per thing, one spelling of the ezafe after a silent h.
   it.each([

@@ -79,16 +79,25 @@ export const planeSide = (c = K): Svg =>
 
 /** A motorcyclist riding to the left: a heavy bike with tank and engine, and its rider. */
 export const motorcyclist = (c = K): Svg =>
+  // A motorcycle, not a bicycle: a solid engine block and tank between thick wheels, a heavy
+  // fork, and the rider leaning forward in a helmet.
   place(
     [
-      circle(-28, 22, 13, 'none', { stroke: c, 'stroke-width': 8 }),
-      circle(30, 22, 13, 'none', { stroke: c, 'stroke-width': 8 }),
-      path('M-28 22L-16 2H-2L4 -6H20L24 2L30 22L18 22L12 10H-6L-14 22Z', c),
-      path('M-2 -2Q6 -12 20 -6L18 2H-2Z', c),
-      stroke('M22 -2L28 -18H36', c, 5),
-      circle(4, -42, 8, c),
-      stroke('M-6 -4L2 -30L24 -18', c, 9),
-      stroke('M-6 -4L10 4L8 16', c, 8),
+      circle(-30, 22, 14, 'none', { stroke: c, 'stroke-width': 8 }),
+      circle(32, 22, 14, 'none', { stroke: c, 'stroke-width': 8 }),
+      circle(-30, 22, 4, c),
+      circle(32, 22, 4, c),
+      path('M-30 22L-20 -2H-2L0 6H-12Z', c),
+      rect(-10, 2, 26, 18, c, { rx: 3 }),
+      path('M-4 -6Q8 -16 24 -8L22 2H-4Z', c),
+      rect(-28, -8, 26, 7, c, { rx: 3 }),
+      stroke('M32 22L22 -12', c, 7),
+      stroke('M16 -14H30', c, 5),
+      stroke('M-12 20H-40', c, 4),
+      circle(-2, -44, 10, c),
+      stroke('M-14 -6L-2 -32', c, 11),
+      stroke('M-2 -30L20 -16', c, 7),
+      stroke('M-12 -4L6 6L4 18', c, 8),
     ],
     { flip: true, y: 2 },
   );
@@ -364,8 +373,9 @@ export function exitBoard(x: number, y: number, scale = 1): Svg {
   return place(
     [
       rect(-3, 0, 6, 50, C.grey),
-      rect(-44, -36, 88, 44, C.blue, { rx: 5, stroke: C.white, 'stroke-width': 2.5 }),
-      stroke('M-30 -22H4M-30 -10H-2', '#9DB8DE', 4),
+      // Green: Iran's colour for signs on a freeway.
+      rect(-44, -36, 88, 44, C.green, { rx: 5, stroke: C.white, 'stroke-width': 2.5 }),
+      stroke('M-30 -22H4M-30 -10H-2', '#A5D6B5', 4),
       stroke('M16 0L30 -16', C.white, 6),
       polygon(
         [

@@ -338,6 +338,14 @@ function shade(hex: string, amount: number): string {
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
 }
 
+/** The colour mixed half way to white. */
+function tint(hex: string): string {
+  const v = parseInt(hex.slice(1), 16);
+  const f = (c: number): number => Math.round(c + (255 - c) * 0.45);
+  const rgb = (f((v >> 16) & 255) << 16) | (f((v >> 8) & 255) << 8) | f(v & 255);
+  return `#${rgb.toString(16).padStart(6, '0')}`;
+}
+
 function lights(options: VehicleOptions, halfW: number, halfL: number): Svg {
   const parts: Svg[] = [];
   const ind = options.indicator;
@@ -397,7 +405,12 @@ export function truck(x: number, y: number, options: VehicleOptions): Svg {
         'stroke-width': 1.5,
       }),
       rect(-11, -42, 22, 6, '#2D3A4A', { rx: 2 }),
-      rect(-15, -23, 30, 68, '#E8E8E8', { rx: 2, stroke: '#9A9A9A', 'stroke-width': 1.5 }),
+      // The load box in a light tint of the cab, so that a "yellow lorry" reads yellow.
+      rect(-15, -23, 30, 68, tint(options.color), {
+        rx: 2,
+        stroke: shade(options.color, 0.35),
+        'stroke-width': 1.5,
+      }),
       lights(options, 14, 45),
     ],
     { x, y, rotate: options.heading ?? 0, scale: options.scale ?? 1 },
@@ -438,10 +451,13 @@ export function motorbike(x: number, y: number, options: VehicleOptions): Svg {
 export function bike(x: number, y: number, options: VehicleOptions): Svg {
   return place(
     [
-      rect(-2, -18, 4, 36, '#333', { rx: 2 }),
-      stroke('M-9 -10H9', '#333', 2.5),
+      // Two wheels, the frame between them, the handlebar, and the rider's back and helmet.
+      rect(-2.5, -24, 5, 15, '#222', { rx: 2.5 }),
+      rect(-2.5, 9, 5, 15, '#222', { rx: 2.5 }),
+      stroke('M0 -10V10', '#555', 2),
+      stroke('M-9 -12H9', '#333', 2.5),
       path('M-8 -2Q0 -8 8 -2L6 8Q0 11 -6 8Z', options.color),
-      circle(0, 0, 5, '#5A3B22'),
+      circle(0, -1, 5, '#3E4349'),
     ],
     { x, y, rotate: options.heading ?? 0, scale: options.scale ?? 1 },
   );

@@ -57,6 +57,16 @@ export function roadPoint(u: number, t: number, options: RoadAheadOptions = {}):
   return [cx + u * half, y];
 }
 
+/** x of the middle of the right-hand (or left-hand) lane at height y of the picture. */
+export function laneX(
+  y: number,
+  side: 'right' | 'left' = 'right',
+  options: RoadAheadOptions = {},
+): number {
+  const t = (300 - y) / (300 - HORIZON);
+  return Math.round(roadPoint(side === 'right' ? 0.5 : -0.5, t, options)[0]);
+}
+
 /** Perspective depth for an even spacing on the ground (dashes shrink towards the horizon). */
 function depth(k: number): number {
   return 1 - 1 / (1 + k * 0.35);
@@ -80,10 +90,16 @@ export function roadAhead(options: RoadAheadOptions = {}): Svg {
     rect(0, 0, 400, HORIZON + 1, SKY[sky]),
     rect(0, HORIZON, 400, 300 - HORIZON, options.snow ? '#EEF3F7' : GROUND[sky]),
     surface(-1.08, 1.08, options.snow ? '#DCE3EA' : '#9A9FA6'),
-    surface(-1, 1, options.snow ? '#B9C1C9' : options.wet ? '#4A5058' : C.asphalt),
+    surface(-1, 1, options.snow ? '#E3E9EF' : options.wet ? '#4A5058' : C.asphalt),
     stroke(edge(-0.94), C.white, 3, { opacity: options.snow ? 0.5 : 1 }),
     stroke(edge(0.94), C.white, 3, { opacity: options.snow ? 0.5 : 1 }),
   ];
+  // Snow lies on the road itself; only the wheel tracks show darker.
+  if (options.snow) {
+    for (const u of [-0.74, -0.3, 0.3, 0.74]) {
+      parts.push(stroke(edge(u), '#9AA5B0', 7, { opacity: 0.6 }));
+    }
+  }
   const centre = options.centre ?? 'dashed';
   if (centre === 'solid' || centre === 'double') {
     const offsets = centre === 'double' ? [-0.035, 0.035] : [0];
@@ -118,15 +134,16 @@ export function carBehind(
 ): Svg {
   const lamp = (lx: number, on: boolean, amber = false): Svg =>
     group([
-      on ? circle(lx, -26, 14, amber ? C.lampAmber : C.lampRed, { opacity: 0.35 }) : '',
+      on ? circle(lx, -26, 17, amber ? C.lampAmber : C.lampRed, { opacity: 0.45 }) : '',
       rect(
         lx - 9,
         -30,
         18,
         8,
         amber ? (on ? C.lampAmber : '#9A6A20') : on ? C.lampRed : '#8E2A2A',
-        { rx: 2 },
+        { rx: 2, stroke: on ? '#FFF3E0' : 'none', 'stroke-width': 1.5 },
       ),
+      on ? rect(lx - 5, -28, 10, 4, amber ? '#FFF3C4' : '#FFD6D2', { rx: 1.5 }) : '',
     ]);
   const ind = lights.indicator;
   return place(

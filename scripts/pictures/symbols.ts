@@ -570,11 +570,12 @@ export const plane: Pictogram = (c = K) =>
     c,
   );
 
-/** A horn, for "no horn". */
+/** A horn, for "no horn": a trumpet with a flared bell, not a loudspeaker. */
 export const horn: Pictogram = (c = K) =>
   group([
-    path('M-40 -10H-22L14 -34V34L-22 10H-40Z', c),
-    stroke('M26 -16Q34 0 26 16M36 -26Q50 0 36 26', c, 6),
+    rect(-52, -10, 10, 20, c, { rx: 3 }),
+    path('M-44 -5H-6Q12 -6 24 -26L30 -36V36L24 26Q12 6 -6 5H-44Z', c),
+    rect(28, -40, 9, 80, c, { rx: 4 }),
   ]);
 
 // ---------- information symbols ----------

@@ -58,6 +58,46 @@ interface Outline {
   commands: { type: string; values: number[] }[];
 }
 
+const PERSIAN_ZERO = '۰';
+type GlyphCommand = { type: string; values: number[] };
+
+/**
+ * The font draws ۰ as a small ring, which on a sign reads as ۵. Signs in Iran print it as a solid
+ * dot, so only its outer contour is kept, filled and a little smaller.
+ */
+function solidZero(commands: GlyphCommand[]): GlyphCommand[] {
+  const contours: GlyphCommand[][] = [[]];
+  for (const c of commands) {
+    contours[contours.length - 1]!.push(c);
+    if (c.type === 'Z') contours.push([]);
+  }
+  const box = (contour: GlyphCommand[]) => {
+    const xs = contour.flatMap((c) => c.values.filter((_, i) => i % 2 === 0));
+    const ys = contour.flatMap((c) => c.values.filter((_, i) => i % 2 === 1));
+    return {
+      minX: Math.min(...xs),
+      maxX: Math.max(...xs),
+      minY: Math.min(...ys),
+      maxY: Math.max(...ys),
+    };
+  };
+  const drawn = contours.filter((contour) => contour.some((c) => c.values.length > 0));
+  if (drawn.length === 0) return commands;
+  const area = (contour: GlyphCommand[]) => {
+    const b = box(contour);
+    return (b.maxX - b.minX) * (b.maxY - b.minY);
+  };
+  const outer = drawn.reduce((best, contour) => (area(contour) > area(best) ? contour : best));
+  const b = box(outer);
+  const cx = (b.minX + b.maxX) / 2;
+  const cy = (b.minY + b.maxY) / 2;
+  const shrink = 0.8;
+  return outer.map((c) => ({
+    type: c.type,
+    values: c.values.map((v, i) => (i % 2 === 0 ? cx + (v - cx) * shrink : cy + (v - cy) * shrink)),
+  }));
+}
+
 function shapeRun(run: Run, weight: Weight): { outlines: Outline[]; advance: number } {
   const { font } = fontFor(weight);
   const buffer = new hb.Buffer();
@@ -69,7 +109,8 @@ function shapeRun(run: Run, weight: Weight): { outlines: Outline[]; advance: num
   const outlines: Outline[] = [];
   let pen = 0;
   for (const glyph of buffer.getGlyphInfosAndPositions()) {
-    const commands = font.glyphToJson(glyph.codepoint);
+    let commands = font.glyphToJson(glyph.codepoint);
+    if (run.text[glyph.cluster] === PERSIAN_ZERO) commands = solidZero(commands);
     if (commands.length > 0) {
       outlines.push({
         commands: commands.map((c) => ({

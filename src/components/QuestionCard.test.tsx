@@ -311,6 +311,15 @@ describe('picture', () => {
     );
   });
 
+  it.each([
+    ['its description', 'تابلوی گرد با حاشیهٔ قرمز', 'تابلوی گرد با حاشیهٔ قرمز'],
+    ['the shared text without one', '', 'تصویر سوال'],
+  ])('names the picture by %s', (_case, description, name) => {
+    renderCard({ question: question({ image_description: description }) });
+    drawFrame();
+    expect(screen.getByRole('img', { name })).toBeInTheDocument();
+  });
+
   it('an empty path shows no picture', () => {
     renderCard({ question: question({ image_url: '' }) });
     drawFrame();

@@ -102,7 +102,12 @@ export const QuestionCard = memo(function QuestionCard({
         >
           {question.imageUrl !== '' && (
             <Box sx={{ mb: unit }}>
-              <QuestionPicture key={question.imageUrl} path={question.imageUrl} sizes={sizes} />
+              <QuestionPicture
+                key={question.imageUrl}
+                path={question.imageUrl}
+                description={question.imageDescription}
+                sizes={sizes}
+              />
             </Box>
           )}
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>

@@ -26,8 +26,22 @@ describe('Question.fromJson', () => {
     ['a boolean as the explanation', { explanation: true }],
     ['a number as the picture path', { image_url: 1 }],
     ['a list as the answer', { correct_answer: ['الف'] }],
+    ['a number as the picture description', { image_description: 3 }],
   ])('fails on %s', (_case, overrides) => {
     expect(() => Question.fromJson({ ...questionJson(), ...overrides })).toThrow(TypeError);
+  });
+
+  it('reads the picture description when the file gives one', () => {
+    const read = Question.fromJson({
+      ...questionJson(),
+      image_description: 'تابلوی هشت‌ضلعی قرمز',
+    });
+    expect(read.imageDescription).toBe('تابلوی هشت‌ضلعی قرمز');
+  });
+
+  it.each([[undefined], [null]])('reads a description of %j as none', (description) => {
+    const read = Question.fromJson({ ...questionJson(), image_description: description });
+    expect(read.imageDescription).toBe('');
   });
 
   it.each([[null], [[1]], ['question']])('fails on a non-object %j', (value) => {

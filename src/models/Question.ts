@@ -11,6 +11,8 @@ export class Question {
     readonly imageUrl: string,
     /** Where the bank holds it; null for a question that did not come from the bank. */
     readonly id: QuestionId | null = null,
+    /** What the picture shows, for a screen reader; empty when the file gives none. */
+    readonly imageDescription = '',
   ) {}
 
   /** `id`: the booklet file it was read from and its place there. */
@@ -23,6 +25,7 @@ export class Question {
       optionalString(json, 'explanation') ?? '',
       optionalString(json, 'image_url') ?? '',
       id,
+      optionalString(json, 'image_description') ?? '',
     );
   }
 }

@@ -9,6 +9,7 @@ export interface QuestionJsonFixture {
   correct_answer: string;
   explanation: string;
   image_url: string;
+  image_description?: string;
 }
 
 export function questionJson(overrides: Partial<QuestionJsonFixture> = {}): QuestionJsonFixture {

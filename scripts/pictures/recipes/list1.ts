@@ -31,7 +31,7 @@ export const recipes: Recipe[] = [
       O.rockyHill(360, 150, 120, 60, '#7D6C5A'),
       Sc.tree(250, 150, 0.7),
       Sc.tree(70, 150, 0.9),
-      Sc.carBehind(190, 268, CAR.red, 1),
+      Sc.carBehind(Sc.laneX(268, 'right', { bend: 190, top: 14 }), 268, CAR.red, 1),
     ]),
   },
   // 4 amber light as the red car nears the stop line
@@ -56,20 +56,16 @@ export const recipes: Recipe[] = [
       R.marking('M170 -10V310', 'dashed'),
       R.car(245, 150, { color: CAR.blue, wheels: 0, scale: 1.5 }),
       O.questionMark(300, 112, 30),
-      O.inset(330, 240, 96, O.slopeSketch('left', CAR.blue)),
+      O.inset(330, 240, 96, O.slopeSketch('right', CAR.blue)),
     ]),
   },
-  // 8 first rain: oily sheen on the asphalt
+  // 8 first rain on a dry road (no oily sheen: that is the answer)
   {
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
       O.cloud(80, 40, 1.2, '#7F8C99'),
       O.cloud(290, 30, 1.4, '#8A96A3'),
-      ellipse(150, 262, 44, 7, '#B48CD6', { opacity: 0.5 }),
-      ellipse(158, 262, 30, 4, '#7FD3C1', { opacity: 0.6 }),
-      ellipse(262, 226, 30, 5, '#E8C25A', { opacity: 0.5 }),
-      ellipse(266, 226, 18, 3, '#B48CD6', { opacity: 0.6 }),
-      Sc.carBehind(215, 206, CAR.green, 0.75),
+      Sc.carBehind(Sc.laneX(206), 206, CAR.green, 0.75),
       Sc.rain(0.6),
     ]),
   },
@@ -123,12 +119,11 @@ export const recipes: Recipe[] = [
     R.laneArrow(230, 270, 'straight'),
     R.car(230, 170, { color: CAR.red }),
     R.moveArrow([230, 140, 226, 100, 172, 76], C.orange, 4),
-    O.questionMark(116, 86),
   ),
   // 15 officer with one arm raised straight up
   plan(
     R.junction({ centre: 'dashed' }),
-    R.car(236, 176, { color: CAR.green, heading: 90 }),
+    R.car(330, 129, { color: CAR.green, heading: 270 }),
     R.car(221, 262, { color: CAR.red }),
     R.car(60, 171, { color: CAR.yellow, heading: 90 }),
     R.car(179, 40, { color: CAR.blue, heading: 180 }),
@@ -157,21 +152,22 @@ export const recipes: Recipe[] = [
       O.houseTop(320, 120, 80, 70),
       O.houseTop(320, 220, 80, 80, '#A8694F'),
       R.road('M200 -10V310', { width: 190, centre: 'none' }),
-      R.car(124, 40, { color: CAR.green }),
-      R.car(124, 110, { color: CAR.white }),
-      R.car(124, 250, { color: CAR.orange }),
-      R.car(276, 30, { color: CAR.purple, heading: 180 }),
-      R.car(276, 150, { color: CAR.yellow, heading: 180 }),
-      R.car(276, 220, { color: CAR.red, heading: 180 }),
+      // Each row parked with its own side's traffic, as right-hand traffic parks.
+      R.car(124, 40, { color: CAR.green, heading: 180 }),
+      R.car(124, 110, { color: CAR.white, heading: 180 }),
+      R.car(124, 250, { color: CAR.orange, heading: 180 }),
+      R.car(276, 30, { color: CAR.purple }),
+      R.car(276, 150, { color: CAR.yellow }),
+      R.car(276, 220, { color: CAR.red }),
       O.ball(236, 186, 9),
-      R.car(200, 262, { color: CAR.blue }),
+      R.car(232, 262, { color: CAR.blue }),
     ]),
   },
   // 19 red light with a lit green filter arrow to the right
   plan(
-    R.junction({ centre: 'dashed', width: 130, stopLines: ['s'], cy: 90 }),
+    R.junction({ centre: 'dashed', width: 130, stopLines: ['s'], zebras: ['e'], cy: 90 }),
     R.marking('M232 164V310', 'dashed'),
-    R.car(242, 166, { color: CAR.blue, indicator: 'right' }),
+    R.car(242, 190, { color: CAR.blue, indicator: 'right' }),
     P.trafficLight(330, 232, 'red', 0.8),
     P.filterArrow(366, 248, 'right', true, 0.9),
     R.walker(300, 150, '#8E3A8E'),
@@ -179,17 +175,11 @@ export const recipes: Recipe[] = [
   ),
   // 20 give way
   signAlone(S.yieldSign()),
-  // 21 overtaking in three steps
+  // 21 overtaking: the red car behind the slower green one, before any move
   plan(
     R.road('M-10 150H410', { centre: 'dashed', edges: true }),
-    R.car(62, 171, { color: CAR.red, heading: 90 }),
-    R.car(210, 171, { color: CAR.green, heading: 90 }),
-    R.moveArrow([90, 171, 120, 128, 170, 129], C.orange, 4),
-    R.moveArrow([176, 129, 250, 129], C.orange, 4),
-    R.moveArrow([256, 129, 300, 130, 340, 171], C.orange, 4),
-    O.numberBadge(96, 112, 1),
-    O.numberBadge(212, 112, 2),
-    O.numberBadge(322, 112, 3),
+    R.car(130, 171, { color: CAR.red, heading: 90 }),
+    R.car(250, 171, { color: CAR.green, heading: 90 }),
   ),
   // 22 parking on a slope with no kerb, only a shoulder
   {
@@ -204,38 +194,38 @@ export const recipes: Recipe[] = [
   },
   // 23 double bend, first to the left
   signAlone(S.warning(Y.doubleBend('left'))),
-  // 24 lane arrows: the blue car is in the left-turn lane
+  // 24 lane arrows: the blue car is in the left-turn lane. A crossroads, so straight on is a real
+  // choice; the near road has one lane out beside its three lanes in.
   plan(
     R.road('M-10 64H410', { width: 96, centre: 'dashed' }),
-    R.road('M200 112V310', { width: 150, centre: 'none', kerb: true }),
-    rect(125, 100, 150, 20, C.asphalt),
-    R.marking('M175 120V310', 'solid'),
-    R.marking('M225 120V310', 'solid'),
-    stroke('M125 124H275', C.white, 6, { 'stroke-linecap': 'butt' }),
-    R.laneArrow(150, 250, 'left'),
-    R.laneArrow(200, 250, 'straight'),
-    R.laneArrow(250, 250, 'right'),
-    R.car(150, 154, { color: CAR.blue }),
+    R.road('M200 -10V20', { width: 200, centre: 'dashed' }),
+    rect(98, 12, 204, 96, C.asphalt),
+    R.road('M200 112V310', { width: 200, centre: 'none', kerb: true }),
+    rect(100, 100, 200, 20, C.asphalt),
+    R.marking('M146 120V310', 'solid'),
+    R.marking('M154 120V310', 'solid'),
+    R.marking('M200 120V310', 'solid'),
+    R.marking('M250 120V310', 'solid'),
+    stroke('M150 124H300', C.white, 6, { 'stroke-linecap': 'butt' }),
+    R.laneArrow(175, 250, 'left'),
+    R.laneArrow(225, 250, 'straight'),
+    R.laneArrow(275, 250, 'right'),
+    R.car(175, 154, { color: CAR.blue }),
   ),
-  // 25 aquaplaning: a tyre riding on a film of water
+  // 25 aquaplaning: a car on standing water (no tyre cut-away: that is the answer)
   {
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
-      ellipse(210, 240, 150, 34, '#7FA6C9', { opacity: 0.7 }),
-      Sc.carBehind(210, 240, CAR.blue, 1),
-      path('M150 238Q120 200 96 232Q120 222 150 246Z', '#E3EEF7', { opacity: 0.9 }),
-      path('M270 238Q300 200 324 232Q300 222 270 246Z', '#E3EEF7', { opacity: 0.9 }),
-      Sc.rain(1),
-      O.roundInset(
-        82,
-        86,
-        56,
-        group([
-          rect(-50, 24, 100, 26, C.asphalt),
-          rect(-50, 14, 100, 10, '#6FA8DC'),
-          O.tyreProfile(0, 14, 0.9),
-        ]),
+      place(
+        [
+          ellipse(0, 240, 150, 34, '#7FA6C9', { opacity: 0.7 }),
+          Sc.carBehind(0, 240, CAR.blue, 1),
+          path('M-60 238Q-90 200 -114 232Q-90 222 -60 246Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M60 238Q90 200 114 232Q90 222 60 246Z', '#E3EEF7', { opacity: 0.9 }),
+        ],
+        { x: Sc.laneX(240) },
       ),
+      Sc.rain(1),
     ]),
   },
   // 26 straight on or left only
@@ -245,8 +235,8 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'night' }),
       Sc.ownBeams('dipped'),
-      Sc.carBehind(214, 196, CAR.red, 0.6, { brake: true }),
-      Sc.carBehind(190, 192, CAR.red, 0.6, { brake: true }),
+      Sc.carBehind(246, 196, CAR.red, 0.6, { brake: true }),
+      Sc.carBehind(226, 192, CAR.red, 0.6, { brake: true }),
       rect(0, 0, 400, 300, C.night, { opacity: 0.15 }),
       path('M0 0H400V300H0ZM24 22Q200 6 376 22L392 232H8Z', '#15181D', { 'fill-rule': 'evenodd' }),
       rect(0, 232, 400, 68, '#23272D'),
@@ -261,8 +251,6 @@ export const recipes: Recipe[] = [
       rect(260, 40, 120, 120, '#2C3137', { rx: 14 }),
       O.reservoir(190, 140, 0.18, '#D9B94A', 1.3),
       rect(0, 250, 400, 50, '#6E655B'),
-      path('M300 200Q296 212 300 216Q304 212 300 200Z', '#D9B94A'),
-      ellipse(300, 270, 30, 6, '#D9B94A', { opacity: 0.8 }),
     ]),
   },
   // 29 parking
@@ -271,8 +259,6 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ bottom: 260, top: 40 }),
-      O.nameBoard(60, 150, 0.9),
-      O.kmPost(330, 158, 0.8),
       Sc.carSideView(110, 212, CAR.yellow, 0.7),
       place(Sc.carSideView(0, 0, CAR.blue, 0.7, 'left'), { x: 216, y: 214, rotate: 10 }),
       O.crashMark(162, 186, 0.7),

@@ -35,11 +35,11 @@ export const recipes: Recipe[] = [
   // 9 priority over oncoming traffic
   signAlone(S.info(Y.priorityOverOncoming())),
   // 10 end of motorway
-  signAlone(S.info(group([Y.motorway(C.white), X.endBar()]))),
+  // Green, as Iran's freeway signs are.
+  signAlone(S.info(group([Y.motorway(C.white), X.endBar()]), { color: C.green })),
   // 11 green for the blue car, a fire engine on a call coming from its left
   plan(
     R.junction({ centre: 'dashed' }),
-    R.moveArrow([221, 222, 221, 86], CAR.blue, 3),
     R.car(221, 250, { color: CAR.blue }),
     R.emergencyCar(66, 171, 'fire', 90),
     X.sirenWaves(100, 171, 90),
@@ -81,19 +81,12 @@ export const recipes: Recipe[] = [
     R.truck(256, 204, { color: CAR.yellow, scale: 1.2 }),
     R.car(144, 116, { color: CAR.red }),
   ),
-  // 16 the blue car lingering in the lorry's blind spot
+  // 16 the blue car beside the lorry, a little behind its cab, both lanes one way (no shaded
+  // blind spot: that is the answer)
   plan(
     X.lanes(140, 2, 60),
-    polygon(
-      [
-        [194, 112],
-        [258, 128],
-        [258, 240],
-        [194, 212],
-      ],
-      '#FFD54A',
-      { opacity: 0.45, stroke: C.orange, 'stroke-width': 2, 'stroke-dasharray': '6 5' },
-    ),
+    R.laneArrow(170, 280, 'straight'),
+    R.laneArrow(230, 280, 'straight'),
     R.truck(170, 150, { color: CAR.yellow, scale: 1.5 }),
     rect(191, 100, 6, 10, '#2D3A4A', { rx: 1 }),
     R.car(230, 160, { color: CAR.blue }),
@@ -115,8 +108,8 @@ export const recipes: Recipe[] = [
       Sc.roadAhead(),
       X.roadSides(C.pavement),
       X.townRow(),
-      Sc.carBehind(200, 204, GREY, 0.95),
-      X.rearLamps(200, 204, 0.95, { left: true, right: true, centre: true }),
+      Sc.carBehind(Sc.laneX(204), 204, GREY, 0.95),
+      X.rearLamps(Sc.laneX(204), 204, 0.95, { left: true, right: true, centre: true }),
       X.windscreenFrame(),
     ]),
   },
@@ -173,21 +166,21 @@ export const recipes: Recipe[] = [
   ),
   // 21 overhead lane signs: the red car is in the left-turn lane but wants to go straight on
   plan(
-    R.road('M-10 46H410', { width: 68, centre: 'dashed' }),
+    R.road('M-10 90H410', { width: 68, centre: 'dashed' }),
     // The road goes on beyond the junction, so straight on is a real choice.
-    R.road('M200 -10V12', { width: 168, centre: 'none' }),
-    rect(116, 4, 168, 12, C.asphalt),
-    X.lanes(116, 3, 56, { top: 80 }),
-    stroke('M116 86H284', C.white, 6, { 'stroke-linecap': 'butt' }),
-    R.laneArrow(144, 120, 'left'),
-    R.laneArrow(200, 120, 'straight'),
-    R.laneArrow(256, 120, 'right'),
-    X.laneGantry(116, 284, 184, [
+    R.road('M200 -10V56', { width: 168, centre: 'dashed' }),
+    rect(116, 50, 168, 16, C.asphalt),
+    X.lanes(116, 3, 56, { top: 124 }),
+    stroke('M116 130H284', C.white, 6, { 'stroke-linecap': 'butt' }),
+    R.laneArrow(144, 164, 'left'),
+    R.laneArrow(200, 164, 'straight'),
+    R.laneArrow(256, 164, 'right'),
+    X.laneGantry(116, 284, 214, [
       Y.arrowTurn('left', C.white),
       Y.arrowUp(C.white),
       Y.arrowTurn('right', C.white),
     ]),
-    R.car(144, 258, { color: CAR.red }),
+    R.car(144, 270, { color: CAR.red }),
   ),
   // 22 leaving the motorway by the exit lane
   plan(
@@ -232,7 +225,7 @@ export const recipes: Recipe[] = [
       X.tunnelMountain(Sc.HORIZON),
       Sc.tree(30, 196, 0.9),
       Sc.tree(372, 186, 0.8),
-      Sc.carBehind(200, 262, CAR.red, 0.95),
+      Sc.carBehind(Sc.laneX(262, 'right', { top: 40, bottom: 180 }), 262, CAR.red, 0.95),
     ]),
   },
   // 24 strong side wind on a bridge over a valley
@@ -313,7 +306,7 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
-      Sc.carBehind(200, 200, GREY, 0.85),
+      Sc.carBehind(Sc.laneX(200), 200, GREY, 0.85),
       Sc.rain(0.5),
       rect(0, 0, 400, 240, '#DCE4EC', { opacity: 0.3 }),
       ...[86, 118, 150].flatMap((r) => [
@@ -349,7 +342,8 @@ export const recipes: Recipe[] = [
       P.firstAidKit(348, 280, 0.8),
     ]),
   },
-  // 30 smell of fuel at a crash: spilt fuel and people standing close, one with a cigarette
+  // 30 smell of fuel at a crash: spilt fuel and people standing close (no cigarette: forbidding
+  // one is the answer)
   {
     body: group([
       Sc.roadAhead({ bottom: 260, top: 40 }),
@@ -358,7 +352,7 @@ export const recipes: Recipe[] = [
       Sc.carSideView(252, 208, CAR.blue, 0.8),
       O.crashMark(202, 182, 0.6),
       P.bystander(52, 228, '#3E7D5A', false, 0.9),
-      X.smoker(346, 228, '#7A5FA0', 0.9),
+      P.bystander(346, 228, '#7A5FA0', false, 0.9),
       P.bystander(226, 244, '#D8662A', false, 0.9),
     ]),
   },

@@ -6,7 +6,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { ellipse, group, path, place, rect } from '../svg.ts';
+import { ellipse, group, path, place, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 
 const plan = (...parts: string[]): Recipe => ({ body: group([R.ground(), ...parts]) });
@@ -33,9 +33,11 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ sky: 'dusk', wet: true }),
       Sc.carOncoming(176, 168, CAR.white, 0.4, 'dipped'),
       Sc.carBehind(238, 200, CAR.blue, 0.6, { brake: true }),
-      Sc.carBehind(260, 290, CAR.red, 1.1, { brake: true }),
-      P.bystander(60, 240, '#7B4AA8', false, 0.8),
-      P.bystander(90, 250, '#3E7D5A', false, 0.8),
+      // Low visibility, as the text says: haze over the distance.
+      Sc.fog(0.55),
+      Sc.carBehind(Sc.laneX(290), 290, CAR.red, 1.1, { brake: true }),
+      P.bystander(28, 240, '#7B4AA8', false, 0.8),
+      P.bystander(56, 252, '#3E7D5A', false, 0.8),
       S.onPost(S.speedLimit(60), { x: 350, y: 84, scale: 0.4, ground: 170 }),
     ]),
   },
@@ -92,21 +94,30 @@ export const recipes: Recipe[] = [
     // A crossroads, so that going straight on is a real choice.
     R.road('M200 -10V44', { width: 150, centre: 'dashed' }),
     rect(125, 36, 150, 16, C.asphalt),
-    R.laneArrow(162, 262, 'left'),
-    R.laneArrow(238, 262, 'straightRight'),
-    R.car(238, 192, { color: CAR.green }),
+    // The arrow on the asphalt between the car and the junction, in front of it.
+    R.laneArrow(238, 186, 'straightRight'),
+    R.car(238, 262, { color: CAR.green }),
   ),
   // 10 ahead only
   signAlone(S.mandatory(Y.arrowUp(C.white))),
-  // 11 hot brakes on a long descent
+  // 11 a long descent down a mountain road, a steep-descent sign at its top, the red car braking
+  // in its lane (no heat marks on the wheels: that is the answer)
   {
     body: group([
-      Sc.mountainDescent(),
-      place(Sc.carBehind(0, 0, CAR.red, 0.7, { brake: true }), { x: 250, y: 280 }),
-      path('M212 270Q206 260 212 252T212 234M290 270Q284 260 290 252T290 234', 'none', {
-        stroke: '#FF7043',
-        'stroke-width': 3,
-        opacity: 0.9,
+      Sc.roadAhead({ bend: 120, top: 10 }),
+      Sc.mountains(),
+      rect(0, 128, 400, 14, '#9DBB7A', { opacity: 0.6 }),
+      S.onPost(
+        S.warning(
+          group([
+            Y.descent(),
+            place(place(Y.carSide(), { flip: true }), { x: -4, y: -2, scale: 0.34, rotate: 35 }),
+          ]),
+        ),
+        { x: 56, y: 150, scale: 0.34, ground: 246 },
+      ),
+      Sc.carBehind(Sc.laneX(250, 'right', { bend: 120, top: 10 }), 250, CAR.blue, 0.85, {
+        brake: true,
       }),
     ]),
   },
@@ -143,21 +154,13 @@ export const recipes: Recipe[] = [
     P.trafficLight(278, 236, 'green', 0.6),
     P.trafficLight(122, 64, 'green', 0.6),
   ),
-  // 16 alcohol narrows attention: blurred edges of the view
+  // 16 alcohol: a road with a car, a side car and a walker to watch at once
   {
     body: group([
       Sc.roadAhead({ bottom: 200 }),
-      Sc.carBehind(205, 212, CAR.blue, 0.7),
+      Sc.carBehind(Sc.laneX(212, 'right', { bottom: 200 }), 212, CAR.blue, 0.7),
       Sc.carSideView(60, 210, CAR.green, 0.6),
       P.bystander(330, 230, '#7B4AA8', false, 0.9),
-      path(
-        'M0 0H400V300H0ZM200 40C300 40 330 120 330 170C330 240 280 270 200 270C120 270 70 240 70 170C70 120 100 40 200 40Z',
-        '#38404A',
-        {
-          'fill-rule': 'evenodd',
-          opacity: 0.72,
-        },
-      ),
       O.inset(356, 52, 64, O.drinkGlass(0, 34, 0.9)),
     ]),
   },
@@ -167,11 +170,13 @@ export const recipes: Recipe[] = [
     R.marking('M175 -10V310', 'dashed'),
     R.marking('M225 -10V310', 'dashed'),
     R.car(150, 90, { color: CAR.yellow }),
-    O.motionLines(150, 120, 0),
     R.car(150, 160, { color: CAR.red }),
     R.car(150, 220, { color: CAR.blue }),
     R.car(150, 280, { color: CAR.green }),
     R.car(200, 250, { color: CAR.white }),
+    // One way: every lane's arrow points the same way.
+    R.laneArrow(200, 120, 'straight'),
+    R.laneArrow(250, 200, 'straight'),
   ),
   // 18 a yield sign where the side road joins an empty main road
   plan(
@@ -179,10 +184,10 @@ export const recipes: Recipe[] = [
     S.onPost(S.yieldSign(), { x: 280, y: 176, scale: 0.3, ground: 214 }),
     R.car(221, 250, { color: CAR.blue }),
   ),
-  // 19 indicating well before turning right
+  // 19 a car about to turn right (its indicator not shown: the timing is asked)
   plan(
     R.junction({ arms: ['n', 'e', 's'], centre: 'dashed', cy: 70 }),
-    R.car(221, 196, { color: CAR.red, indicator: 'right' }),
+    R.car(221, 196, { color: CAR.red }),
     R.moveArrow([221, 168, 221, 100, 300, 91], C.red),
     R.car(221, 270, { color: CAR.white }),
   ),
@@ -219,17 +224,23 @@ export const recipes: Recipe[] = [
   },
   // 22 a blue disc: a mandatory instruction
   signAlone(S.mandatory(Y.arrowTurn('left', C.white))),
-  // 23 a long steep descent: which gear?
+  // 23 a long steep descent seen from the side: the road drops down the mountainside
   {
     body: group([
-      Sc.mountainDescent(),
-      place(Sc.carBehind(0, 0, CAR.red, 0.42), { x: 300, y: 186 }),
-      O.inset(
-        70,
-        236,
-        96,
-        group([O.gearPattern(), place(O.questionMark(0, 0, 26), { x: 30, y: 0 })]),
+      rect(0, 0, 400, 300, C.sky),
+      Sc.mountains('#9AA8B6'),
+      path('M0 80L400 250V300H0Z', '#9DBB7A'),
+      path('M0 80L400 250', 'none', { stroke: C.asphalt, 'stroke-width': 12 }),
+      S.onPost(
+        S.warning(
+          group([
+            Y.descent(),
+            place(place(Y.carSide(), { flip: true }), { x: -4, y: -2, scale: 0.34, rotate: 35 }),
+          ]),
+        ),
+        { x: 60, y: 20, scale: 0.28, ground: 86 },
       ),
+      place(Sc.carSideView(0, 0, CAR.red, 0.8, 'right'), { x: 230, y: 172, rotate: 23 }),
     ]),
   },
   // 24 parked facing downhill with the handbrake on: which gear?
@@ -240,12 +251,7 @@ export const recipes: Recipe[] = [
       path('M0 160L400 260', 'none', { stroke: '#888', 'stroke-width': 6 }),
       place(Sc.carSideView(0, 0, CAR.blue, 0.9, 'right'), { x: 200, y: 196, rotate: 14 }),
       O.inset(62, 62, 84, O.handbrake(true)),
-      O.inset(
-        338,
-        62,
-        84,
-        group([O.gearPattern(), place(O.questionMark(0, 0, 22), { x: 30, y: 0 })]),
-      ),
+      O.inset(338, 62, 84, O.gearPattern()),
     ]),
   },
   // 25 a solid centre line: no overtaking the lorry
@@ -254,19 +260,22 @@ export const recipes: Recipe[] = [
     R.truck(221, 100, { color: CAR.yellow }),
     R.car(221, 220, { color: CAR.red }),
     R.moveArrow([214, 192, 200, 160, 180, 140], C.orange, 4),
-    O.questionMark(138, 150),
   ),
   // 26 straight on or right only
   signAlone(S.mandatory(Y.arrowAheadOrTurn('right', C.white))),
-  // 27 speed through standing water
+  // 27 a car through standing water
   {
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
-      ellipse(200, 230, 160, 36, '#7FA6C9', { opacity: 0.75 }),
-      Sc.carBehind(200, 236, CAR.green, 1),
-      path('M146 232Q108 180 78 224Q112 212 146 244Z', '#E3EEF7', { opacity: 0.9 }),
-      path('M254 232Q292 180 322 224Q288 212 254 244Z', '#E3EEF7', { opacity: 0.9 }),
-      O.motionLines(200, 268, 0),
+      place(
+        [
+          ellipse(0, 230, 150, 36, '#7FA6C9', { opacity: 0.75 }),
+          Sc.carBehind(0, 236, CAR.green, 1),
+          path('M-54 232Q-92 180 -122 224Q-88 212 -54 244Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M54 232Q92 180 122 224Q88 212 54 244Z', '#E3EEF7', { opacity: 0.9 }),
+        ],
+        { x: Sc.laneX(236) },
+      ),
       Sc.rain(1.2),
     ]),
   },
@@ -274,12 +283,21 @@ export const recipes: Recipe[] = [
   {
     body: group([
       rect(0, 0, 400, 300, '#2B3036'),
-      rect(0, 250, 400, 50, '#1F2328'),
-      place(O.brakePedal(0.85), { x: 200, y: 170, scale: 2.2 }),
-      path('M168 192Q180 204 168 216M182 184Q200 204 182 224', 'none', {
-        stroke: '#FFB74D',
-        'stroke-width': 4,
+      // The footwell from the driver's seat: clutch, brake and accelerator; the brake pad is down
+      // on the floor mat, its usual height drawn in outline.
+      path('M40 300L80 214H320L360 300Z', '#17191D'),
+      stroke('M118 20V160', '#8A9099', 8),
+      rect(88, 160, 60, 36, '#15171A', { rx: 6, stroke: '#8A9099', 'stroke-width': 3 }),
+      stroke('M300 20V130', '#8A9099', 8),
+      rect(284, 130, 32, 92, '#15171A', { rx: 6, stroke: '#8A9099', 'stroke-width': 3 }),
+      rect(174, 160, 52, 36, 'none', {
+        rx: 6,
+        stroke: '#8A9099',
+        'stroke-width': 2,
+        'stroke-dasharray': '6 5',
       }),
+      stroke('M200 20V232', '#B7BDC5', 8),
+      rect(174, 232, 52, 36, '#15171A', { rx: 6, stroke: '#B7BDC5', 'stroke-width': 3 }),
     ]),
   },
   // 29 hospital

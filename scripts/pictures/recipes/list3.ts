@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { ellipse, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 
 const plan = (...parts: string[]): Recipe => ({ body: group([R.ground(), ...parts]) });
@@ -46,7 +46,7 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ bottom: 220, top: 60 }),
       rect(0, 150, 400, 26, C.asphalt),
-      P.trafficLight(300, 100, 'flashingAmber', 1.3, 80),
+      P.trafficLight(350, 100, 'flashingAmber', 1.3, 80),
     ]),
   },
   // 5 speed limit 60
@@ -65,16 +65,15 @@ export const recipes: Recipe[] = [
       Sc.tree(60, 170, 0.8),
       Sc.tree(340, 150, 0.6),
       Sc.fog(1.3),
-      Sc.carOncoming(180, 232, CAR.red, 0.9, 'dipped'),
+      Sc.carOncoming(Sc.laneX(232, 'left'), 232, CAR.red, 0.9, 'dipped'),
       Sc.fog(0.4),
     ]),
   },
-  // 8 gloves on before touching a bleeding wound
+  // 8 a helper reaching a bleeding casualty (no gloves drawn: they are the answer)
   roadside(
     P.sittingCasualty(150, 262, 1.1),
     O.blood(170, 236, 1),
     P.kneeler(270, 270, '#D8662A', false, 1.1),
-    path('M240 236l8 -8l6 6l4 -10l6 4l2 16l-18 6Z', '#4FC3F7'),
     P.firstAidKit(330, 272, 0.9),
   ),
   // 9 side road joining from the right
@@ -88,7 +87,7 @@ export const recipes: Recipe[] = [
       extra: O.carKey(320, 190, 0.8, 10),
     }),
   },
-  // 12 no overtaking near a hill crest: the oncoming car is hidden
+  // 12 about to overtake near a hill crest (nothing drawn beyond it)
   {
     body: group([
       rect(0, 0, 400, 300, C.sky),
@@ -96,12 +95,10 @@ export const recipes: Recipe[] = [
       stroke('M0 290Q220 40 400 290', C.asphalt, 8),
       place(Sc.carSideView(0, 0, CAR.blue, 0.45), { x: 162, y: 172, rotate: -26 }),
       place(Sc.carSideView(0, 0, CAR.red, 0.45), { x: 96, y: 214, rotate: -36 }),
-      place(Sc.carSideView(0, 0, CAR.green, 0.45, 'left'), { x: 300, y: 188, rotate: 34 }),
-      rect(250, 100, 150, 200, C.sky, { opacity: 0.45 }),
       R.moveArrow([110, 188, 120, 150, 170, 136], C.orange, 4),
     ]),
   },
-  // 13 do not stop on the zebra crossing
+  // 13 a queue beyond a zebra crossing, before the red car moves
   {
     body: group([
       rect(0, 0, 400, 300, C.pavement),
@@ -109,9 +106,8 @@ export const recipes: Recipe[] = [
       R.zebra(200, 160, 160, 'ns'),
       R.car(240, 108, { color: CAR.blue }),
       R.car(240, 50, { color: CAR.green }),
-      R.car(160, 100, { color: CAR.yellow }),
+      R.car(160, 100, { color: CAR.yellow, heading: 180 }),
       R.car(240, 228, { color: CAR.red }),
-      R.moveArrow([240, 200, 240, 170], C.orange, 4),
       R.walker(302, 160, '#8E3A8E', 270, 1.3),
     ]),
   },
@@ -125,27 +121,28 @@ export const recipes: Recipe[] = [
       cy: 110,
       width: 70,
       widthEW: 110,
+      // The side road meets the main road at a give-way line and sign, as in Iran.
+      giveWay: ['s'],
     }),
+    S.onPost(S.yieldSign(), { x: 266, y: 190, scale: 0.2, ground: 222 }),
     R.marking('M-10 60H410', 'solid'),
     R.marking('M-10 160H410', 'solid'),
     rect(165, 156, 70, 10, C.asphalt),
     R.car(80, 138, { color: CAR.blue, heading: 90 }),
-    R.car(218, 220, { color: CAR.red, indicator: 'left' }),
-    R.moveArrow([218, 192, 218, 100, 150, 86], C.red, 4),
+    R.car(218, 240, { color: CAR.red, indicator: 'left' }),
+    R.moveArrow([218, 212, 218, 100, 150, 86], C.red, 4),
   ),
-  // 16 pressing a clean cloth on a bleeding forearm
+  // 16 a bleeding forearm and a helper (no cloth drawn: pressing one is the answer)
   roadside(
     Sc.carSideView(90, 200, CAR.white, 0.7),
     P.sittingCasualty(180, 262, 1.1),
     O.blood(200, 236, 1),
     P.kneeler(288, 270, '#D8662A', false, 1.1),
-    rect(248, 220, 22, 14, C.white, { stroke: '#BBB', 'stroke-width': 1.5 }),
     O.mobile(344, 280, 0.7, 80),
   ),
-  // 17 counting the gap past a lamp post
+  // 17 following a car (no landmark drawn: counting past one is the answer)
   plan(
     R.road('M-10 150H410', { centre: 'dashed', edges: true }),
-    O.lampPostTop(300, 200, -30),
     R.car(300, 171, { color: CAR.blue, heading: 90 }),
     R.car(110, 171, { color: CAR.red, heading: 90 }),
   ),
@@ -167,9 +164,7 @@ export const recipes: Recipe[] = [
     R.truck(221, 110, { color: CAR.yellow }),
     R.car(221, 228, { color: CAR.red }),
     R.moveArrow([214, 200, 196, 180, 176, 162], C.orange, 4),
-    O.questionMark(140, 222),
     R.car(179, 26, { color: CAR.green, heading: 180 }),
-    rect(20, 136, 50, 30, '#E53935', { rx: 4 }),
   ),
   // 21 a long whistle from the officer
   plan(
@@ -183,39 +178,60 @@ export const recipes: Recipe[] = [
   // 22 roundabout ahead
   signAlone(S.warning(Y.roundabout())),
   // 23 tread worn on both edges
-  { body: group([rect(0, 0, 400, 300, '#E4E7EA'), O.tread('edges', 200, 150, 1.1)]) },
+  {
+    body: group([
+      rect(0, 0, 400, 300, '#E4E7EA'),
+      O.tread('edges', 170, 150, 1.1),
+      // A cut across the tread: deep blocks in the middle, shallow ones at both shoulders.
+      O.inset(
+        332,
+        230,
+        100,
+        group([
+          rect(-44, 6, 88, 14, '#333', { rx: 4 }),
+          ...[-34, -17, 0, 17, 34].map((x, i) =>
+            rect(x - 6, i === 0 || i === 4 ? 1 : -14, 12, i === 0 || i === 4 ? 6 : 21, '#1A1A1A', {
+              rx: 1,
+            }),
+          ),
+        ]),
+      ),
+    ]),
+  },
   // 24 no overtaking in a tunnel
   plan(
     R.road('M200 -10V310', { centre: 'solid', edges: true }),
-    rect(158, 40, 84, 220, '#000', { opacity: 0.35 }),
-    rect(142, 40, 16, 220, '#8A8F96'),
-    rect(242, 40, 16, 220, '#8A8F96'),
+    // Inside the tunnel: dark, with walls and a row of lamps each side, and portals at both ends.
+    rect(158, 40, 84, 220, '#000', { opacity: 0.45 }),
+    rect(136, 40, 22, 220, '#8A8F96'),
+    rect(242, 40, 22, 220, '#8A8F96'),
+    ...[56, 86, 116, 146, 176, 206, 236].flatMap((y) => [
+      circle(147, y, 4, '#FFE08A'),
+      circle(253, y, 4, '#FFE08A'),
+    ]),
+    rect(120, 28, 160, 14, '#6E737A'),
+    rect(120, 258, 160, 14, '#6E737A'),
     R.car(221, 110, { color: CAR.blue }),
     R.car(221, 210, { color: CAR.red }),
     R.moveArrow([214, 184, 196, 160, 180, 140], C.orange, 4),
   ),
-  // 25 very thick fog: park well off the road with hazard lights
+  // 25 very thick fog over the road ahead (no parked car: where to stop is the answer)
   {
     body: group([
       Sc.roadAhead({ sky: 'fog', bottom: 150 }),
-      path('M300 300L250 180H330L400 240V300Z', '#B7B2A6'),
-      Sc.carBehind(320, 250, CAR.blue, 0.8, { indicator: 'hazard' }),
       Sc.fog(1.6),
-      Sc.carBehind(320, 250, CAR.blue, 0.8, { indicator: 'hazard' }),
       rect(0, 0, 400, 300, '#E8ECEE', { opacity: 0.3 }),
     ]),
   },
   // 26 priority road
   signAlone(S.priorityRoad()),
-  // 27 do not enter the junction when the exit is blocked
+  // 27 green light, but the exit beyond the junction is blocked
   plan(
     R.junction({ centre: 'dashed', stopLines: ['s'], cy: 150 }),
     R.car(221, 86, { color: CAR.blue }),
     R.car(221, 36, { color: CAR.green }),
     R.car(221, -14, { color: CAR.yellow }),
     R.car(221, 244, { color: CAR.red }),
-    R.moveArrow([221, 216, 221, 160], C.orange, 4),
-    O.questionMark(270, 170),
     P.trafficLight(290, 244, 'green', 0.6),
   ),
   // 28 drowsy after a sleeping pill: a yawn, coffee and medicine

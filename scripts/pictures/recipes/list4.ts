@@ -54,12 +54,12 @@ export const recipes: Recipe[] = [
   ),
   // 3 double the speed: the speedometer needle goes twice as far
   plan(
-    R.road('M-10 90H410', { width: 70, centre: 'none', edges: true }),
-    R.road('M-10 216H410', { width: 70, centre: 'none', edges: true }),
-    R.car(60, 90, { color: CAR.blue, heading: 90 }),
-    R.car(60, 216, { color: CAR.blue, heading: 90 }),
-    O.speedo(130, 90, 0.25, 0.9),
-    O.speedo(130, 216, 0.5, 0.9),
+    R.road('M-10 90H410', { width: 70, centre: 'dashed', edges: true }),
+    R.road('M-10 216H410', { width: 70, centre: 'dashed', edges: true }),
+    R.car(60, 107, { color: CAR.blue, heading: 90 }),
+    R.car(60, 233, { color: CAR.blue, heading: 90 }),
+    O.speedo(130, 38, 0.25, 0.9),
+    O.speedo(130, 164, 0.5, 0.9),
   ),
   // 4 no overtaking at a level crossing
   plan(
@@ -79,14 +79,15 @@ export const recipes: Recipe[] = [
     R.car(218, 268, { color: CAR.red }),
     R.car(142, 206, { color: CAR.blue, heading: 135, indicator: 'right' }),
   ),
-  // 7 checking tyre pressure with a hand gauge in the cool morning
+  // 7 checking tyre pressure with a hand gauge (no time of day drawn: that is the answer)
   roadside(
-    '#F6D7B0',
-    circle(340, 110, 22, '#FFE3A3'),
+    C.sky,
     Sc.carSideView(150, 236, CAR.green, 1.3),
-    P.kneeler(270, 268, '#3E7D5A', false, 0.9),
-    rect(226, 214, 24, 8, '#B0B6BD', { rx: 2 }),
-    circle(246, 210, 7, '#333'),
+    P.kneeler(262, 268, '#3E7D5A', false, 0.9),
+    // The gauge held on the valve at the front wheel's rim.
+    stroke('M236 232L214 222', '#B0B6BD', 5),
+    circle(240, 234, 7, '#333'),
+    circle(240, 234, 4, '#F2F2F2'),
   ),
   // 8 rear fog lamp on
   { body: D.dashboard([{ lamp: D.rearFog, color: 'amber' }]) },
@@ -117,20 +118,16 @@ export const recipes: Recipe[] = [
       rect(150, 180, 250, 120, '#5D9C76'),
       rect(150, 174, 250, 10, '#4A7D5E'),
       P.bystander(90, 238, '#7B4AA8', false, 1.2),
-      rect(100, 226, 34, 26, C.white, { stroke: '#999', 'stroke-width': 1.5 }),
       O.carKey(64, 258, 0.7, 100),
     ]),
   },
-  // 12 parked on the corner, the red car hides the cross street from the blue car
+  // 12 parked on the corner (no sight lines: what it hides is the answer)
   {
     body: group([
       rect(0, 0, 400, 300, C.pavement),
       R.junction({ centre: 'dashed', pavement: 0 }),
       R.car(230, 218, { color: CAR.red }),
       R.car(340, 129, { color: CAR.blue, heading: 270 }),
-      stroke('M318 122L240 196', '#6B7480', 2.5, { 'stroke-dasharray': '6 4' }),
-      stroke('M240 196L200 234', '#6B7480', 2, { 'stroke-dasharray': '2 6', opacity: 0.6 }),
-      rect(158, 242, 70, 58, '#000', { opacity: 0.18 }),
     ]),
   },
   // 13 keep left of the obstacle
@@ -143,14 +140,8 @@ export const recipes: Recipe[] = [
     R.car(200, 200, { color: CAR.red }),
     R.car(70, 131, { color: CAR.blue, heading: 90 }),
   ),
-  // 15 a soaked cloth: add another on top, keep pressing
-  {
-    body: group([
-      pressedCloth(true),
-      rect(280, 220, 70, 44, C.white, { rx: 4, stroke: '#CCC', 'stroke-width': 2 }),
-      stroke('M286 236H344M286 248H344', '#E5E5E5', 2),
-    ]),
-  },
+  // 15 a soaked cloth pressed on a wound (no fresh cloth drawn: that is the answer)
+  { body: group([pressedCloth(true)]) },
   // 16 a close tailgater behind the red car
   plan(
     R.road('M200 -10V310', { centre: 'dashed', edges: true }),
@@ -204,9 +195,9 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'fog' }),
-      Sc.carBehind(200, 222, '#9AA3AD', 0.9, { brake: true }),
+      Sc.carBehind(Sc.laneX(222), 222, '#9AA3AD', 0.9, { brake: true }),
       Sc.fog(1.2),
-      Sc.carBehind(200, 222, '#9AA3AD', 0.9, { brake: true }),
+      Sc.carBehind(Sc.laneX(222), 222, '#9AA3AD', 0.9, { brake: true }),
       rect(0, 250, 400, 50, '#2F353C'),
       path('M0 250Q200 226 400 250V300H0Z', '#2F353C'),
     ]),
@@ -238,14 +229,13 @@ export const recipes: Recipe[] = [
       rect(0, 236, 400, 64, '#23272D'),
     ]),
   },
-  // 27 parked right before a crossing, the red car hides a child
+  // 27 parked right before a crossing (nobody drawn behind it: that is the answer)
   {
     body: group([
       rect(0, 0, 400, 300, C.pavement),
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 120, 150, 'ns'),
       R.car(261, 161, { color: CAR.red }),
-      R.walker(254, 126, '#F4511E', 270, 0.95),
       R.car(224, 262, { color: CAR.blue }),
     ]),
   },
@@ -267,9 +257,16 @@ export const recipes: Recipe[] = [
     ]),
     ellipse(330, 262, 26, 10, '#222'),
     ellipse(330, 258, 12, 4, '#555'),
-    path('M40 262H84V256H70L62 246L54 256H40Z', '#D32F2F'),
+    // A scissor jack: two diamonds of arms on a base, a screw through the middle.
+    group([
+      rect(36, 270, 52, 6, '#8E2A2A', { rx: 2 }),
+      path('M62 270L44 256L62 242L80 256Z', 'none', { stroke: '#D32F2F', 'stroke-width': 5 }),
+      rect(54, 236, 16, 6, '#8E2A2A', { rx: 2 }),
+      stroke('M36 256H92', '#9A9A9A', 3),
+      circle(95, 256, 4, '#9A9A9A'),
+    ]),
   ),
-  // 30 glass in a wound: pad around it, do not pull it out
+  // 30 glass in a bleeding wound, a helper beside (no pads drawn: they are the answer)
   roadside(
     C.sky,
     Sc.carSideView(100, 216, CAR.blue, 0.9),
@@ -282,9 +279,6 @@ export const recipes: Recipe[] = [
         circle(255, 211, 5, C.skin),
         O.blood(207, 226, 0.7),
         path('M202 223L207 204L212 223Z', '#B3E5FC', { stroke: '#4FC3F7', 'stroke-width': 1.5 }),
-        // Rolled cloths on either side of the shard, not on it.
-        rect(190, 217, 8, 14, C.white, { rx: 3, stroke: '#B0BEC5', 'stroke-width': 1 }),
-        rect(215, 214, 8, 14, C.white, { rx: 3, stroke: '#B0BEC5', 'stroke-width': 1 }),
         P.kneeler(300, 250, '#D8662A', false, 1.1),
         stroke('M300 219L262 238L226 236', '#D8662A', 8),
         circle(222, 234, 4.5, C.skin),

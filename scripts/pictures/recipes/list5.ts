@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, place, polygon, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
 import { persianNumber, textOutline } from '../text.ts';
 import * as Y from '../symbols.ts';
 
@@ -67,7 +67,7 @@ export const recipes: Recipe[] = [
   // 6 braking gently on packed snow
   {
     body: snowRoad(
-      place(Sc.carBehind(0, 0, CAR.red, 1, { brake: true }), { x: 220, y: 246, rotate: -4 }),
+      Sc.carBehind(Sc.laneX(246), 246, CAR.blue, 1, { brake: true }),
       Sc.snowfall(0.6),
     ),
   },
@@ -129,17 +129,9 @@ export const recipes: Recipe[] = [
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 110, 150, 'ns'),
       R.car(162, 156, { color: CAR.green }),
-      // What the green car hides from the blue driver: the crossing ahead of its left side.
-      polygon(
-        [
-          [125, 132],
-          [174, 132],
-          [152, 90],
-          [125, 90],
-        ],
-        '#000',
-        { opacity: 0.2 },
-      ),
+      // One way: both lanes' arrows point up. No shaded zone: what the car hides is the answer.
+      R.laneArrow(162, 250, 'straight'),
+      R.laneArrow(238, 180, 'straight'),
       R.car(238, 250, { color: CAR.blue }),
     ]),
   },
@@ -153,7 +145,7 @@ export const recipes: Recipe[] = [
       ]),
     ),
   ),
-  // 14 a neck or back injury: do not move the casualty, call for help
+  // 14 a neck or back injury (the helper holds no phone: calling is part of the answer)
   {
     body: group([
       rect(0, 0, 400, 300, C.sky),
@@ -163,7 +155,7 @@ export const recipes: Recipe[] = [
       path('M160 160l8 -6l4 8l6 -4l2 10Z', '#999'),
       P.casualty(180, 252, 'back', 1.2),
       circle(222, 244, 5, C.skin),
-      P.kneeler(296, 272, '#D8662A', true, 1.1),
+      P.kneeler(296, 272, '#D8662A', false, 1.1),
     ]),
   },
   // 15 the officer moves a level arm up and down: slow down
@@ -174,7 +166,7 @@ export const recipes: Recipe[] = [
       stroke('M338 136Q352 126 366 136M338 190Q352 200 366 190', C.orange, 4),
       place(R.moveArrow([0, 0, 0, -12], C.orange, 4), { x: 366, y: 136 }),
       place(R.moveArrow([0, 0, 0, 12], C.orange, 4), { x: 366, y: 190 }),
-      Sc.carOncoming(180, 220, CAR.blue, 0.8),
+      Sc.carOncoming(Sc.laneX(220, 'left'), 220, CAR.blue, 0.8),
     ]),
   },
   // 16 no overtaking
@@ -186,20 +178,21 @@ export const recipes: Recipe[] = [
       ]),
     ),
   ),
-  // 17 yawning and heavy eyelids: the car drifts over the line
+  // 17 a driver at dusk on a long road (no yawn or closing eyes: they are the answer)
   {
     body: group([
       Sc.roadAhead({ sky: 'dusk', bend: 0 }),
-      stroke('M150 300L196 128', C.white, 3),
       rect(0, 0, 400, 300, '#000', { opacity: 0.1 }),
       path('M0 0H400V300H0ZM30 20Q200 6 370 20L380 200H20Z', '#2E333A', { 'fill-rule': 'evenodd' }),
       rect(0, 200, 400, 100, '#262A30'),
-      circle(110, 250, 50, 'none', { stroke: '#111', 'stroke-width': 12 }),
-      circle(300, 170, 34, C.skin),
-      path('M268 158Q300 118 334 158Z', '#3B2A20'),
-      ellipse(286, 186, 9, 12, '#6B2E2E'),
-      stroke('M280 164H292M300 164H312', '#3B2A20', 3),
-      path('M250 300L262 212Q300 200 340 212L352 300Z', '#4A78C2'),
+      // The driver seen from the back seat, behind the wheel on the left: the steering wheel
+      // in front of him, his head and shoulders nearer the viewer.
+      circle(130, 236, 52, 'none', { stroke: '#111', 'stroke-width': 12 }),
+      path('M70 300L80 236Q130 214 180 236L190 300Z', '#4A78C2'),
+      rect(118, 206, 24, 22, C.skin),
+      circle(130, 186, 30, '#3B2A20'),
+      ellipse(101, 190, 5, 9, C.skin),
+      ellipse(159, 190, 5, 9, C.skin),
     ]),
   },
   // 18 on a narrow mountain road the car going uphill has priority
@@ -207,9 +200,12 @@ export const recipes: Recipe[] = [
     body: group([
       rect(0, 0, 400, 300, '#8C7A66'),
       path('M0 300V190Q140 130 400 120V300Z', '#6E8F56'),
-      R.road('M-10 240Q140 150 410 150', { width: 40, centre: 'none' }),
-      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.8 }),
-      R.car(90, 210, { color: CAR.yellow, heading: 58, scale: 0.8 }),
+      // A single-track shelf road: a rock face above it, a drop with posts below it.
+      stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
+      R.road('M-10 240Q140 150 410 150', { width: 30, centre: 'none' }),
+      stroke('M-10 262Q140 172 410 172', '#4E6B3C', 10, { fill: 'none' }),
+      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.7 }),
+      R.car(90, 210, { color: CAR.yellow, heading: 58, scale: 0.7 }),
       O.inset(
         70,
         66,
@@ -247,10 +243,15 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
-      Sc.carBehind(204, 168, CAR.white, 0.4),
-      Sc.carBehind(216, 270, CAR.red, 1.05),
-      path('M160 268Q136 234 112 262Q136 254 160 276Z', '#E3EEF7', { opacity: 0.9 }),
-      path('M272 268Q296 234 320 262Q296 254 272 276Z', '#E3EEF7', { opacity: 0.9 }),
+      Sc.carBehind(Sc.laneX(168), 168, CAR.white, 0.4),
+      place(
+        [
+          Sc.carBehind(0, 270, CAR.red, 1.05),
+          path('M-56 268Q-80 234 -104 262Q-80 254 -56 276Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M56 268Q80 234 104 262Q80 254 56 276Z', '#E3EEF7', { opacity: 0.9 }),
+        ],
+        { x: Sc.laneX(270) },
+      ),
       Sc.rain(1),
     ]),
   },
@@ -265,24 +266,27 @@ export const recipes: Recipe[] = [
   },
   // 23 shark's teeth: give way at the main road
   plan(
-    R.junction({ arms: ['e', 's', 'w'], centre: 'dashed', cy: 100 }),
-    R.sharkTeeth(203, 240, 146),
-    R.car(221, 236, { color: CAR.green }),
+    R.junction({ arms: ['e', 's', 'w'], centre: 'dashed', cy: 100, width: 120 }),
+    // A row of white triangles across the whole lane, pointing at the approaching driver.
+    R.sharkTeeth(203, 258, 150),
+    R.car(230, 240, { color: CAR.green }),
     R.car(60, 121, { color: CAR.red, heading: 90 }),
   ),
   // 24 moving off on ice: which gear?
   {
     body: group([
-      snowRoad(Sc.carBehind(200, 236, CAR.blue, 0.9)),
+      snowRoad(Sc.carBehind(Sc.laneX(236), 236, CAR.blue, 0.9)),
       O.inset(
         330,
         80,
         110,
         group([
           rect(-50, -50, 100, 100, '#2B3036'),
-          rect(-38, 18, 18, 8, '#222', { rx: 2 }),
-          rect(-8, 18, 18, 8, '#222', { rx: 2 }),
-          stroke('M-28 18L-24 -6M2 18L4 -6', '#555', 5),
+          // Clutch, brake and accelerator, as a manual car has.
+          rect(-44, 18, 16, 8, '#222', { rx: 2 }),
+          rect(-22, 18, 16, 8, '#222', { rx: 2 }),
+          rect(0, 14, 10, 14, '#222', { rx: 2 }),
+          stroke('M-36 18L-33 -6M-14 18L-12 -6M5 14L6 -6', '#555', 5),
           stroke('M34 30L30 -16', '#777', 5),
           circle(30, -22, 10, '#111'),
         ]),
@@ -300,7 +304,6 @@ export const recipes: Recipe[] = [
     R.car(221, 120, { color: CAR.yellow }),
     R.car(221, 220, { color: CAR.green }),
     R.moveArrow([228, 196, 262, 170, 262, 110], C.orange, 4),
-    O.questionMark(296, 150, 26),
   ),
   // 28 steam from a hot engine: wait before opening the cap
   {
@@ -308,10 +311,15 @@ export const recipes: Recipe[] = [
       rect(0, 0, 400, 300, '#DDE3E8'),
       path('M40 140L80 60H320L360 140Z', '#B0B6BD'),
       rect(40, 140, 320, 100, '#3C424A', { rx: 10 }),
-      rect(80, 160, 70, 50, '#E8E2C8', { rx: 8 }),
-      rect(96, 168, 38, 14, '#F3D36B', { opacity: 0.9 }),
-      circle(250, 170, 14, '#222'),
-      path('M250 150Q240 120 256 100T250 50M270 150Q262 126 276 108', 'none', {
+      // The radiator across the front: a finned core between two tanks, its filler cap on top.
+      rect(70, 158, 260, 66, '#9AA2AB'),
+      ...Array.from({ length: 32 }, (_, i) => stroke(`M${76 + i * 8} 160V222`, '#68707A', 2)),
+      rect(64, 150, 272, 12, '#50565E', { rx: 3 }),
+      rect(64, 222, 272, 10, '#50565E', { rx: 3 }),
+      stroke('M86 232Q86 262 120 262', '#2B2F35', 10, { fill: 'none' }),
+      rect(242, 140, 16, 12, '#2B2F35'),
+      ellipse(250, 138, 16, 6, '#1E2126'),
+      path('M250 130Q240 104 256 86T250 40M268 132Q260 110 274 94', 'none', {
         stroke: '#FFFFFF',
         'stroke-width': 5,
         opacity: 0.8,
@@ -319,23 +327,9 @@ export const recipes: Recipe[] = [
       P.bystander(330, 246, '#3E7D5A', false, 1),
     ]),
   },
-  // 29 a rest stop on a long trip
+  // 29 a long trip: a long straight road to the horizon (no rest stop: that is the answer)
   {
-    body: group([
-      R.ground(),
-      rect(0, 0, 400, 90, C.sky),
-      rect(40, 40, 140, 60, '#E0C9A6'),
-      path('M30 44L110 16L190 44Z', '#A0522D'),
-      rect(90, 70, 30, 30, '#8D6E63'),
-      Sc.tree(240, 96, 0.9),
-      Sc.tree(370, 96, 1),
-      rect(0, 110, 400, 190, '#9AA0A6'),
-      ...[40, 110, 180, 250, 320].map((x) => R.bay(x, 130, 60, 70)),
-      R.car(70, 166, { color: CAR.red }),
-      R.car(210, 166, { color: CAR.blue }),
-      Sc.carSideView(120, 280, CAR.green, 0.7),
-      P.bystander(250, 256, '#D8662A', true, 1),
-    ]),
+    body: group([Sc.roadAhead({ sky: 'dusk' }), Sc.carBehind(Sc.laneX(250), 250, CAR.green, 0.9)]),
   },
   // 30 keeping a conscious casualty warm in the cold
   {

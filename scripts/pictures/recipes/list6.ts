@@ -1,6 +1,7 @@
 import { C, CAR } from '../colors.ts';
 import { panels, signAlone } from '../compose.ts';
 import * as D from '../dashboard.ts';
+import * as X from '../extra-topdown.ts';
 import * as O from '../objects.ts';
 import * as P from '../people.ts';
 import type { Recipe } from '../recipe.ts';
@@ -88,19 +89,14 @@ export const recipes: Recipe[] = [
     R.car(200, 250, { color: CAR.green, indicator: 'right' }),
     R.moveArrow([204, 222, 210, 190, 262, 170], C.orange, 4),
   ),
-  // 6 black ice: bridges and shaded stretches freeze first
+  // 6 a cold winter morning on a country road (no bridge or shade singled out: they are the answer)
   {
     body: group([
-      rect(0, 0, 400, 300, '#E9EEF2'),
-      path('M0 170Q200 140 400 180V300H0Z', '#9CC0D8'),
-      R.road('M-10 120Q200 110 410 130', { width: 70, centre: 'dashed', kerb: false }),
-      stroke('M140 110V170M260 112V174', '#8D8D8D', 8),
-      rect(120, 100, 160, 10, '#A9A9A9'),
-      rect(120, 132, 160, 10, '#A9A9A9'),
-      Sc.tree(40, 90, 0.9),
-      Sc.tree(80, 84, 0.8),
-      path('M0 86L110 86L110 156L0 156Z', '#25364A', { opacity: 0.25 }),
-      circle(360, 40, 24, '#FFE3A3'),
+      Sc.roadAhead({ sky: 'overcast' }),
+      rect(0, 128, 400, 172, '#EEF3F7', { opacity: 0.55 }),
+      Sc.tree(60, 170, 0.8),
+      Sc.tree(350, 160, 0.7),
+      Sc.carBehind(Sc.laneX(230), 230, CAR.blue, 0.7),
     ]),
   },
   // 7 one-way street
@@ -110,12 +106,12 @@ export const recipes: Recipe[] = [
       symbolScale: 1,
     }),
   ),
-  // 8 being overtaken with an oncoming car: ease off and keep right
+  // 8 being overtaken with an oncoming car, before any move (no cut-in arrow: making room is
+  // the answer)
   plan(
     R.road('M200 -10V310', { centre: 'dashed', edges: true }),
     R.car(221, 200, { color: CAR.blue }),
     R.car(179, 196, { color: CAR.yellow }),
-    R.moveArrow([179, 168, 180, 130, 221, 108], CAR.orange, 4),
     R.car(179, 40, { color: CAR.red, heading: 180 }),
   ),
   // 9 engine overheating: the warning light and the gauge in the red
@@ -136,9 +132,8 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'overcast', snow: true }),
       path('M60 300L188 128H212L340 300Z', '#CFE3F0', { opacity: 0.8 }),
-      Sc.carBehind(206, 170, CAR.green, 0.45, { brake: true }),
-      Sc.carBehind(200, 262, CAR.red, 1, { brake: true }),
-      stroke('M168 270Q160 286 170 300M232 270Q240 286 230 300', '#7F95A8', 3),
+      Sc.carBehind(Sc.laneX(170), 170, CAR.green, 0.45, { brake: true }),
+      Sc.carBehind(Sc.laneX(262), 262, CAR.red, 1, { brake: true }),
     ]),
   },
   // 12 stop for the pedestrian on the crossing
@@ -165,22 +160,21 @@ export const recipes: Recipe[] = [
       P.kneeler(340, 276, '#D8662A', false, 1),
     ]),
   },
-  // 15 the officer points at the yellow car, then at the kerb: pull over
+  // 15 the officer points at the yellow car, then at the kerb: pull over. Each panel shows only
+  // the middle of the 400-wide scene, so everything stands between x 105 and 295.
   panels([
     group([
-      Sc.roadAhead(),
-      Sc.carBehind(170, 260, CAR.blue, 0.8),
-      Sc.carOncoming(206, 196, CAR.yellow, 0.6),
-      Sc.carOncoming(170, 160, CAR.red, 0.35),
-      P.officer(330, 220, 'beckon', 1.2),
-      stroke('M350 186L250 196', C.orange, 5, { 'stroke-dasharray': '10 8' }),
+      Sc.roadAhead({ bottom: 60, top: 4 }),
+      Sc.carBehind(Sc.laneX(236, 'right', { bottom: 60, top: 4 }), 236, CAR.yellow, 0.45),
+      P.officer(270, 232, 'beckon', 0.6),
+      stroke('M258 210L236 214', C.orange, 4, { 'stroke-dasharray': '7 5' }),
     ]),
     group([
-      Sc.roadAhead(),
-      P.officer(300, 210, 'armsDown', 1.2),
-      stroke('M324 216L340 270', '#2F4F3A', 10),
-      circle(340, 272, 6, C.white),
-      R.moveArrow([360, 230, 360, 280], C.orange, 5),
+      Sc.roadAhead({ bottom: 60, top: 4 }),
+      P.officer(252, 228, 'armsDown', 0.6),
+      stroke('M262 200L276 236', '#2F4F3A', 6),
+      circle(277, 238, 4, C.white),
+      R.moveArrow([288, 214, 288, 250], C.orange, 4),
     ]),
   ]),
   // 16 no overtaking by lorries
@@ -218,8 +212,8 @@ export const recipes: Recipe[] = [
     rect(300, 110, 100, 90, '#C0694A'),
     rect(310, 130, 8, 50, '#9A9A9A'),
     rect(250, 116, 50, 78, '#B0A89A'),
-    R.car(275, 50, { color: CAR.white }),
-    R.car(275, 250, { color: CAR.green }),
+    R.car(238, 50, { color: CAR.white }),
+    R.car(238, 262, { color: CAR.green }),
     R.car(200, 240, { color: CAR.yellow, indicator: 'right' }),
     R.moveArrow([204, 212, 210, 180, 262, 160], C.orange, 4),
   ),
@@ -234,8 +228,8 @@ export const recipes: Recipe[] = [
       stroke('M90 128V40H110M310 128V40H290', '#555', 4),
       circle(110, 44, 8, '#FFF6C8'),
       circle(290, 44, 8, '#FFF6C8'),
-      Sc.carOncoming(200, 250, CAR.red, 1, 'dipped'),
-      Sc.carOncoming(190, 160, CAR.white, 0.35, 'dipped'),
+      Sc.carOncoming(Sc.laneX(250, 'left', { bottom: 150 }), 250, CAR.red, 1, 'dipped'),
+      Sc.carOncoming(Sc.laneX(160, 'left', { bottom: 150 }), 160, CAR.white, 0.35, 'dipped'),
       P.bystander(40, 230, '#7B4AA8', false, 0.7),
     ]),
   },
@@ -245,11 +239,25 @@ export const recipes: Recipe[] = [
   {
     body: snowSide(
       Sc.carSideView(170, 230, '#6D8FB3', 1.4),
-      path(
-        'M96 150Q100 136 130 134L150 112Q160 104 180 104H230Q250 104 262 116L276 134Q300 136 306 150Z',
-        C.white,
+      // The text says the windows, mirrors and lamps are covered too, not only the roof: snow
+      // lies on each of them, in the car's own coordinates.
+      place(
+        [
+          path('M-20 -60Q-18 -70 -4 -70H26Q38 -70 40 -58Z', C.white),
+          path('M-60 -33Q-58 -40 -50 -40H-34L-36 -34Z', C.white),
+          path('M50 -40H58Q64 -40 64 -32L52 -33Z', C.white),
+          path('M-14 -54L-28 -40H0V-54ZM6 -54V-40H44L32 -54Z', '#F4F7FA', {
+            stroke: '#C9D3DC',
+            'stroke-width': 1,
+          }),
+          circle(-6, -46, 1.5, '#C9D3DC'),
+          circle(22, -49, 1.5, '#C9D3DC'),
+          path('M53 -37Q60 -39 64 -34V-26H53Z', C.white),
+          path('M-62 -36Q-64 -28 -60 -24H-54V-36Z', C.white),
+          path('M-33 -48Q-30 -51 -24 -48V-42H-33Z', C.white),
+        ],
+        { x: 170, y: 230, scale: 1.4 },
       ),
-      path('M84 200H258', '#FFFFFF', { stroke: C.white, 'stroke-width': 6 }),
       P.bystander(340, 252, '#D8662A', false, 1),
       O.carKey(364, 240, 0.5, 0),
       Sc.snowfall(0.4),
@@ -259,9 +267,14 @@ export const recipes: Recipe[] = [
   {
     body: snowSide(
       Sc.carSideView(170, 230, CAR.red, 1.4),
-      P.kneeler(320, 270, '#3E7D5A', false, 1),
-      place(Y.snowChain('#9E9E9E', '#F2F5F7'), { x: 290, y: 270, scale: 0.3 }),
-      O.questionMark(250, 120, 30),
+      P.kneeler(300, 272, '#3E7D5A', false, 1),
+      // A snow chain laid out on the snow beside the car: two side chains and cross links.
+      group([
+        stroke('M236 252H300M236 276H300', '#6B7078', 3, { 'stroke-dasharray': '5 2' }),
+        ...[240, 256, 272, 288].map((x) =>
+          stroke(`M${x} 252L${x + 10} 276`, '#6B7078', 3, { 'stroke-dasharray': '5 2' }),
+        ),
+      ]),
     ),
   },
   // 25 bulb check when the ignition is switched on
@@ -283,22 +296,17 @@ export const recipes: Recipe[] = [
       place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 270 }),
     ),
   },
-  // 27 a good night's sleep before a long trip
+  // 27 setting off on a long trip: a packed car at the door (no bed: sleep is the answer)
   {
     body: group([
-      rect(0, 0, 400, 300, '#3B4A6B'),
-      rect(0, 220, 400, 80, '#5D4037'),
-      rect(260, 30, 90, 80, '#1B2740'),
-      circle(320, 60, 14, '#F5F0D8'),
-      rect(40, 170, 220, 60, C.white),
-      rect(40, 150, 60, 30, '#E0E0E0', { rx: 10 }),
-      path('M100 160H260V200H100Z', '#7986CB'),
-      circle(80, 156, 14, C.skin),
-      rect(300, 200, 70, 10, '#8D6E63'),
-      rect(306, 210, 6, 40, '#8D6E63'),
-      rect(358, 210, 6, 40, '#8D6E63'),
-      rect(306, 168, 50, 32, '#00897B', { rx: 6 }),
-      O.carKey(340, 214, 0.5, 0),
+      rect(0, 0, 400, 300, C.sky),
+      rect(0, 200, 400, 100, '#BDB5A6'),
+      rect(20, 70, 170, 130, '#E0C9A6'),
+      path('M10 74L105 30L200 74Z', '#A0522D'),
+      rect(80, 130, 40, 70, '#8D6E63'),
+      Sc.carSideView(290, 262, CAR.blue, 1.4),
+      X.suitcase(150, 262, '#6A4C93', 1),
+      X.suitcase(190, 262, '#C0392B', 0.8),
     ]),
   },
   // 28 town streets full of people and junctions versus the open road
@@ -320,14 +328,14 @@ export const recipes: Recipe[] = [
       Sc.mountains(),
     ]),
   ]),
-  // 29 slow down on the straight before a snowy bend
+  // 29 a snowy road before a bend, the car in its lane before any move
   plan(
     rect(0, 0, 400, 300, '#F2F5F7'),
     R.road('M221 310V170Q221 80 120 80H-10', { width: 84, centre: 'dashed', kerb: false }),
     path('M179 310V170Q179 122 120 122H-10', 'none', { stroke: '#E3EAF0', 'stroke-width': 10 }),
     rect(0, 0, 400, 300, '#FFFFFF', { opacity: 0.25 }),
-    R.car(221, 250, { color: CAR.blue }),
-    R.moveArrow([221, 222, 221, 140, 150, 104], C.orange, 4),
+    R.car(242, 250, { color: CAR.blue }),
+    Sc.snowfall(0.7),
   ),
   // 30 stay and talk calmly with a frightened casualty
   {

@@ -71,8 +71,7 @@ export const recipes: Recipe[] = [
   plan(
     rect(242, -10, 30, 320, '#BFA983'),
     R.road('M200 -10V310', { centre: 'dashed', edges: true, kerb: false }),
-    R.bike(232, 130, { color: CAR.orange, scale: 1.2 }),
-    ellipse(234, 92, 7, 5, '#3E4349'),
+    R.bike(228, 130, { color: CAR.orange, scale: 1.5 }),
     R.car(221, 240, { color: CAR.red }),
   ),
   // 5 domestic animals
@@ -86,26 +85,22 @@ export const recipes: Recipe[] = [
       rect(330, 70, 30, 30, '#90CAF9'),
       stroke('M380 40V6', '#555', 3),
       rect(380, 6, 20, 12, '#2E7D32'),
-      P.bystander(300, 190, '#E53935', false, 0.6),
-      P.bystander(340, 196, '#1E88E5', false, 0.55),
-      P.bystander(268, 250, '#FDD835', false, 0.6),
-      Sc.carSideView(330, 270, '#9AA0A6', 0.6),
-      Sc.carSideView(210, 274, '#BDBDBD', 0.6, 'left'),
-      Sc.carSideView(70, 250, CAR.green, 0.7),
+      P.bystander(330, 190, '#E53935', false, 0.6),
+      P.bystander(366, 196, '#1E88E5', false, 0.55),
+      P.bystander(350, 250, '#FDD835', false, 0.6),
+      Sc.carBehind(Sc.laneX(262, 'right', { bottom: 200 }), 262, CAR.green, 0.8),
       S.onPost(S.warning(Y.children()), { x: 230, y: 72, scale: 0.3, ground: 160 }),
     ]),
   },
   // 7 no stopping
   signAlone(S.noStopping('stopping')),
-  // 8 passengers around a bus at a stop: pass slowly, ready to stop
+  // 8 passengers getting off a bus at a stop, the yellow car behind it before any move
   street(
     rect(290, 90, 40, 100, '#7C8792', { rx: 4 }),
     R.bus(252, 150, { color: CAR.orange }),
     R.walker(292, 200, '#3558A8'),
     R.walker(300, 176, '#8E3A8E'),
-    R.walker(240, 90, '#D8662A', 270, 1.1),
     R.car(238, 270, { color: CAR.yellow }),
-    R.moveArrow([232, 244, 200, 220, 200, 170], C.orange, 4),
   ),
   // 9 the hazard warning switch
   {
@@ -118,13 +113,12 @@ export const recipes: Recipe[] = [
   },
   // 10 no horn
   signAlone(S.prohibitory(Y.horn(), { bar: true })),
-  // 11 the horn to prevent an accident
+  // 11 a city street with parked cars, the blue car driving along (no hazard or horn drawn:
+  // when the horn is allowed is the answer)
   street(
     R.car(266, 60, { color: '#9AA0A6' }),
     R.car(266, 150, { color: '#B0B6BD' }),
-    R.walker(252, 104, '#8E3A8E', 270, 1.3),
     R.car(230, 220, { color: CAR.blue }),
-    stroke('M218 190q12 -8 24 0M214 180q16 -12 32 0', C.orange, 3),
   ),
   // 12 the officer's signal overrides the green light
   plan(
@@ -148,7 +142,7 @@ export const recipes: Recipe[] = [
       }),
       stroke('M262 176L280 144', '#FF1744', 6),
       circle(280, 144, 9, '#FF1744', { opacity: 0.35 }),
-      Sc.carBehind(170, 290, CAR.green, 1),
+      Sc.carBehind(Sc.laneX(290), 290, CAR.green, 1),
     ]),
   },
   // 15 cycle path
@@ -172,15 +166,12 @@ export const recipes: Recipe[] = [
       ]),
     ),
   ),
-  // 18 where does the warning triangle go?
+  // 18 broken down on the shoulder (no triangle or helper drawn: where it goes is the answer)
   plan(
     rect(242, -10, 60, 320, '#BFA983'),
     R.road('M200 -10V310', { centre: 'dashed', edges: true, kerb: false }),
     R.car(272, 90, { color: CAR.blue, indicator: 'hazard' }),
-    P.bystander(320, 140, '#D8662A', false, 0.6),
-    P.warningTriangle(336, 130, 0.4),
     R.car(221, 260, { color: CAR.yellow }),
-    R.moveArrow([221, 230, 221, 196], C.orange, 4),
   ),
   // 19 set the route before driving off
   {
@@ -206,7 +197,6 @@ export const recipes: Recipe[] = [
     R.truck(238, 100, { color: CAR.yellow }),
     R.car(238, 230, { color: CAR.red }),
     R.moveArrow([232, 204, 212, 180, 200, 150], C.orange, 4),
-    O.questionMark(150, 140, 26),
   ),
   // 21 dazzled by full beam (where to look is not drawn)
   nightWindscreen(glare(186, 150, 10), glare(212, 150, 10)),
@@ -256,18 +246,15 @@ export const recipes: Recipe[] = [
       ),
     ]),
   },
-  // 26 loud music drowns the siren behind
+  // 26 loud music in a car (no ambulance drawn: the siren is the answer)
   {
     body: group([
       Sc.roadAhead({ bottom: 200 }),
-      Sc.carSideView(250, 250, CAR.blue, 1.1),
+      Sc.carBehind(Sc.laneX(260, 'right', { bottom: 200 }), 260, CAR.blue, 1),
       note(250, 150),
       note(290, 130, 0.8),
       note(220, 120, 0.7),
-      stroke('M310 170q16 -12 0 -24M324 176q24 -18 0 -36', '#6A1B9A', 3),
-      O.ambulanceSide(80, 254, 1.1),
-      stroke('M128 186q8 -6 0 -12', C.red, 2, { opacity: 0.7 }),
-      stroke('M138 190q12 -10 0 -20', C.red, 2, { opacity: 0.35 }),
+      stroke('M330 180q16 -12 0 -24M344 186q24 -18 0 -36', '#6A1B9A', 3),
     ]),
   },
   // 27 battery charge warning

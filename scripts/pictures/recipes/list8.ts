@@ -85,7 +85,7 @@ const beltChime = (c: string): string =>
 export const recipes: Recipe[] = [
   // 1 cyclists ahead
   signAlone(S.warning(place(Y.bicycle(), { scale: 1.1 }))),
-  // 2 schoolchildren on a zebra in front of a school, a crossing helper at the kerb
+  // 2 schoolchildren on a zebra in front of a school (no helper with a stop sign: stopping is the answer)
   {
     body: group([
       R.ground(),
@@ -109,7 +109,6 @@ export const recipes: Recipe[] = [
           ).map(([x, y], i) =>
             X.schoolchild(x, y, ['#3558A8', '#8E3A8E', '#2E9D4A'][i % 3] ?? C.blue, '#E53935', 270),
           ),
-          X.crossingHelper(262, 146, 0),
           R.car(225, 194, { color: CAR.red }),
         ],
         { x: -140, y: -71, scale: 1.7 },
@@ -146,8 +145,8 @@ export const recipes: Recipe[] = [
         rect(x, 40, 34, 30, '#BFD6E6'),
         rect(x, 92, 34, 30, '#BFD6E6'),
       ]),
-      rect(164, 28, 72, 56, C.blue, { rx: 6, stroke: C.white, 'stroke-width': 3 }),
-      place(X.bedSymbol(), { x: 200, y: 56, scale: 0.5 }),
+      // The hospital sign the bank uses elsewhere: a white H on blue (a bed would mean a hotel).
+      place(S.letterSign('H'), { x: 200, y: 56, scale: 0.34 }),
       rect(156, 134, 88, 10, '#6B7480'),
       rect(176, 144, 48, 58, '#8FB7D6'),
       line([200, 144], [200, 202], '#6B7480', 2),
@@ -175,7 +174,7 @@ export const recipes: Recipe[] = [
       P.bystander(246, 166, '#4A78C2', false, 0.4),
       P.bystander(346, 216, '#7A5FA0', false, 0.7),
       X.handCart(318, 270, 0.75),
-      Sc.carBehind(196, 268, CAR.yellow, 0.9),
+      Sc.carBehind(Sc.laneX(268, 'right', { bottom: 140, top: 10 }), 268, CAR.yellow, 0.9),
     ]),
   },
   // 9 behind a motorcycle with a lorry coming the other way
@@ -183,7 +182,6 @@ export const recipes: Recipe[] = [
     rect(249, -10, 30, 320, '#BFA983'),
     R.road('M200 -10V310', { width: 90, centre: 'dashed', kerb: false }),
     R.truck(178, 104, { color: CAR.red, heading: 180 }),
-    R.moveArrow([214, 190, 208, 150, 214, 96], C.orange, 3),
     R.motorbike(236, 150, { color: '#3558A8' }),
     R.car(222, 216, { color: CAR.green }),
   ),
@@ -197,7 +195,6 @@ export const recipes: Recipe[] = [
     R.bus(244, 124, { color: '#2E9D4A' }),
     R.walker(272, 88, '#8E3A8E', 270, 0.9),
     R.walker(282, 106, '#D8662A', 270, 0.9),
-    R.moveArrow([225, 214, 176, 176, 176, 118], C.orange, 3),
     R.car(225, 242, { color: CAR.red }),
     R.car(176, 74, { color: CAR.blue, heading: 180 }),
   ),
@@ -225,12 +222,11 @@ export const recipes: Recipe[] = [
       1,
     ),
   ),
-  // 14 the blue car flashes its lights at the red car waiting to turn left
+  // 14 the blue car flashes its lights at the red car waiting to turn left (no hidden rider drawn)
   plan(
     R.junction({ arms: ['e', 'w', 's'], cy: 110 }),
     R.moveArrow([221, 152, 221, 89, 150, 89], CAR.red, 3),
     R.car(221, 180, { color: CAR.red, indicator: 'left' }),
-    R.motorbike(360, 99, { color: '#3558A8', heading: 270 }),
     R.car(330, 89, { color: CAR.blue, heading: 270 }),
     stroke('M302 80l-12 -6M302 80h-14M302 98l-12 6M302 98h-14M302 89h-10', '#FFE066', 3),
   ),
@@ -257,26 +253,23 @@ export const recipes: Recipe[] = [
         scale: 0.26,
         ground: 254,
       }),
-      R.moveArrow([221, 196, 221, 129, 120, 129], C.orange, 3),
       P.officer(186, 172, 'armsOut', 0.5),
       X.baton(163, 160, 270),
       R.car(221, 232, { color: CAR.red, beams: true }),
     ]),
   },
-  // 16 chest compressions until help arrives
+  // 16 chest compressions (no ambulance drawn: its arrival is the answer)
   {
     body: group([
       rect(0, 0, 400, 140, C.sky),
       rect(0, 130, 400, 170, C.grass),
       rect(0, 140, 400, 42, C.asphalt),
       R.marking('M0 161H400', 'dashed'),
-      X.ambulanceSide(300, 178, 0.55),
-      stroke('M348 150h22M352 160h18', C.white, 2.5),
       P.cprHelper(197, 209, 1.3),
       P.casualty(210, 262, 'back', 1.3),
     ]),
   },
-  // 17 broken down on the motorway shoulder: where should the people wait?
+  // 17 broken down on the motorway shoulder (nobody drawn: where to wait is the answer)
   plan(
     X.lanes(100, 2, 60, { edges: false }),
     rect(220, -10, 56, 320, '#6A7078'),
@@ -285,14 +278,11 @@ export const recipes: Recipe[] = [
     X.guardrail(290),
     R.car(248, 130, { color: CAR.green, indicator: 'hazard' }),
     X.triangleTop(248, 250, 1.3),
-    R.walker(272, 118, '#8E3A8E', 270, 0.8),
-    R.walker(274, 138, '#D8662A', 270, 0.8),
-    R.walker(272, 158, '#3558A8', 270, 0.8),
     R.car(190, 228, { color: CAR.yellow }),
   ),
   // 18 pedestrian crossing
   signAlone(S.crossingInfo()),
-  // 19 broken down just past a blind bend: where does the triangle go?
+  // 19 broken down just past a blind bend (no triangle drawn: where it goes is the answer)
   plan(
     polygon(
       [
@@ -309,10 +299,8 @@ export const recipes: Recipe[] = [
     R.road('M130 310V170Q130 60 240 60H410', { width: 80, centre: 'dashed', kerb: false }),
     R.car(151, 262, { color: CAR.yellow }),
     R.car(304, 84, { color: CAR.red, heading: 90, indicator: 'hazard' }),
-    R.walker(266, 88, '#3E7D5A', 270),
-    X.triangleTop(252, 88),
   ),
-  // 20 tempted to cut across the chevrons into the exit
+  // 20 just past the exit, beside the chevrons, before any move
   plan(
     stroke('M290 330V250L400 110', C.kerb, 64, { ...butt, 'stroke-linejoin': 'round' }),
     stroke('M290 330V250L400 110', C.asphalt, 56, { ...butt, 'stroke-linejoin': 'round' }),
@@ -334,8 +322,7 @@ export const recipes: Recipe[] = [
     goreChevrons(),
     X.exitBoard(362, 254, 0.8),
     R.car(178, 100, { color: GREY }),
-    R.moveArrow([246, 176, 282, 160, 318, 118], CAR.blue, 3),
-    R.car(234, 198, { color: CAR.blue }),
+    R.car(234, 176, { color: CAR.blue }),
   ),
   // 21 a pedestrian in dark clothes at the edge of the dipped beams
   {
@@ -345,8 +332,6 @@ export const recipes: Recipe[] = [
       rect(0, Sc.HORIZON, 400, 300 - Sc.HORIZON, '#000', { opacity: 0.55 }),
       Sc.ownBeams('dipped'),
       P.bystander(290, 206, '#41454D', false, 0.36),
-      Sc.carBehind(200, 300, '#4A4F57', 1.25),
-      X.rearLamps(200, 300, 1.25, { left: false, right: false, centre: false }),
     ]),
   },
   // 22 sunglasses at night

@@ -38,7 +38,8 @@ export const recipes: Recipe[] = [
   // 8 bus lane (mandatory)
   signAlone(S.mandatory(place(X.busSideCut(C.white, C.blue), { flip: true }), 1.1)),
   // 9 motorway begins
-  signAlone(S.info(Y.motorway(C.white))),
+  // Green, as Iran's freeway signs are.
+  signAlone(S.info(Y.motorway(C.white), { color: C.green })),
   // 10 telephone
   signAlone(S.info(X.phoneBox(), { shape: 'tall', symbolScale: 1 })),
   // 11 an ambulance on a call comes up behind the blue car
@@ -76,7 +77,7 @@ export const recipes: Recipe[] = [
       Sc.tree(30, 160, 0.8),
       S.onPost(S.speedLimit(60), { x: 324, y: 100, scale: 0.42, ground: 196 }),
       X.speedCamera(376, 200, 0.8),
-      Sc.carBehind(236, 246, CAR.red, 0.9),
+      Sc.carBehind(Sc.laneX(246), 246, CAR.red, 0.9),
       O.inset(74, 74, 112, X.speedometer(60, 110), '#1A1E24'),
     ]),
   },
@@ -110,22 +111,12 @@ export const recipes: Recipe[] = [
     R.car(240, 252, { color: GREY }),
     R.car(128, 228, { color: CAR.red, indicator: 'right' }),
   ),
-  // 16 the green car in the blue car's blind spot, outside its mirrors' view
+  // 16 the green car beside and behind the blue one in two lanes going one way (no mirror
+  // cones or shaded blind spot: they are the answer)
   plan(
     X.lanes(140, 2, 60),
-    polygon(
-      [
-        [216, 130],
-        [142, 130],
-        [142, 224],
-        [182, 224],
-      ],
-      '#FFB74D',
-      { opacity: 0.55 },
-    ),
-    X.viewCone([230, 126], [212, 310], [248, 310]),
-    X.viewCone([216, 130], [150, 310], [204, 310]),
-    X.viewCone([244, 130], [256, 310], [312, 310]),
+    R.laneArrow(170, 270, 'straight'),
+    R.laneArrow(230, 270, 'straight'),
     R.car(230, 140, { color: CAR.blue }),
     R.car(170, 186, { color: CAR.green }),
   ),
@@ -152,7 +143,7 @@ export const recipes: Recipe[] = [
       stroke('M240 132L306 192', '#2B2B2B', 5),
     ]),
   },
-  // 20 stopping at night on an unlit rural road
+  // 20 an unlit rural road at night (no parked car drawn: where and how to stop is the answer)
   {
     body: group([
       Sc.roadAhead({ sky: 'night' }),
@@ -167,7 +158,6 @@ export const recipes: Recipe[] = [
         '#5C564C',
       ),
       rect(0, Sc.HORIZON, 400, 300 - Sc.HORIZON, '#000', { opacity: 0.35 }),
-      Sc.carBehind(330, 240, '#3A3F46', 0.78),
       circle(193, 132, 6, '#FFF6C8', { opacity: 0.5 }),
       circle(201, 132, 6, '#FFF6C8', { opacity: 0.5 }),
       circle(193, 132, 2, '#FFFFFF'),
@@ -204,7 +194,6 @@ export const recipes: Recipe[] = [
     R.car(178, 96, { color: GREY }),
     R.car(234, 34, { color: GREY }),
     R.car(320, 150, { color: CAR.blue, heading: 42 }),
-    O.questionMark(360, 112, 26),
   ),
   // 23 driving into a low sun, the visor still up
   {
@@ -227,13 +216,13 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'fog' }),
       X.roadSides('#D8B879'),
-      Sc.carBehind(206, 176, GREY, 0.5),
-      X.rearLamps(206, 176, 0.5, { left: true, right: true, centre: false }),
+      Sc.carBehind(Sc.laneX(176), 176, GREY, 0.5),
+      X.rearLamps(Sc.laneX(176), 176, 0.5, { left: true, right: true, centre: false }),
       rect(0, 0, 400, 300, '#C9A36A', { opacity: 0.72 }),
       stroke('M-10 80Q80 50 180 80T400 70M-10 140Q90 120 200 150T420 130', '#E2C48E', 14, {
         opacity: 0.6,
       }),
-      Sc.carBehind(200, 278, CAR.white, 1.05),
+      Sc.carBehind(Sc.laneX(278), 278, CAR.white, 1.05),
       rect(0, 0, 400, 300, '#C9A36A', { opacity: 0.22 }),
       stroke('M-10 210Q100 190 200 214T420 200M-10 250Q120 236 230 258T420 246', '#E2C48E', 8, {
         opacity: 0.5,
@@ -336,20 +325,10 @@ export const recipes: Recipe[] = [
       Sc.carSideView(196, 262, CAR.green, 1.2),
       circle(222, 200, 8, C.skin, { opacity: 0.9 }),
       X.smokeAndFlames(262, 216, 0.9),
-      O.roundInset(
-        74,
-        74,
-        52,
-        group([
-          rect(-50, 24, 100, 26, '#3A3F46'),
-          path('M20 24L30 -46Q32 -54 40 -52L50 -50V24Z', '#4A5568'),
-          X.extinguisher(-6, 28, 0.9),
-        ]),
-        '#D5DCE3',
-      ),
     ]),
   },
-  // 30 after a minor crash: someone hurt on the kerb, a driver phoning
+  // 30 after a minor crash: someone hurt on the kerb, the other driver standing by (no phone:
+  // calling is part of the answer)
   {
     body: group([
       Sc.roadAhead({ bottom: 260, top: 30 }),
@@ -359,7 +338,7 @@ export const recipes: Recipe[] = [
       place(Sc.carSideView(0, 0, CAR.blue, 0.8, 'left'), { x: 262, y: 236, rotate: -12 }),
       O.crashMark(204, 206, 0.5),
       P.sittingCasualty(50, 290, 1.05),
-      P.caller(354, 236, '#3E7D5A', 0.9),
+      P.bystander(354, 236, '#3E7D5A', false, 0.9),
     ]),
   },
 ];

@@ -10,6 +10,8 @@ import { zoomViewerContent, zoomViewerWrapper } from './zoomViewerStyles';
 interface QuestionPictureProps {
   /** A packaged asset's path, relative to the app's base address. */
   path: string;
+  /** What the picture shows; the shared text stands in when the question gives none. */
+  description: string;
   sizes: QuestionCardSizes;
 }
 
@@ -31,6 +33,7 @@ const panningZoomed = { disabled: false };
  */
 export const QuestionPicture = memo(function QuestionPicture({
   path,
+  description,
   sizes,
 }: QuestionPictureProps) {
   const [isMissing, setIsMissing] = useState(false);
@@ -73,7 +76,7 @@ export const QuestionPicture = memo(function QuestionPicture({
           >
             <img
               src={path}
-              alt={questionCardTexts.picture}
+              alt={description || questionCardTexts.picture}
               onError={() => setIsMissing(true)}
               draggable={false}
               style={{

@@ -79,7 +79,11 @@ export const ReviewItemCard = memo(function ReviewItemCard({
       </Box>
       {question.imageUrl !== '' && (
         <Box sx={{ mt: 1, mb: 1 }}>
-          <QuestionPicture path={question.imageUrl} sizes={sizes} />
+          <QuestionPicture
+            path={question.imageUrl}
+            description={question.imageDescription}
+            sizes={sizes}
+          />
         </Box>
       )}
       <Box
