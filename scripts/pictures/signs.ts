@@ -200,15 +200,15 @@ export function speedLimit(kmh: number): Svg {
 
 /** End of a limit or of all restrictions: white disc, thin grey rim, black diagonal stripes. */
 export function endOfRestriction(kmh?: number): Svg {
-  // Thin stripes over a dark grey number, so that the number stays readable under them.
+  // Thin dark stripes over a lighter grey number: the number stays one shape under them.
   const stripes = [-11, 0, 11].map((o) =>
-    line([-62 + o, 62 + o], [62 + o, -62 + o], '#3A3F45', 2.2),
+    line([-62 + o, 62 + o], [62 + o, -62 + o], '#2E3338', 2.2),
   );
   return group([
     circle(0, 0, 100, C.white, { stroke: C.darkGrey, 'stroke-width': 4 }),
     kmh === undefined
       ? ''
-      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 72, maxWidth: 110, fill: '#2E3338' }),
+      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 72, maxWidth: 110, fill: C.grey }),
     ...stripes,
   ]);
 }

@@ -126,7 +126,8 @@ export const recipes: Recipe[] = [
     body: group([
       rect(0, 0, 400, 300, C.pavement),
       R.junction({ centre: 'dashed', pavement: 0 }),
-      R.car(230, 218, { color: CAR.red }),
+      // Parked tight against the kerb just round the corner, facing away from the junction.
+      R.car(266, 180, { color: CAR.red, heading: 90, indicator: 'hazard' }),
       R.car(340, 129, { color: CAR.blue, heading: 270 }),
     ]),
   },

@@ -162,10 +162,11 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead(),
-      P.officer(300, 190, 'slowDown', 1.05),
-      stroke('M338 136Q352 126 366 136M338 190Q352 200 366 190', C.orange, 4),
-      place(R.moveArrow([0, 0, 0, -12], C.orange, 4), { x: 366, y: 136 }),
-      place(R.moveArrow([0, 0, 0, 12], C.orange, 4), { x: 366, y: 190 }),
+      // On the verge, the level arm held out over the road.
+      place(P.officer(0, 0, 'slowDown', 1.05), { x: 356, y: 190, flip: true }),
+      stroke('M319 136Q305 126 291 136M319 190Q305 200 291 190', C.orange, 4),
+      place(R.moveArrow([0, 0, 0, -12], C.orange, 4), { x: 291, y: 136 }),
+      place(R.moveArrow([0, 0, 0, 12], C.orange, 4), { x: 291, y: 190 }),
       Sc.carOncoming(Sc.laneX(220, 'left'), 220, CAR.blue, 0.8),
     ]),
   },

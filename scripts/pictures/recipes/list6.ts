@@ -82,12 +82,13 @@ export const recipes: Recipe[] = [
   signAlone(S.prohibitory(Y.arrowTurn('left'), { bar: true })),
   // 5 no parking in a bus stop
   kerbStreet(
-    rect(252, 90, 40, 110, 'none', { stroke: C.yellow, 'stroke-width': 4 }),
-    stroke('M256 96L288 194M288 96L256 194', C.yellow, 3),
+    // The stop is marked on the carriageway along the kerb; its sign stands on the pavement.
+    rect(204, 90, 40, 110, 'none', { stroke: C.yellow, 'stroke-width': 4 }),
+    stroke('M208 96L240 194M240 96L208 194', C.yellow, 3),
     rect(300, 110, 60, 22, '#7C8792', { rx: 4 }),
-    S.onPost(S.info(Y.busFront(C.white)), { x: 330, y: 160, scale: 0.22, ground: 190 }),
-    R.car(200, 250, { color: CAR.green, indicator: 'right' }),
-    R.moveArrow([204, 222, 210, 190, 262, 170], C.orange, 4),
+    S.onPost(S.info(Y.busFront(C.white)), { x: 276, y: 160, scale: 0.22, ground: 190 }),
+    R.car(186, 256, { color: CAR.green, indicator: 'right' }),
+    R.moveArrow([190, 228, 196, 198, 220, 174], C.orange, 4),
   ),
   // 6 a cold winter morning on a country road (no bridge or shade singled out: they are the answer)
   {
