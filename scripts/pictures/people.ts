@@ -176,6 +176,20 @@ export function bystander(x: number, y: number, color = '#D8662A', waving = fals
   return place(standingFigure(color, [stroke(arms, color, 8)]), { x, y, scale });
 }
 
+/** A school child seen from the front, feet at `groundY`: small, with a satchel on its back. */
+export function schoolChild(x: number, groundY: number, color: string, scale = 0.4): Svg {
+  const bag = '#6D4C41';
+  const arms = stroke('M-12 -18L-18 12M12 -18L18 12', color, 8);
+  return place(
+    [
+      // The satchel shows beside the body and its straps over the shoulders.
+      rect(-17, -24, 34, 34, bag, { rx: 5 }),
+      ...standingFigure(color, [arms], [stroke('M-7 -24V-6M7 -24V-6', bag, 3.5)]),
+    ],
+    { x, y: groundY - 52 * scale, scale },
+  );
+}
+
 /** The red reflective warning triangle set on the road. */
 export function warningTriangle(x: number, y: number, scale = 1): Svg {
   return place(

@@ -483,8 +483,9 @@ export function emergencyCar(
   heading = 0,
   scale = 1,
 ): Svg {
-  const color = kind === 'fire' ? '#D32F2F' : C.white;
-  const stripe = kind === 'ambulance' ? C.red : kind === 'police' ? '#1B7F3B' : C.white;
+  if (kind === 'fire') return fireEngine(x, y, heading, scale);
+  const color = C.white;
+  const stripe = kind === 'ambulance' ? C.red : '#1B7F3B';
   return place(
     [
       rect(-13, -28, 26, 56, color, { rx: 6, stroke: '#777', 'stroke-width': 1.5 }),
@@ -493,6 +494,27 @@ export function emergencyCar(
       rect(-9, -3, 8, 5, C.lampRed, { rx: 1 }),
       rect(1, -3, 8, 5, C.lampBlue, { rx: 1 }),
       kind === 'ambulance' ? group([rect(-2, 14, 4, 12, C.red), rect(-6, 18, 12, 4, C.red)]) : '',
+    ],
+    { x, y, rotate: heading, scale },
+  );
+}
+
+/** A fire engine from above: far longer than a car, a ladder on its roof, white side stripes. */
+function fireEngine(x: number, y: number, heading: number, scale: number): Svg {
+  const rungs = [-10, -3, 4, 11, 18, 25, 32].map((ry) => `M-6 ${ry}H6`).join('');
+  return place(
+    [
+      rect(-15, -42, 30, 84, '#D32F2F', {
+        rx: 5,
+        stroke: shade('#D32F2F', 0.35),
+        'stroke-width': 1.5,
+      }),
+      path('M-12 -35Q0 -40 12 -35L11 -28H-11Z', '#2D3A4A'),
+      rect(-10, -24, 9, 5, C.lampRed, { rx: 1 }),
+      rect(1, -24, 9, 5, C.lampBlue, { rx: 1 }),
+      rect(-15, -16, 3, 56, C.white),
+      rect(12, -16, 3, 56, C.white),
+      stroke(`M-6 -14V36M6 -14V36${rungs}`, '#D9DDE1', 2.5),
     ],
     { x, y, rotate: heading, scale },
   );

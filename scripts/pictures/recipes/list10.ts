@@ -41,8 +41,8 @@ export const recipes: Recipe[] = [
   plan(
     R.junction({ centre: 'dashed' }),
     R.car(221, 250, { color: CAR.blue }),
-    R.emergencyCar(66, 171, 'fire', 90),
-    X.sirenWaves(100, 171, 90),
+    R.emergencyCar(62, 171, 'fire', 90),
+    X.sirenWaves(114, 171, 90),
     P.trafficLight(270, 226, 'green', 0.5),
     P.trafficLight(130, 74, 'green', 0.5),
     P.trafficLight(130, 226, 'red', 0.5),

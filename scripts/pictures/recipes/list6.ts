@@ -215,8 +215,9 @@ export const recipes: Recipe[] = [
     rect(250, 116, 50, 78, '#B0A89A'),
     R.car(238, 50, { color: CAR.white }),
     R.car(238, 262, { color: CAR.green }),
-    R.car(200, 240, { color: CAR.yellow, indicator: 'right' }),
-    R.moveArrow([204, 212, 210, 180, 262, 160], C.orange, 4),
+    R.car(192, 244, { color: CAR.yellow, indicator: 'right' }),
+    // Ends in the kerb lane level with the entrance, not on the pavement.
+    R.moveArrow([196, 216, 202, 186, 230, 160], C.orange, 4),
   ),
   // 21 lit city streets at night: dipped beams
   {
