@@ -16,6 +16,15 @@ const nightPlan = (...parts: string[]): Recipe => ({
   body: group([R.ground('#1F2A1E'), ...parts]),
 });
 
+/** White guard stones with red tops along the outer edge of the shelf road in 5.18. */
+const shelfGuardStones = (): string[] =>
+  Array.from({ length: 15 }, (_, i) => {
+    const s = (i + 0.5) / 15;
+    const x = (1 - s) ** 2 * -10 + 2 * s * (1 - s) * 140 + s * s * 410;
+    const y = (1 - s) ** 2 * 257 + 2 * s * (1 - s) * 167 + s * s * 167;
+    return group([rect(x - 3, y - 3, 6, 7, C.white), rect(x - 3, y - 3, 6, 2.5, C.red)]);
+  });
+
 /** A plain road to the horizon without dashes, for small panels. */
 const plainRoad = (): string =>
   group([
@@ -200,13 +209,15 @@ export const recipes: Recipe[] = [
   {
     body: group([
       rect(0, 0, 400, 300, '#8C7A66'),
-      path('M0 300V190Q140 130 400 120V300Z', '#6E8F56'),
-      // A single-track shelf road: a rock face above it, a drop with posts below it.
+      // Below the road the cliff falls away in shadow to a valley far down.
+      path('M0 300V190Q140 130 400 120V300Z', '#3F362E'),
+      path('M0 300V276Q200 232 400 226V300Z', '#6E8F56', { opacity: 0.8 }),
+      // A single-track shelf road: a rock face above it, guard stones along the drop below it.
       stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
-      R.road('M-10 240Q140 150 410 150', { width: 30, centre: 'none' }),
-      stroke('M-10 262Q140 172 410 172', '#4E6B3C', 10, { fill: 'none' }),
+      R.road('M-10 240Q140 150 410 150', { width: 24, centre: 'none' }),
+      ...shelfGuardStones(),
       R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.7 }),
-      R.car(90, 210, { color: CAR.yellow, heading: 58, scale: 0.7 }),
+      R.car(90, 206, { color: CAR.yellow, heading: 58, scale: 0.7 }),
       O.inset(
         70,
         66,
