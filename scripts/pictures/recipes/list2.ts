@@ -33,8 +33,8 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ sky: 'dusk', wet: true }),
       Sc.carOncoming(176, 168, CAR.white, 0.4, 'dipped'),
       Sc.carBehind(238, 200, CAR.blue, 0.6, { brake: true }),
-      // Low visibility, as the text says: haze over the distance.
-      Sc.fog(0.55),
+      // Low visibility, as the text says: thick fog that hides the distance.
+      Sc.fog(1.5),
       Sc.carBehind(Sc.laneX(290), 290, CAR.red, 1.1, { brake: true }),
       P.bystander(28, 240, '#7B4AA8', false, 0.8),
       P.bystander(56, 252, '#3E7D5A', false, 0.8),
@@ -119,6 +119,22 @@ export const recipes: Recipe[] = [
       Sc.carBehind(Sc.laneX(250, 'right', { bend: 120, top: 10 }), 250, CAR.blue, 0.85, {
         brake: true,
       }),
+      // Seen from ahead the slope hardly shows: a side view of the blue car going downhill.
+      O.inset(
+        330,
+        66,
+        100,
+        group([
+          path('M-46 -20L46 36V46H-46Z', '#C8D9B0'),
+          stroke('M-46 -20L46 36', '#555', 3),
+          place(place(Y.carSide(CAR.blue), { flip: true }), {
+            x: -6,
+            y: -4,
+            scale: 0.26,
+            rotate: 31,
+          }),
+        ]),
+      ),
     ]),
   },
   // 12 a car on fire after a crash; a bystander with a phone (no number shown)
