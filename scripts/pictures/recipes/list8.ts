@@ -181,7 +181,7 @@ export const recipes: Recipe[] = [
   plan(
     rect(249, -10, 30, 320, '#BFA983'),
     R.road('M200 -10V310', { width: 90, centre: 'dashed', kerb: false }),
-    R.truck(178, 104, { color: CAR.red, heading: 180 }),
+    R.truck(178, 104, { color: CAR.yellow, heading: 180 }),
     R.motorbike(236, 150, { color: '#3558A8' }),
     R.car(222, 216, { color: CAR.green }),
   ),
@@ -253,7 +253,8 @@ export const recipes: Recipe[] = [
         scale: 0.26,
         ground: 254,
       }),
-      P.officer(186, 172, 'armsOut', 0.5),
+      // One arm held out to the left with the baton: the way he sends the red car.
+      place(P.officer(0, 0, 'slowDown', 0.5), { x: 186, y: 172, flip: true }),
       X.baton(163, 160, 270),
       R.car(221, 232, { color: CAR.red, beams: true }),
     ]),
