@@ -119,13 +119,15 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
           radius={look.buttonRadius}
         />
       )}
-      <ConfirmDialog
-        {...leaveGuard.dialog}
-        title={learningTexts.leaveTitle}
-        text={learningTexts.leaveText}
-        cancelLabel={learningTexts.stay}
-        confirmLabel={learningTexts.leave}
-      />
+      {leaveGuard.isDialogMade && (
+        <ConfirmDialog
+          {...leaveGuard.dialog}
+          title={learningTexts.leaveTitle}
+          text={learningTexts.leaveText}
+          cancelLabel={learningTexts.stay}
+          confirmLabel={learningTexts.leave}
+        />
+      )}
     </Box>
   );
 }

@@ -10,13 +10,19 @@ import type { TestRun } from '../../controllers/TestRun';
 export function useLeaveGuard(run: TestRun) {
   const navigation = useNavigation();
   const [isAsking, setIsAsking] = useState(false);
+  // The dialog is made at the first question, not with every test screen.
+  const [hasAsked, setHasAsked] = useState(false);
   const mustAsk = run.hasAnswers;
-  const ask = () => setIsAsking(true);
+  const ask = () => {
+    setHasAsked(true);
+    setIsAsking(true);
+  };
   const stay = () => setIsAsking(false);
   useBackHandler(mustAsk && !isAsking, ask);
   useBackHandler(isAsking, stay);
   return {
     requestLeave: () => (mustAsk ? ask() : navigation.back()),
+    isDialogMade: hasAsked,
     dialog: {
       open: isAsking,
       onCancel: stay,
