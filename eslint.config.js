@@ -45,6 +45,7 @@ const lowerLayers = [
   'services',
   'models',
   'utils',
+  'exam',
 ];
 const layerZones = [
   {
@@ -144,6 +145,8 @@ export default tseslint.config(
       'src/storage/**',
       'src/services/**',
       'src/controllers/**',
+      'src/exam/**',
+      'src/learning/**',
     ],
     ignores: ['src/providers/holders.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {

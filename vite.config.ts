@@ -2,6 +2,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { withContentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { brandOrange } from './src/design/colours.ts';
 import { staticSplashMarkup, staticSplashStyles } from './src/screens/splash/staticSplash.ts';
 
@@ -42,12 +43,33 @@ function staticSplash(): Plugin {
   };
 }
 
+/**
+ * Gives the built page its content security policy (scripts/contentSecurityPolicy.ts), once the
+ * page is final, so that the hashes are of its inline styles as they ship. Development keeps
+ * none: the dev server's own inline scripts and live reload would need more than the app.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'quillet-content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') {
+        throw new Error('The build has no index.html to give its policy');
+      }
+      page.source = withContentSecurityPolicy(page.source);
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base so the same build works under Capacitor's file origin and any web path.
   base: './',
   plugins: [
     react(),
     staticSplash(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

@@ -53,6 +53,7 @@ export class FormerResultsLayer {
       testResults: await readStoredResults(),
       isDark: null,
       learningRecord: null,
+      learningProgress: null,
     });
   }
 

@@ -1,9 +1,19 @@
 import { test as base, expect } from '@playwright/test';
 
-/** Every page stays on this machine and fails the test on a console error. */
+/**
+ * Every page stays on this machine and fails the test on a console error, a breach of the
+ * page's content security policy among them.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `Content security policy: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+          );
+        });
+      });
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());

@@ -43,7 +43,7 @@ test.describe('history and about, from the home drawer', () => {
     await expect(page.getByRole('heading', { name: 'تاریخچه آزمون‌ها' })).toBeVisible();
     const cards = page.getByRole('listitem');
     await expect(cards).toHaveCount(3);
-    await expect(cards.first()).toContainText('آزمون booklet10');
+    await expect(cards.first()).toContainText('آزمون دفترچه 10');
 
     await page.getByRole('textbox', { name: 'جستجو در تاریخچه...' }).fill('RANDOM');
     await expect(cards).toHaveCount(1);

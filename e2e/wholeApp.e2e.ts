@@ -134,7 +134,7 @@ test('a new user: first run, a booklet and a random test, the history, the theme
   const cards = page.getByRole('listitem');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('آزمون تصادفی');
-  await expect(cards.nth(1)).toContainText('آزمون booklet1');
+  await expect(cards.nth(1)).toContainText('آزمون دفترچه 1');
 
   const search = page.getByRole('textbox', { name: 'جستجو در تاریخچه...' });
   await search.fill('booklet');
@@ -150,7 +150,7 @@ test('a new user: first run, a booklet and a random test, the history, the theme
   await expect(cards).toHaveCount(1);
 
   await cards.first().getByRole('button').click();
-  const details = page.getByRole('dialog', { name: 'جزئیات آزمون booklet1' });
+  const details = page.getByRole('dialog', { name: 'جزئیات آزمون دفترچه 1' });
   await expect(details).toContainText('83.3%');
   await expect(details).toContainText('قبول');
   await details.getByRole('button', { name: 'بستن' }).click();

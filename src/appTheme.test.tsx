@@ -8,6 +8,7 @@ import {
   CssBaseline,
   Divider,
   Fab,
+  IconButton,
   LinearProgress,
   SnackbarContent,
   Tab,
@@ -125,8 +126,9 @@ const componentCases: StyleCase[] = [
     <AppBar data-testid="bar">x</AppBar>,
     byTestId('bar'),
     {
+      // The readable orange, #B34A00: white on it 5.4:1.
       light: {
-        backgroundColor: 'rgb(255, 107, 0)',
+        backgroundColor: 'rgb(179, 74, 0)',
         color: 'rgb(255, 255, 255)',
         boxShadow: 'none',
       },
@@ -139,7 +141,7 @@ const componentCases: StyleCase[] = [
     byText('دکمه'),
     {
       light: {
-        backgroundColor: 'rgb(255, 107, 0)',
+        backgroundColor: 'rgb(179, 74, 0)',
         color: 'rgb(255, 255, 255)',
         padding: '14px 20px',
         borderRadius: '12px',
@@ -147,7 +149,16 @@ const componentCases: StyleCase[] = [
         fontWeight: '700',
         boxShadow: '0px 3px 6px rgba(255, 107, 0, 0.3)',
       },
-      dark: { backgroundColor: 'rgb(255, 107, 0)', color: 'rgb(255, 255, 255)' },
+      dark: { backgroundColor: 'rgb(179, 74, 0)', color: 'rgb(255, 255, 255)' },
+    },
+  ],
+  [
+    'app bar icon button, a 44 px touch target',
+    <IconButton aria-label="منو">x</IconButton>,
+    () => screen.getByRole('button', { name: 'منو' }),
+    {
+      light: { minWidth: '44px', minHeight: '44px' },
+      dark: { minWidth: '44px', minHeight: '44px' },
     },
   ],
   [

@@ -1,4 +1,5 @@
 import { alpha, createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
+import { brandTextColour, readableBrand } from './design/readableColours';
 import { black, brandColours, white } from './design/colours';
 import { muiLocale } from './texts/muiLocale';
 
@@ -88,7 +89,8 @@ const lightColours: SchemeColours = {
   background: '#F8F9FA',
   onBackground: black,
   text: '#333333',
-  appBar: primaryColour,
+  // The readable orange, as white titles need 4.5:1 (the brand orange gives 2.9:1).
+  appBar: readableBrand.surface,
   raisedSurface: white,
   outline: '#E0E0E0',
   unselected: '#757575',
@@ -227,6 +229,12 @@ function buildTheme(colours: SchemeColours): Theme {
         MuiTypography: { defaultProps: { variantMapping: variantElements } },
         // Surfaces keep their colour exactly: no lighter overlay for elevation in the dark.
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        // A focused field's label in a readable orange.
+        MuiFormLabel: {
+          styleOverrides: { root: { '&.Mui-focused': { color: brandTextColour(colours.mode) } } },
+        },
+        // A touch target of at least 44 px for the app bars' and menus' buttons.
+        MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
         MuiAppBar: {
           defaultProps: { elevation: 0 },
           styleOverrides: {
@@ -240,8 +248,10 @@ function buildTheme(colours: SchemeColours): Theme {
                 {
                   props: { variant: 'contained' },
                   style: {
-                    backgroundColor: primaryColour,
+                    // The readable orange: white on the brand orange itself is 2.9:1.
+                    backgroundColor: readableBrand.surface,
                     color: white,
+                    '&:hover': { backgroundColor: '#8F3B00' },
                     padding: '14px 20px',
                     borderRadius: 12,
                     fontSize: 15,
@@ -251,6 +261,15 @@ function buildTheme(colours: SchemeColours): Theme {
                       boxShadow: `0px 3px 6px ${alpha(primaryColour, 0.3)}`,
                     },
                   },
+                },
+                // Orange labels on the page: the brand orange on white is 2.9:1.
+                {
+                  props: { variant: 'text', color: 'primary' },
+                  style: { color: brandTextColour(colours.mode) },
+                },
+                {
+                  props: { variant: 'outlined', color: 'primary' },
+                  style: { color: brandTextColour(colours.mode) },
                 },
               ],
             },

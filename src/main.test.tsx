@@ -13,12 +13,11 @@ import {
   useThemeProvider,
   type Holders,
 } from './providers/holders';
-import { usePixelRatio } from './utils/usePixelRatio';
 
 const seenHolders: Array<{ screen: string; holders: Holders }> = [];
 let homeMounts = 0;
 
-/** The first screen, drawn before the frame has loaded: it only replaces itself. */
+/** The first screen, drawn before the shell has loaded: it only replaces itself. */
 function SplashStandIn() {
   const holders = useContext(HoldersContext)!;
   const navigation = useNavigation();
@@ -33,7 +32,7 @@ function PreloadingSplashStandIn() {
   return <SplashStandIn />;
 }
 
-/** A screen in the frame: a counter that must survive a change of theme, and a way on. */
+/** A screen in the shell: a counter that must survive a change of theme, and a way on. */
 function HomeStandIn() {
   const holders = useContext(HoldersContext)!;
   const testProvider = useTestProvider();
@@ -55,25 +54,29 @@ function HomeStandIn() {
   );
 }
 
-function PixelRatioStandIn() {
+function OtherStandIn() {
   const holders = useContext(HoldersContext)!;
   seenHolders.push({ screen: 'other', holders });
-  return <p>{`ratio ${usePixelRatio()}`}</p>;
+  return <p>another screen</p>;
 }
 
 const standIns: ScreenRegistry = {
   splash: () => SplashStandIn,
-  login: () => PixelRatioStandIn,
-  profile: () => PixelRatioStandIn,
+  login: () => OtherStandIn,
+  profile: () => OtherStandIn,
   home: () => HomeStandIn,
-  questionCount: () => PixelRatioStandIn,
-  randomTest: () => PixelRatioStandIn,
-  bookletTest: () => PixelRatioStandIn,
-  practiceTest: () => PixelRatioStandIn,
-  result: () => PixelRatioStandIn,
-  review: () => PixelRatioStandIn,
-  history: () => PixelRatioStandIn,
-  about: () => PixelRatioStandIn,
+  questionCount: () => OtherStandIn,
+  randomTest: () => OtherStandIn,
+  bookletTest: () => OtherStandIn,
+  practiceTest: () => OtherStandIn,
+  result: () => OtherStandIn,
+  exam: () => OtherStandIn,
+  examResult: () => OtherStandIn,
+  review: () => OtherStandIn,
+  history: () => OtherStandIn,
+  about: () => OtherStandIn,
+  learn: () => OtherStandIn,
+  progress: () => OtherStandIn,
 };
 
 let platform: FakePlatform;
@@ -107,19 +110,19 @@ async function settle() {
 }
 
 /**
- * The frame loads in stages, each after an idle moment (a short timer here): lets the imports
+ * The shell loads in stages, each after an idle moment (a short timer here): lets the imports
  * finish on the real clock while the waits pass on the fake one.
  */
-async function loadFrame() {
+async function loadShell() {
   const loaded = vi.fn();
   void loadRestOfApp().then(loaded);
   await act(() => vi.waitFor(() => expect(loaded).toHaveBeenCalled(), { timeout: 15_000 }));
 }
 
-/** The splash replaces itself; the frame loads and its first screen comes in over it. */
+/** The splash replaces itself; the shell loads and its first screen comes in over it. */
 async function leaveSplash() {
   fireEvent.click(screen.getByRole('button', { name: 'leave' }));
-  await loadFrame();
+  await loadShell();
   await act(() => vi.dynamicImportSettled());
   await settle();
 }
@@ -174,7 +177,7 @@ describe('MyApp', () => {
     renderApp();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'leave' }));
-    await loadFrame();
+    await loadShell();
     await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('home with 0 questions')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'leave' })).toBeInTheDocument();
@@ -225,23 +228,23 @@ describe('MyApp', () => {
   });
 });
 
-describe('the frame drawn ahead during the splash', () => {
+describe('the shell drawn ahead during the splash', () => {
   const preloading = { ...standIns, splash: () => PreloadingSplashStandIn };
-  const frameLoaded = async () => {
+  const shellLoaded = async () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
-    await loadFrame();
+    await loadShell();
     await act(() => vi.dynamicImportSettled());
     await act(() => vi.advanceTimersByTimeAsync(200));
   };
 
   it('draws the screen a signed-in user goes on to, hidden and idle, and shows that one', async () => {
     renderApp({ is_logged_in: 'true', is_dark: 'true' }, preloading);
-    await frameLoaded();
+    await shellLoaded();
     const home = document.querySelector('[data-screen="home"]');
     expect(home).not.toBeNull();
     expect(home).not.toBeVisible();
     expect(homeMounts).toBe(0);
-    // The page keeps the splash's own look until the frame is shown.
+    // The page keeps the splash's own look until the shell is shown.
     expect(background()).not.toBe(dark);
 
     await leaveSplash();
@@ -254,24 +257,11 @@ describe('the frame drawn ahead during the splash', () => {
 
   it('draws the login ahead for anyone else, and the screen the splash names when it differs', async () => {
     renderApp({}, preloading);
-    await frameLoaded();
+    await shellLoaded();
     expect(document.querySelector('[data-screen="login"]')).not.toBeNull();
 
     await leaveSplash();
     expect(screen.getByText('home with 0 questions')).toBeVisible();
     expect(document.querySelector('[data-screen="login"]')).toBeNull();
-  });
-});
-
-describe('the pixel ratio screens read', () => {
-  it.each([
-    [4, 3],
-    [2.625, 2.625],
-    [0.75, 1],
-  ])('on a device of %d is %d', async (device, read) => {
-    renderApp({}, { ...standIns, home: () => PixelRatioStandIn });
-    await leaveSplash();
-    act(() => platform.pixelRatio.setRatio(device));
-    expect(screen.getByText(`ratio ${read}`)).toBeInTheDocument();
   });
 });

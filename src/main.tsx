@@ -9,7 +9,7 @@ import type { ScreenSource } from './navigation/ScreenSource';
 import { getRootElement, setDocumentTitle } from './platform/appDocument';
 import { keepTextZoomAtDefault } from './platform/textZoom';
 import { HoldersContext } from './providers/holders';
-import { LazyAppFrame } from './root/restOfApp';
+import { LazyAppShell } from './root/restOfApp';
 import { SplashLayer } from './root/SplashLayer';
 import { SplashScreen } from './screens/SplashScreen';
 import { useRootHolders } from './root/useRootHolders';
@@ -34,19 +34,19 @@ interface MyAppProps {
 }
 
 /**
- * The root: the two state holders, the splash screen as the first screen, and then the frame
+ * The root: the two state holders, the splash screen as the first screen, and then the shell
  * (theme, right to left, the stack of screens), which loads during the splash's hold, is drawn
  * ahead, hidden, once loaded, and takes over when the splash replaces itself. The splash stays
  * below until the next screen covers it.
  */
 export function MyApp({ screens }: MyAppProps) {
   const holders = useRootHolders();
-  // Undefined until the frame is drawn; null while it is drawn ahead, hidden.
+  // Undefined until the shell is drawn; null while it is drawn ahead, hidden.
   const [next, setNext] = useState<Route | null>();
   const [splashCovered, setSplashCovered] = useState(false);
   const [Splash] = useState(() => screens?.componentFor('splash') ?? SplashScreen);
   useEffect(() => setDocumentTitle(appTitle), []);
-  // The route once the splash leaves, null to draw the frame ahead; the route stays.
+  // The route once the splash leaves, null to draw the shell ahead; the route stays.
   // The screens after it need the test holders, which load with their code meanwhile.
   const handleLeave = useCallback(
     (route: Route | null) =>
@@ -63,7 +63,7 @@ export function MyApp({ screens }: MyAppProps) {
       {!splashCovered && <SplashLayer Splash={Splash} screens={screens} onLeave={handleLeave} />}
       {next !== undefined && (
         <Suspense fallback={null}>
-          <LazyAppFrame
+          <LazyAppShell
             themeProvider={holders.themeProvider}
             screens={screens}
             first={next}

@@ -5,7 +5,7 @@ import type { UnfinishedTest } from './models/learning/UnfinishedTest';
 import type { TestResult } from './models/TestResult';
 import { isDarkKey, isLoggedInKey } from './storage/flagKeys';
 import { testHistoryKey, testResultsKey, userDataKey } from './storage/recordKeys';
-import { learningRecordKey, unfinishedTestKey } from './storage/learningKeys';
+import { learningProgressKey, learningRecordKey, unfinishedTestKey } from './storage/learningKeys';
 import { salvageResults } from './storage/salvageResults';
 import type { StoredKey, StoredValue } from './storage/StoredKey';
 
@@ -91,6 +91,9 @@ export const storageTable: readonly StorageEntry<unknown>[] = [
       }),
     },
   }),
+  // Owner: storage/LearningProgressStore.ts. Drawn from the record day by day: a damaged one
+  // reads as none, and the charts start again from today.
+  entry({ key: learningProgressKey, whenDamaged: { kind: 'readAsAbsent' } }),
   // Owner: services/TestHistoryService.ts. Read and counted; nothing in the app writes it.
   entry({ key: testHistoryKey, whenDamaged: { kind: 'readAsAbsent' } }),
   // Owner: providers/ThemeProvider.ts. A damaged choice reads as none: light.
@@ -106,4 +109,5 @@ export const storageKeys = {
   isDark: isDarkKey.name,
   learningRecord: learningRecordKey.name,
   unfinishedTest: unfinishedTestKey.name,
+  learningProgress: learningProgressKey.name,
 } as const;

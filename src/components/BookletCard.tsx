@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
+import { readableBrandGradient } from '../design/readableColours';
 import { motion, useTransform } from 'motion/react';
-import { brandGradient } from '../design/gradients';
 import { white, whiteTint } from '../design/colours';
 import { LightBand } from './LightBand';
 import { bookletCardTexts } from '../texts/components';
@@ -107,7 +107,7 @@ export function BookletCard({ bookletNumber, onTap, progress = null }: BookletCa
           p: `${sizes.padding}px`,
           borderRadius: `${sizes.padding}px`,
           overflow: 'hidden',
-          background: brandGradient('to bottom right'),
+          background: readableBrandGradient('to bottom right'),
           boxShadow: `0 4px ${sizes.shadowBlur}px ${alpha(theme.palette.primary.main, 0.3)}`,
           // Thin light strips along the top and bottom edges.
           borderTop: `1px solid ${whiteTint(0.35)}`,

@@ -35,7 +35,8 @@ function renderField(theme: ReturnType<typeof buildLightTheme>, disabled: boolea
 
 describe('FormField label over a filled value', () => {
   it.each([
-    ['light, locked', buildLightTheme, true, 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.38)'],
+    // Text secondary, not the toolkit's disabled grey (2.7:1 on white).
+    ['light, locked', buildLightTheme, true, 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)'],
     ['dark, locked', buildDarkTheme, true, 'rgb(31, 31, 31)', 'rgba(255, 255, 255, 0.7)'],
     ['dark, open', buildDarkTheme, false, 'rgb(31, 31, 31)', null],
   ])(

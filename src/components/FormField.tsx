@@ -77,7 +77,7 @@ export function FormField({
 }: FormFieldProps) {
   const { autoComplete, ...keyboardHints } = keyboard;
   const handleKeyDown: KeyboardEventHandler<HTMLInputElement> = (event) => {
-    // The action key moves on instead of submitting: checks run only on the button.
+    // The action key does what the form gives it (the next field, or the form's own submit).
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     onEnter();
@@ -122,13 +122,22 @@ export function FormField({
           ),
           sx: (theme) => ({
             fontSize,
+            '& .MuiInputBase-input.Mui-disabled': {
+              color: theme.palette.text.secondary,
+              WebkitTextFillColor: theme.palette.text.secondary,
+            },
             '&.Mui-disabled .MuiOutlinedInput-notchedOutline': {
               borderColor: theme.palette.divider,
             },
           }),
         },
         inputLabel: {
-          sx: (theme) => ({ fontSize, ...(theme.palette.mode === 'dark' && darkLabel) }),
+          // A locked field's label and text keep a readable grey (the toolkit's fades to 2.7:1).
+          sx: (theme) => ({
+            fontSize,
+            '&.Mui-disabled': { color: 'text.secondary' },
+            ...(theme.palette.mode === 'dark' && darkLabel),
+          }),
         },
         formHelperText: { sx: { fontSize: guidanceSize } },
       }}

@@ -147,7 +147,8 @@ describe('option colours', () => {
   });
 
   it.each([
-    ['light', undefined, 'rgb(46, 125, 50)', 'rgb(198, 40, 40)'],
+    // Green and red 900: 800 on its own tint is just below 4.5:1.
+    ['light', undefined, 'rgb(27, 94, 32)', 'rgb(183, 28, 28)'],
     // Green 800 and red 800 are too dark to read on the dark page.
     ['dark', buildDarkTheme(), 'rgb(129, 199, 132)', 'rgb(229, 115, 115)'],
   ])('writes the outcome readably in the %s theme', (_mode, theme, rightText, wrongText) => {

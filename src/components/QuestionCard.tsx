@@ -1,5 +1,5 @@
 import { Box, Button, Card } from '@mui/material';
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import type { Question } from '../models/Question';
 import { questionCardTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
@@ -9,6 +9,16 @@ import { ExplanationPanel } from './questionCard/ExplanationPanel';
 import { OptionRow } from './questionCard/OptionRow';
 import { QuestionPicture } from './questionCard/QuestionPicture';
 import { questionCardSizes } from './questionCard/questionCardSizes';
+import { useOutcomeInView } from './questionCard/useOutcomeInView';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 export interface QuestionCardProps {
   question: Question;
@@ -45,6 +55,16 @@ export const QuestionCard = memo(function QuestionCard({
   // The answer's own frame shows the colours; the explanation follows in a render of its own,
   // so that the tap's task stays short. Hidden at once when the outcome is.
   const isExplanationDue = useDeferredValue(showResult) && showResult;
+  const scrollBox = useRef<HTMLDivElement>(null);
+  useOutcomeInView(scrollBox, isExplanationDue);
+  // Each question is a card of its own: its text takes the focus, so a screen reader reads it.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
+  const announcement = !showResult
+    ? ''
+    : selectedAnswer === question.correctAnswer
+      ? questionCardTexts.answeredRight
+      : questionCardTexts.answeredWrong(question.correctAnswer);
 
   const buildOptionButton = (option: string, position: number) => (
     <OptionRow
@@ -76,7 +96,10 @@ export const QuestionCard = memo(function QuestionCard({
           backgroundImage: 'none',
         }}
       >
-        <Box sx={{ overflowY: 'auto', p: `${sizes.padding}px`, textAlign: 'start' }}>
+        <Box
+          ref={scrollBox}
+          sx={{ overflowY: 'auto', p: `${sizes.padding}px`, textAlign: 'start' }}
+        >
           {question.imageUrl !== '' && (
             <Box sx={{ mb: unit }}>
               <QuestionPicture key={question.imageUrl} path={question.imageUrl} sizes={sizes} />
@@ -85,7 +108,16 @@ export const QuestionCard = memo(function QuestionCard({
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
             <Box
               component="h2"
-              sx={{ m: 0, flex: 1, fontSize: sizes.questionText, fontWeight: 700, lineHeight: 1.4 }}
+              ref={heading}
+              tabIndex={-1}
+              sx={{
+                m: 0,
+                flex: 1,
+                fontSize: sizes.questionText,
+                fontWeight: 700,
+                lineHeight: 1.4,
+                '&:focus': { outline: 'none' },
+              }}
             >
               {question.question}
             </Box>
@@ -97,7 +129,9 @@ export const QuestionCard = memo(function QuestionCard({
               />
             )}
           </Box>
-          <Box sx={{ mt: unit, mb: unit }}>{question.options.map(buildOptionButton)}</Box>
+          <Box sx={{ mt: unit, mb: showResult ? `${0.5 * sizes.spacingUnit}px` : unit }}>
+            {question.options.map(buildOptionButton)}
+          </Box>
           {isExplanationDue && question.explanation !== '' && (
             <ExplanationPanel text={question.explanation} sizes={sizes} />
           )}
@@ -119,6 +153,9 @@ export const QuestionCard = memo(function QuestionCard({
               {questionCardTexts.continue}
             </Button>
           )}
+          <Box aria-live="polite" sx={visuallyHidden}>
+            {announcement}
+          </Box>
         </Box>
       </Card>
     </Box>

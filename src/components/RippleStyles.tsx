@@ -3,7 +3,7 @@ import TouchRippleModule, {
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
 import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/scheduling';
 
 // Its types call it a render function; the module hands out the component made from it.
 const TouchRipple = TouchRippleModule as unknown as ComponentType<

@@ -1,5 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, ButtonBase, CircularProgress, Typography, alpha, useTheme } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { white, whiteTint } from '../design/colours';
@@ -107,7 +107,8 @@ export function StyledButton({
             mt: `${0.15 * fontSize}px`,
             fontSize: sizes.subtitle,
             lineHeight: 1.3,
-            color: alpha(textColor, 0.8),
+            // Full strength: at 80 % the brand's text falls below 4.5:1 on white and grey 900.
+            color: textColor,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

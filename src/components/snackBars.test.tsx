@@ -128,3 +128,33 @@ describe('SnackBarHost', () => {
     expect(message()).toBeInTheDocument();
   });
 });
+
+describe('the room a message takes', () => {
+  it('is kept clear by the screen whose message it is, and by no other screen', () => {
+    // jsdom lays nothing out: the bar is given a height.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+    let second: SnackBars | undefined;
+    render(
+      <>
+        <SnackBarHost>
+          <p data-testid="first screen">first</p>
+        </SnackBarHost>
+        <SnackBarHost>
+          <Probe onReady={(functions) => (second = functions)} />
+          <p data-testid="second screen">second</p>
+        </SnackBarHost>
+      </>,
+    );
+    const inset = (name: string) =>
+      getComputedStyle(screen.getByTestId(name)).getPropertyValue('--snack-bar-inset');
+    expect([inset('first screen'), inset('second screen')]).toEqual(['0px', '0px']);
+
+    act(() => second!.showErrorSnackBar('خطا'));
+    // The bar's 48 px, its gap to the window's bottom and a little air.
+    expect([inset('first screen'), inset('second screen')]).toEqual(['0px', '64px']);
+    // The host drawn before both keeps its own screen clear of nothing as well.
+    expect(
+      getComputedStyle(screen.getAllByText('screen')[0]!).getPropertyValue('--snack-bar-inset'),
+    ).toBe('0px');
+  });
+});

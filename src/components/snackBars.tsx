@@ -1,4 +1,4 @@
-import { Alert, Box, GlobalStyles, Snackbar } from '@mui/material';
+import { Alert, Box, Snackbar } from '@mui/material';
 import {
   createContext,
   useCallback,
@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -58,9 +59,10 @@ const usualLooks: Record<SnackBarKind, Required<SnackBarLook>> = {
 const insetProperty = '--snack-bar-inset';
 
 /**
- * The height at the bottom of the window that a shown message takes (0 px when none shows).
- * A screen with buttons at its bottom keeps clear of it, so the message covers none of them:
- * `height: calc(100dvh - ${snackBarInset})`.
+ * The height at the bottom of the window that the screen's own shown message takes (0 px when
+ * none shows). A screen with buttons at its bottom keeps clear of it, so the message covers
+ * none of them: `height: calc(100dvh - ${snackBarInset})`. Each screen's host sets it for its
+ * own screen only: a screen below, or one drawn ahead, never sets it for another.
  */
 export const snackBarInset = `var(${insetProperty}, 0px)`;
 
@@ -123,8 +125,10 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   return (
     <SnackBarContext.Provider value={snackBars}>
-      <GlobalStyles styles={{ ':root': { [insetProperty]: `${inset}px` } }} />
-      <InsetContext.Provider value={inset}>{children}</InsetContext.Provider>
+      {/* No box of its own: it only hands the inset down to the screen. */}
+      <div style={{ display: 'contents', [insetProperty]: `${inset}px` } as CSSProperties}>
+        <InsetContext.Provider value={inset}>{children}</InsetContext.Provider>
+      </div>
       <Snackbar
         key={message?.id}
         ref={bar}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 
 /**
  * How many frames have been drawn since the caller first appeared, up to `limit`: 0 in its

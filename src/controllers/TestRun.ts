@@ -7,7 +7,7 @@ import type { QuestionId } from '../models/QuestionId';
 import type { Route } from '../navigation/routes';
 import { nowMilliseconds } from '../platform/clock';
 import { debugLog } from '../platform/debugLog';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { LearningProvider } from '../providers/LearningProvider';
 import type { TestProvider } from '../providers/TestProvider';

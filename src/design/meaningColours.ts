@@ -7,6 +7,8 @@ export const meaningColours = {
   green: '#4CAF50',
   darkGreen: '#2E7D32',
   blue: '#2196F3',
+  /** Blue 800: the exam's marks, readable under white text and on a white page. */
+  darkBlue: '#1565C0',
   orange: '#FF9800',
   red: '#F44336',
   darkRed: '#C62828',

@@ -15,7 +15,7 @@ describe('TestResult JSON', () => {
   it('round-trips to the microsecond', () => {
     const result = testResult({ date: Timestamp.parse('2026-01-02T03:04:05.000007') });
     const read = TestResult.fromJson(JSON.parse(result.toJsonText()));
-    expect(read.date.equals(result.date)).toBe(true);
+    expect(read.date.epochMicroseconds).toBe(result.date.epochMicroseconds);
     expect(read.toJson()).toEqual(result.toJson());
   });
 

@@ -38,10 +38,6 @@ export class Timestamp {
     return new Timestamp(new Date((microseconds - microsecond) / 1000), microsecond, false);
   }
 
-  static fromDate(date: Date, microsecond = 0): Timestamp {
-    return new Timestamp(new Date(date.getTime()), microsecond, false);
-  }
-
   /** Parses ISO 8601 date-time text; fails with a RangeError on anything else. */
   static parse(text: string): Timestamp {
     const match = isoPattern.exec(text);
@@ -97,10 +93,6 @@ export class Timestamp {
   /** The same fields with a space between date and time, for debug lines. */
   toString(): string {
     return this.format(' ');
-  }
-
-  equals(other: Timestamp): boolean {
-    return this.date.getTime() === other.date.getTime() && this.microsecond === other.microsecond;
   }
 
   /** Microseconds since the epoch, for ordering. */

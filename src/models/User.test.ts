@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { normalizeFullName } from './fullName';
 import { User } from './User';
 
 const persianLetter = 'ب';
@@ -12,7 +13,9 @@ describe('User.validateFullName', () => {
       'نام کامل نمی‌تواند بیشتر از ۵۰ کاراکتر باشد',
     ],
     ['Ali Mohammadi', 'نام کامل باید فقط شامل حروف فارسی باشد'],
-    ['علی‌محمدی', 'نام کامل باید فقط شامل حروف فارسی باشد'],
+    ['علی‌محمدی', 'لطفاً نام و نام خانوادگی را وارد کنید'],
+    ['Ali\u200Cmohammadi', 'نام کامل باید فقط شامل حروف فارسی باشد'],
+    ['علی\u200Dمحمدی نیا', 'نام کامل باید فقط شامل حروف فارسی باشد'],
     ['علی_محمدی', 'نام کامل باید فقط شامل حروف فارسی باشد'],
     ['علی', 'لطفاً نام و نام خانوادگی را وارد کنید'],
     ['علی\tمحمدی', 'لطفاً نام و نام خانوادگی را وارد کنید'],
@@ -25,8 +28,29 @@ describe('User.validateFullName', () => {
     [persianLetter.repeat(24) + ' ' + persianLetter.repeat(25)],
     ['رضا ۱۲۳'],
     ['زهرا\u00a0 احمدی'],
+    ['سارا محمدی‌نیا'],
+    ['علی عبدالله‌زاده‌پور'],
   ])('accepts %j', (text) => {
     expect(User.validateFullName(text)).toBeNull();
+  });
+});
+
+describe('normalizeFullName', () => {
+  it.each([
+    ['a name with a non-joiner between letters', 'سارا محمدی‌نیا', 'سارا محمدی‌نیا'],
+    ['Arabic yeh and kaf', 'علي كريمي', 'علی کریمی'],
+    ['a leading and a trailing non-joiner', '\u200Cسارا محمدی\u200C', 'سارا محمدی'],
+    ['a doubled non-joiner', 'محمدی\u200C\u200C\u200Cنیا سارا', 'محمدی\u200Cنیا سارا'],
+    ['non-joiners beside a space', 'سارا\u200C \u200Cمحمدی', 'سارا محمدی'],
+    ['spaces around', '  سارا محمدی  ', 'سارا محمدی'],
+    ['a non-joiner inside the spaces around', ' \u200C سارا محمدی', 'سارا محمدی'],
+  ])('cleans %s', (_case, text, stored) => {
+    expect(normalizeFullName(text)).toBe(stored);
+    expect(User.validateFullName(normalizeFullName(text))).toBeNull();
+  });
+
+  it('stores one name typed with Arabic or Persian letters alike', () => {
+    expect(normalizeFullName('كاظم يزدي‌نيا')).toBe(normalizeFullName('کاظم یزدی‌نیا'));
   });
 });
 

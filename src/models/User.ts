@@ -8,7 +8,10 @@ export interface UserJson {
   isVerified: boolean;
 }
 
-const persianOnly = /^[\u0600-\u06FF\s]+$/;
+// The Arabic block, white space and the zero-width non-joiner, with which Persian writes many
+// names («محمدی‌نیا»); the forms keep a non-joiner only between letters (see fullName.ts).
+// Written as the characters themselves (U+200C, U+0600, U+06FF): shorter in the first download.
+const persianOnly = /^[‌؀-ۿ\s]+$/;
 const latinLettersAndDigits = /^[a-zA-Z0-9]+$/;
 const startsWithDigit = /^[0-9]/;
 

@@ -1,7 +1,7 @@
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import { useInsertionEffect, useState, type ReactNode } from 'react';
-import { workWhenIdle } from '../platform/idleWork';
+import { workWhenIdle } from '../platform/scheduling/workWhenIdle';
 
 type Insertion = Parameters<EmotionCache['insert']>;
 

@@ -123,7 +123,7 @@ describe('a screen drawn ahead', () => {
     ['as the only screen', (top: Navigation) => top.resetTo(route('home'))],
   ])('keeps its entry when it is opened %s', (_case, open) => {
     const { stack, profile } = threeScreens();
-    profile.prepare(route('home'));
+    stack.prepare(stack.top.key, route('home'));
     const prepared = stack.prepared!;
     open(profile);
     expect(stack.top).toMatchObject({ key: prepared.key, route: { screen: 'home' } });
@@ -139,23 +139,25 @@ describe('a screen drawn ahead', () => {
     ['the screen goes back', (s: ReturnType<typeof threeScreens>) => s.profile.back()],
   ])('is dropped when %s', (_case, act) => {
     const screens = threeScreens();
-    screens.profile.prepare(route('home'));
+    screens.stack.prepare(screens.stack.top.key, route('home'));
     void act(screens);
     expect(screens.stack.prepared).toBeNull();
     expect(screens.stack.top.route.screen).not.toBe('home');
   });
 
-  it('is asked for by the top screen only, once for the same route', () => {
-    const { stack, login, profile } = threeScreens();
-    login.prepare(route('home'));
+  it('is drawn for the top screen only, once for the same route', () => {
+    const { stack, profile } = threeScreens();
+    const profileKey = stack.top.key;
+    const loginKey = stack.entries.at(-2)!.key;
+    stack.prepare(loginKey, route('home'));
     expect(stack.prepared).toBeNull();
-    profile.prepare(route('home'));
+    stack.prepare(profileKey, route('home'));
     const first = stack.prepared;
     const version = stack.version;
-    profile.prepare(route('home'));
+    stack.prepare(profileKey, route('home'));
     expect([stack.prepared, stack.version]).toEqual([first, version]);
     // A route with other parameters is another screen.
-    profile.prepare({ screen: 'bookletTest', bookletNumber: 1 });
+    stack.prepare(profileKey, { screen: 'bookletTest', bookletNumber: 1 });
     const bookletKey = stack.prepared!.key;
     void profile.push({ screen: 'bookletTest', bookletNumber: 2 });
     expect(stack.top.key).not.toBe(bookletKey);

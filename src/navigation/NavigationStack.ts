@@ -64,6 +64,16 @@ export class NavigationStack extends ChangeNotifier {
     return this.opened.some((entry) => entry.key === key);
   }
 
+  /**
+   * Draws the screen the top one (`key`) is likely to open next ahead of time, hidden, so that
+   * opening it with the same route costs little. Any other change of the stack drops it.
+   */
+  prepare(key: number, route: Route): void {
+    if (this.top.key !== key || (this.ahead && sameRoute(this.ahead.route, route))) return;
+    this.ahead = { key: this.nextKey++, route, backHandlers: new BackHandlerStack() };
+    this.notifyListeners();
+  }
+
   /** The navigation a screen sees; one object per screen, for its whole life. */
   navigationFor(key: number): Navigation {
     let navigation = this.navigations.get(key);
@@ -122,11 +132,6 @@ export class NavigationStack extends ChangeNotifier {
         this.departed(removed, undefined, 'covered');
       },
       canGoBack: () => this.opened.findIndex((entry) => entry.key === key) > 0,
-      prepare: (route) => {
-        if (!isTop() || (this.ahead && sameRoute(this.ahead.route, route))) return;
-        this.ahead = { key: this.nextKey++, route, backHandlers: new BackHandlerStack() };
-        this.notifyListeners();
-      },
     };
   }
 

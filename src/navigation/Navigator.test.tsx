@@ -9,7 +9,7 @@ import { useIsCovered } from './covered';
 import { useNavigation } from './navigation';
 import { Navigator } from './Navigator';
 import type { Route, ScreenName } from './routes';
-import { ScreenSource, type ScreenRegistry } from './ScreenSource';
+import { ScreenSource, type LikelyNextScreens, type ScreenRegistry } from './ScreenSource';
 
 const following: Partial<Record<ScreenName, ScreenName>> = {
   splash: 'login',
@@ -66,7 +66,6 @@ function StandIn({ name }: { name: ScreenName }) {
     [`${name} replace`, () => navigation.replace(route(following[name] ?? 'home'))],
     [`${name} reset`, () => navigation.resetTo(route('home'))],
     [`${name} to first`, () => navigation.backToFirst()],
-    [`${name} prepare`, () => navigation.prepare(route(following[name] ?? 'home'))],
     [`${name} dialog`, () => setDialogOpen(true)],
     [`${name} message`, () => showSuccessSnackBar(`${name} says hello`)],
   ];
@@ -117,8 +116,14 @@ afterEach(() => {
   restorePlatform();
 });
 
-function renderNavigator(registry: ScreenRegistry = standIns) {
-  return render(<Navigator screens={new ScreenSource(registry)} />);
+/** The splash goes on to the login, and the login to the profile, as the stand-ins open them. */
+const likelyNext: LikelyNextScreens = {
+  splash: () => route('login'),
+  login: ({ canGoBack }) => (canGoBack ? route('profile') : null),
+};
+
+function renderNavigator(registry: ScreenRegistry = standIns, next: LikelyNextScreens = {}) {
+  return render(<Navigator screens={new ScreenSource(registry, next)} />);
 }
 
 const tap = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
@@ -127,9 +132,10 @@ const layerOf = (name: ScreenName) =>
 const layers = () =>
   [...document.querySelectorAll<HTMLElement>('[data-screen]')].map((layer) => layer.dataset.screen);
 
-/** Lets the page transition run to its end, and the frames after it be drawn. */
+/** Lets the page transition run to its end, and the two frames after it be drawn. */
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(600));
+  act(() => platform.frames.drawFrame());
   act(() => platform.frames.drawFrame());
   await act(() => vi.advanceTimersByTimeAsync(20));
 }
@@ -173,9 +179,9 @@ describe('Navigator', () => {
     expect(layerOf('login')!.style.opacity).toBe('1');
   });
 
-  it('draws a prepared screen hidden, its effects waiting, and opens that very screen', async () => {
-    renderNavigator();
-    tap('splash prepare');
+  it('draws the likely next screen hidden once idle, its effects waiting, and opens that very screen', async () => {
+    renderNavigator(standIns, likelyNext);
+    expect(layers()).toEqual(['splash']);
     await settle();
     expect(layers()).toEqual(['splash', 'login']);
     expect(layerOf('login')).not.toBeVisible();
@@ -192,10 +198,25 @@ describe('Navigator', () => {
     expect(layerOf('splash')!.style.visibility).toBe('hidden');
   });
 
-  it('drops a prepared screen that another move passes over', async () => {
-    renderNavigator();
-    tap('splash prepare');
+  it('draws it once per screen, as its place asks, and not again when the screen is uncovered', async () => {
+    renderNavigator(standIns, likelyNext);
     await settle();
+    tap('splash open');
+    await settle();
+    // The login, with the splash below it, goes on to the profile.
+    expect(layers()).toEqual(['splash', 'login', 'profile']);
+    expect(layerOf('profile')).not.toBeVisible();
+
+    tap('login back');
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(layers()).toEqual(['splash']);
+  });
+
+  it('drops a screen drawn ahead that another move passes over', async () => {
+    renderNavigator(standIns, likelyNext);
+    await settle();
+    expect(layers()).toEqual(['splash', 'login']);
     tap('splash reset');
     await settle();
     expect(layers()).toEqual(['home']);

@@ -1,5 +1,6 @@
 import { AnimatePresence } from 'motion/react';
-import { Activity, startTransition, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../platform/scheduling';
 import { NavigationStack } from './NavigationStack';
 import type { Route } from './routes';
 import { ScreenLayer } from './ScreenLayer';
@@ -31,6 +32,7 @@ export function Navigator({
   useStackInTransitions(stack);
   useSystemBack(stack);
   const topKey = stack.top.key;
+  usePrepareLikelyNext(stack, screens, topKey);
   const [enteredKey, setEnteredKey] = useState(topKey);
   const prepared = stack.prepared;
 
@@ -81,6 +83,31 @@ export function Navigator({
       </div>
     </ScreenPreloadContext.Provider>
   );
+}
+
+/**
+ * Once a screen is first on top and the browser is idle, draws the screen it most often opens
+ * next ahead, hidden (see `NavigationStack.prepare`). Once per screen: uncovered again, it
+ * draws nothing more in its idle time, as it did not before it was covered. A navigator drawn
+ * ahead, hidden, waits until it is shown, as its effects do.
+ */
+function usePrepareLikelyNext(stack: NavigationStack, screens: ScreenSource, topKey: number) {
+  const asked = useRef(new Set<number>());
+  useEffect(() => {
+    const top = stack.top;
+    if (top.key !== topKey || asked.current.has(topKey)) return;
+    const next = screens.likelyNextAfter(top.route.screen, stack.depth > 1);
+    if (!next) return;
+    let live = true;
+    void whenIdle().then(() => {
+      if (!live) return;
+      asked.current.add(topKey);
+      stack.prepare(topKey, next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [stack, screens, topKey]);
 }
 
 /**

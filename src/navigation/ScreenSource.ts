@@ -13,6 +13,14 @@ export type ScreenRegistry = {
   [N in ScreenName]: () => ScreenComponent<N> | Promise<ScreenComponent<N>>;
 };
 
+/**
+ * The screen each screen most often opens next, if any, which the navigator draws ahead while
+ * that screen is on top. `canGoBack`: whether a screen lies below it.
+ */
+export type LikelyNextScreens = {
+  [N in ScreenName]?: (place: { canGoBack: boolean }) => Route | null;
+};
+
 // The registry's typing ties each name to its parameters; inside, one loose type serves all.
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -25,9 +33,16 @@ export class ScreenSource {
   private readonly loading = new Map<ScreenName, Promise<AnyScreen>>();
   private readonly lazyScreens = new Map<ScreenName, AnyScreen>();
   private readonly registry: ScreenRegistry;
+  private readonly likelyNext: LikelyNextScreens;
 
-  constructor(registry: ScreenRegistry) {
+  constructor(registry: ScreenRegistry, likelyNext: LikelyNextScreens = {}) {
     this.registry = registry;
+    this.likelyNext = likelyNext;
+  }
+
+  /** The screen that `name`, placed so, most often opens next; null for none. */
+  likelyNextAfter(name: ScreenName, canGoBack: boolean): Route | null {
+    return this.likelyNext[name]?.({ canGoBack }) ?? null;
   }
 
   componentFor(name: ScreenName): AnyScreen {

@@ -21,11 +21,6 @@ export interface Navigation<N extends ScreenName = ScreenName> {
   resetTo(route: Route): void;
   /** Whether a screen lies below the top one, so that the top one can offer a back arrow. */
   canGoBack(): boolean;
-  /**
-   * Draws the screen the top screen is likely to open next ahead of time, hidden, so that
-   * opening it with the same route costs little. Any other change of the stack drops it.
-   */
-  prepare(route: Route): void;
 }
 
 export const NavigationContext = createContext<Navigation | null>(null);

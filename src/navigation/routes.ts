@@ -27,8 +27,18 @@ export type Route =
   /** `review`: the test's questions and answers, for "مرور پاسخ‌ها". */
   | { screen: 'result'; score: number; totalQuestions: number; review?: TestReview }
   | { screen: 'review'; review: TestReview }
+  | { screen: 'exam'; resume?: ResumedTest }
+  | {
+      screen: 'examResult';
+      review: TestReview;
+      usedMilliseconds: number;
+      /** Ended by the clock, not by the learner. */
+      isTimeUp: boolean;
+    }
   | { screen: 'history' }
-  | { screen: 'about' };
+  | { screen: 'about' }
+  | { screen: 'learn' }
+  | { screen: 'progress' };
 
 export type ScreenName = Route['screen'];
 
@@ -46,9 +56,13 @@ export interface ScreenResults {
   bookletTest: undefined;
   practiceTest: undefined;
   result: undefined;
+  exam: undefined;
+  examResult: undefined;
   review: undefined;
   history: undefined;
   about: undefined;
+  learn: undefined;
+  progress: undefined;
 }
 
 export type ScreenResult<N extends ScreenName> = ScreenResults[N];

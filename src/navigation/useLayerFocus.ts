@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { inFrameAfterNext } from '../platform/frames/inFrameAfterNext';
+import { inFrameAfterNext } from '../platform/scheduling/inFrameAfterNext';
 
 /**
  * Focus follows the top screen: a screen that comes on top (opened, or uncovered by a back)

@@ -1,3 +1,5 @@
+import { installAppVisibility } from './appVisibility';
+import { MemoryAppVisibility } from './appVisibility/memoryAppVisibility';
 import { installAssetReader } from './assets';
 import { installBackupFiles } from './backupFiles';
 import { MemoryBackupFiles } from './backupFiles/memoryBackupFiles';
@@ -9,16 +11,14 @@ import { MemoryColorScheme } from './colorScheme/memoryColorScheme';
 import { captureDebugLog, restoreDebugLog } from './debugLog';
 import { installFileStore } from './files';
 import { MemoryFileStore } from './files/memoryFileStore';
-import { installFrameScheduler } from './frames';
-import { ManualFrames } from './frames/manualFrames';
 import { installImagePicker } from './imagePicker';
 import { MemoryImagePicker } from './imagePicker/memoryImagePicker';
 import { installJournal } from './journal';
 import { MemoryJournal } from './journal/memoryJournal';
 import { installPreferences } from './preferences';
 import { MemoryPreferences } from './preferences/memoryPreferences';
-import { MemoryPixelRatio } from './memoryPixelRatio';
-import { installPixelRatio } from './pixelRatio';
+import { installScheduling } from './scheduling';
+import { ManualScheduling } from './scheduling/manualScheduling';
 import { installShareSheet } from './share';
 import { MemoryShare } from './share/memoryShare';
 import { installUrlOpener } from './urlOpener';
@@ -30,16 +30,17 @@ export interface FakePlatform {
   preferences: MemoryPreferences;
   assets: MemoryAssetReader;
   debugLines: string[];
-  frames: ManualFrames;
+  /** Frames drawn when a test asks, idle moments a short timer later. */
+  frames: ManualScheduling;
   imagePicker: MemoryImagePicker;
   files: MemoryFileStore;
   backButton: MemoryBackButton;
   colorScheme: MemoryColorScheme;
-  pixelRatio: MemoryPixelRatio;
   share: MemoryShare;
   urlOpener: MemoryUrlOpener;
   storageKeeper: MemoryStorageKeeper;
   backupFiles: MemoryBackupFiles;
+  appVisibility: MemoryAppVisibility;
   journal: MemoryJournal;
 }
 
@@ -53,20 +54,18 @@ export function installFakePlatform(
 ): FakePlatform {
   const preferences = new MemoryPreferences(initial.preferences);
   const assets = new MemoryAssetReader(initial.assets);
-  const frames = new ManualFrames();
+  const frames = new ManualScheduling();
   const imagePicker = new MemoryImagePicker();
   const files = new MemoryFileStore(initial.files);
   installPreferences(preferences);
   installAssetReader(assets);
-  installFrameScheduler(frames.schedule);
+  installScheduling(frames);
   installImagePicker(imagePicker);
   installFileStore(files);
   const backButton = new MemoryBackButton();
   const colorScheme = new MemoryColorScheme();
-  const pixelRatio = new MemoryPixelRatio();
   installSystemBackButton(backButton);
   installSystemColorScheme(colorScheme);
-  installPixelRatio(pixelRatio);
   const share = new MemoryShare();
   installShareSheet(share);
   const urlOpener = new MemoryUrlOpener();
@@ -75,6 +74,8 @@ export function installFakePlatform(
   installStorageKeeper(storageKeeper);
   const backupFiles = new MemoryBackupFiles();
   installBackupFiles(backupFiles);
+  const appVisibility = new MemoryAppVisibility();
+  installAppVisibility(appVisibility);
   const journal = new MemoryJournal();
   installJournal(journal);
   return {
@@ -85,11 +86,11 @@ export function installFakePlatform(
     files,
     backButton,
     colorScheme,
-    pixelRatio,
     share,
     urlOpener,
     storageKeeper,
     backupFiles,
+    appVisibility,
     journal,
     debugLines: captureDebugLog(),
   };
@@ -98,16 +99,16 @@ export function installFakePlatform(
 export function restorePlatform(): void {
   installPreferences(null);
   installAssetReader(null);
-  installFrameScheduler(null);
+  installScheduling(null);
   installImagePicker(null);
   installFileStore(null);
   installSystemBackButton(null);
   installSystemColorScheme(null);
-  installPixelRatio(null);
   installShareSheet(null);
   installUrlOpener(null);
   installStorageKeeper(null);
   installBackupFiles(null);
+  installAppVisibility(null);
   installJournal(null);
   restoreDebugLog();
 }

@@ -1,4 +1,5 @@
 import { LearningRecordStore } from '../storage/LearningRecordStore';
+import { LearningProgressStore } from '../storage/LearningProgressStore';
 import type { ResultsMirror as KeyMirror } from '../storage/ResultsMirror';
 import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
 
@@ -10,6 +11,7 @@ import { UnfinishedTestStore } from '../storage/UnfinishedTestStore';
 export class LearningProvider {
   readonly records: LearningRecordStore;
   readonly unfinished: UnfinishedTestStore;
+  readonly progress = new LearningProgressStore();
 
   /** `mirrors`: a durable second copy of each key, where the platform's store may lose a write. */
   constructor(mirrors: { records?: KeyMirror; unfinished?: KeyMirror } = {}) {
@@ -19,11 +21,12 @@ export class LearningProvider {
 
   /** The start's read of both keys; damage fails it, for the way past. */
   async load(): Promise<void> {
-    await Promise.all([this.records.load(), this.unfinished.load()]);
+    await Promise.all([this.records.load(), this.unfinished.load(), this.progress.load()]);
   }
 
   dispose(): void {
     this.records.dispose();
     this.unfinished.dispose();
+    this.progress.dispose();
   }
 }

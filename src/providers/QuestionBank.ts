@@ -1,6 +1,6 @@
 import type { Question } from '../models/Question';
 import { debugLog } from '../platform/debugLog';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 import { AssetLoader } from '../utils/AssetLoader';
 import { isInBooklet } from '../utils/booklets';
 import { errorText } from '../utils/errorText';

@@ -280,7 +280,9 @@ describe('stored results', () => {
     expect(restarted.testResults.map((r) => r.toJson())).toEqual(
       provider.testResults.map((r) => r.toJson()),
     );
-    expect(restarted.testResults[1]!.date.equals(provider.testResults[1]!.date)).toBe(true);
+    expect(restarted.testResults[1]!.date.epochMicroseconds).toBe(
+      provider.testResults[1]!.date.epochMicroseconds,
+    );
   });
 
   it('a second save started during the first writes every record', async () => {

@@ -11,7 +11,7 @@ interface SplashLayerProps {
   screens?: ScreenPreloader;
   /**
    * The splash screen replaces itself: the navigator takes over with this screen. Null once
-   * the rest of the app has loaded: the frame may be drawn ahead, hidden.
+   * the rest of the app has loaded: the shell may be drawn ahead, hidden.
    */
   onLeave: (next: Route | null) => void;
 }
@@ -33,8 +33,6 @@ export function SplashLayer({ Splash, screens, onLeave }: SplashLayerProps) {
       back: onlyReplace,
       backToFirst: onlyReplace,
       canGoBack: () => false,
-      // The frame draws the screen after the splash ahead on its own.
-      prepare: onlyReplace,
     }),
     [onLeave],
   );

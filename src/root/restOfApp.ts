@@ -1,21 +1,21 @@
 import { lazy } from 'react';
 import type { ScreenPreloader } from '../navigation/screenPreloading';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/scheduling';
 import { registerServiceWorker } from '../platform/serviceWorker';
 
-type AppFrameModule = typeof import('./AppFrame');
+type AppShellModule = typeof import('./AppShell');
 
-let loading: Promise<AppFrameModule> | null = null;
+let loading: Promise<AppShellModule> | null = null;
 
 /**
  * Everything after the splash screen: the UI toolkit, the theme, the navigator and the screens.
  * The first download holds only React and the splash screen, so that the splash draws at once;
- * this part loads while the splash holds, in stages (frameStages.ts) when the browser is idle.
+ * this part loads while the splash holds, in stages (shellStages.ts) when the browser is idle.
  * A failed load is tried again on the next call.
  */
-export function loadRestOfApp(): Promise<AppFrameModule> {
-  loading ??= import('./frameStages')
-    .then((stages) => stages.loadAppFrame())
+export function loadRestOfApp(): Promise<AppShellModule> {
+  loading ??= import('./shellStages')
+    .then((stages) => stages.loadAppShell())
     .catch((error: unknown) => {
       loading = null;
       throw error;
@@ -34,9 +34,9 @@ export async function preloadRestOfApp(
   onLoaded?: () => void,
 ): Promise<void> {
   try {
-    const frame = await loadRestOfApp();
+    const shell = await loadRestOfApp();
     await whenIdle();
-    await (screens ?? frame.appScreens).preload();
+    await (screens ?? shell.appScreens).preload();
     onLoaded?.();
   } catch {
     // Loaded again when a screen needs it.
@@ -45,6 +45,6 @@ export async function preloadRestOfApp(
   }
 }
 
-export const LazyAppFrame = lazy(() =>
-  loadRestOfApp().then((module) => ({ default: module.AppFrame })),
+export const LazyAppShell = lazy(() =>
+  loadRestOfApp().then((module) => ({ default: module.AppShell })),
 );

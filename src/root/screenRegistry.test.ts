@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenName } from '../navigation/routes';
+import type { Route, ScreenName } from '../navigation/routes';
 import { appScreens, screenRegistry } from './screenRegistry';
 
 describe('the app screens', () => {
@@ -9,5 +9,19 @@ describe('the app screens', () => {
       // A lazy stand-in (an object) here would mean a module without the named screen.
       expect(appScreens.componentFor(name), name).toBeTypeOf('function');
     }
+  });
+
+  it.each<[ScreenName, boolean, Route | null]>([
+    ['login', false, { screen: 'profile' }],
+    // The first-setup step goes on to the home screen; opened from the home screen, back to it.
+    ['profile', false, { screen: 'home' }],
+    ['profile', true, null],
+    ['home', false, { screen: 'questionCount' }],
+    // The splash hands over to the first screen, which the shell draws ahead on its own.
+    ['splash', false, null],
+    ['questionCount', true, null],
+    ['result', true, null],
+  ])('have the %s screen (a screen below it: %s) go on to %j', (name, canGoBack, next) => {
+    expect(appScreens.likelyNextAfter(name, canGoBack)).toEqual(next);
   });
 });

@@ -1,4 +1,9 @@
-import { ScreenSource, type ScreenRegistry } from '../navigation/ScreenSource';
+import type { Route } from '../navigation/routes';
+import {
+  ScreenSource,
+  type LikelyNextScreens,
+  type ScreenRegistry,
+} from '../navigation/ScreenSource';
 import { SplashScreen } from '../screens/SplashScreen';
 
 /**
@@ -19,9 +24,30 @@ export const screenRegistry: ScreenRegistry = {
   practiceTest: () =>
     import('../screens/PracticeTestScreen').then((module) => module.PracticeTestScreen),
   result: () => import('../screens/ResultScreen').then((module) => module.ResultScreen),
+  exam: () => import('../screens/ExamScreen').then((module) => module.ExamScreen),
+  examResult: () => import('../screens/ExamResultScreen').then((module) => module.ExamResultScreen),
   review: () => import('../screens/ReviewScreen').then((module) => module.ReviewScreen),
   history: () => import('../screens/HistoryScreen').then((module) => module.HistoryScreen),
   about: () => import('../screens/AboutScreen').then((module) => module.AboutScreen),
+  learn: () => import('../screens/LearnScreen').then((module) => module.LearnScreen),
+  progress: () => import('../screens/ProgressScreen').then((module) => module.ProgressScreen),
 };
 
-export const appScreens = new ScreenSource(screenRegistry);
+const profile: Route = { screen: 'profile' };
+const home: Route = { screen: 'home' };
+const questionCount: Route = { screen: 'questionCount' };
+
+/**
+ * The screen each one most often opens next, drawn ahead while it is on top, so that it comes
+ * in at once, its styles put in while the browser is idle rather than all in the commit that
+ * opens it. The splash hands over to the first screen on its own (`AppShell` draws it ahead).
+ */
+export const likelyNextScreens: LikelyNextScreens = {
+  // A sign-in goes on to the profile.
+  login: () => profile,
+  // As the first-setup step, with nothing below it, the profile goes on to the home screen.
+  profile: ({ canGoBack }) => (canGoBack ? null : home),
+  home: () => questionCount,
+};
+
+export const appScreens = new ScreenSource(screenRegistry, likelyNextScreens);

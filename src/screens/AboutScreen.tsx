@@ -1,4 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { screenBrandGradient } from '../design/readableColours';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import LanguageIcon from '@mui/icons-material/Language';
 import {
@@ -10,7 +11,6 @@ import {
   Toolbar,
   Tooltip,
   Typography,
-  alpha,
 } from '@mui/material';
 import { useRef } from 'react';
 import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
@@ -124,7 +124,7 @@ export function AboutScreen(_params: ScreenParams<'about'>) {
         height: `calc(100dvh - ${snackBarInset})`,
         display: 'flex',
         flexDirection: 'column',
-        background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
+        background: screenBrandGradient(theme.palette.mode),
       })}
     >
       {buildAppBar()}

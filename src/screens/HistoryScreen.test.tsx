@@ -14,11 +14,12 @@ import { HistoryScreen } from './HistoryScreen';
 
 const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
+// The grade colours as text on the light page: 900 tones and a deep orange.
 const colours = {
-  green: 'rgb(76, 175, 80)',
-  blue: 'rgb(33, 150, 243)',
-  orange: 'rgb(255, 152, 0)',
-  red: 'rgb(244, 67, 54)',
+  green: 'rgb(27, 94, 32)',
+  blue: 'rgb(13, 71, 161)',
+  orange: 'rgb(168, 69, 0)',
+  red: 'rgb(183, 28, 28)',
 };
 
 let platform: FakePlatform;
@@ -94,7 +95,7 @@ describe('HistoryScreen without results', () => {
   it('shows the empty view for a search no type contains, and keeps the delete button', async () => {
     await openHistory([testResult({ type: 'random' }), testResult({ type: 'booklet2' })]);
     expect(cards()).toHaveLength(2);
-    await user.type(searchField(), 'آزمون');
+    await user.type(searchField(), 'کتاب');
     expect(cards()).toHaveLength(0);
     expect(emptyHeading()).toBeInTheDocument();
     expect(deleteButton()).toBeInTheDocument();
@@ -121,7 +122,7 @@ describe('HistoryScreen cards', () => {
       testResult({ type: 'random', date: Timestamp.parse('2026-03-01T09:05:59.999') }),
       testResult({ type: 'booklet4', date: Timestamp.parse('2026-03-02T21:40:00.000') }),
     ]);
-    expect(cardTitles()).toEqual(['آزمون booklet4', 'آزمون تصادفی']);
+    expect(cardTitles()).toEqual(['آزمون دفترچه 4', 'آزمون تصادفی']);
     expect(within(cards()[0]!).getByText('2026/03/02 21:40')).toBeInTheDocument();
     expect(within(cards()[1]!).getByText('2026/03/01 09:05')).toBeInTheDocument();
     expect(within(cards()[0]!).getByText('نمره:')).toBeInTheDocument();
@@ -130,7 +131,7 @@ describe('HistoryScreen cards', () => {
   it('lists a result saved while it is shown at the top', async () => {
     await openHistory([testResult({ type: 'booklet1' })]);
     await act(() => testProvider.saveTestResult('random'));
-    expect(cardTitles()).toEqual(['آزمون تصادفی', 'آزمون booklet1']);
+    expect(cardTitles()).toEqual(['آزمون تصادفی', 'آزمون دفترچه 1']);
   });
 
   it('draws only the cards in sight of 10,000, and tells their place in the whole list', async () => {
@@ -154,9 +155,11 @@ describe('HistoryScreen search, filter and sort', () => {
   ];
 
   it.each([
-    ['book', ['آزمون booklet1', 'آزمون booklet10']],
+    ['book', ['آزمون دفترچه 1', 'آزمون دفترچه 10']],
     ['RANDOM', ['آزمون تصادفی']],
-    ['1', ['آزمون booklet1', 'آزمون booklet10']],
+    ['1', ['آزمون دفترچه 1', 'آزمون دفترچه 10']],
+    ['تصادفی', ['آزمون تصادفی']],
+    ['دفترچه ۱۰', ['آزمون دفترچه 10']],
   ])('a search for %s keeps %j', async (query, expected) => {
     await openHistory(stored);
     await user.type(searchField(), query);
@@ -164,7 +167,7 @@ describe('HistoryScreen search, filter and sort', () => {
   });
 
   it.each([
-    ['دفترچه‌ها', ['آزمون booklet1', 'آزمون booklet10']],
+    ['دفترچه‌ها', ['آزمون دفترچه 1', 'آزمون دفترچه 10']],
     ['آزمون تصادفی', ['آزمون تصادفی']],
   ])('the filter %s keeps %j', async (choice, expected) => {
     await openHistory(stored);
@@ -205,10 +208,28 @@ describe('HistoryScreen details dialog', () => {
     ]);
   });
 
-  it('titles a booklet test with its stored type', async () => {
-    await openHistory([testResult({ type: 'booklet4' })]);
+  // The exam passes by its own rule, at most 4 mistakes of 30; the others keep the 70 % line.
+  it.each([
+    ['exam', 26, 'قبول'],
+    ['exam', 25, 'مردود'],
+    ['exam', 22, 'مردود'],
+    ['random', 22, 'قبول'],
+    ['random', 20, 'مردود'],
+  ])('a %s result of %i of 30 is %s', async (type, score, status) => {
+    await openHistory([testResult({ type, score, totalQuestions: 30 })]);
     await user.click(within(cards()[0]!).getByRole('button'));
-    expect(await screen.findByRole('dialog', { name: 'جزئیات آزمون booklet4' })).toBeVisible();
+    const title = type === 'exam' ? 'جزئیات آزمون شبیه‌سازی' : 'جزئیات آزمون تصادفی';
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(within(dialog).getByText(status)).toBeVisible();
+  });
+
+  it.each([
+    ['booklet4', 'جزئیات آزمون دفترچه 4'],
+    ['mistakes', 'جزئیات مرور اشتباه‌ها'],
+  ])('titles a %s test with its Persian name', async (type, title) => {
+    await openHistory([testResult({ type })]);
+    await user.click(within(cards()[0]!).getByRole('button'));
+    expect(await screen.findByRole('dialog', { name: title })).toBeVisible();
   });
 
   it.each([
@@ -235,6 +256,26 @@ describe('HistoryScreen details dialog', () => {
     expect(backStack.size).toBe(0);
     expect(card).toHaveFocus();
   });
+});
+
+describe('HistoryScreen menus and the system back', () => {
+  it.each([['نوع آزمون'], ['مرتب‌سازی']])(
+    'the back closes the open %s menu first, keeping the choice and the screen',
+    async (selectorName) => {
+      const { navigation } = await openHistory([testResult({ type: 'random' })]);
+      await user.click(screen.getByRole('combobox', { name: selectorName }));
+      expect(await screen.findByRole('listbox')).toBeVisible();
+      expect(backStack.size).toBe(1);
+      act(() => {
+        backStack.closeNewest();
+      });
+      await settle();
+      expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+      expect(backStack.size).toBe(0);
+      expect(navigation.calls).toEqual([]);
+      expect(cardTitles()).toEqual(['آزمون تصادفی']);
+    },
+  );
 });
 
 describe('HistoryScreen clear dialog', () => {

@@ -47,10 +47,10 @@ describe('HomeScreen app bar', () => {
 
   it.each([
     // width, title, menu icon, name size, name width, columns, grid spacing
-    [359, '18px', '22px', '8px', '50px', 2, '12px'],
-    [360, '20px', '24px', '9px', '50px', 2, '16px'],
-    [599, '20px', '24px', '9px', '50px', 2, '16px'],
-    [600, '24px', '28px', '11px', '70px', 3, '20px'],
+    [359, '18px', '22px', '12px', '96px', 2, '12px'],
+    [360, '20px', '24px', '12px', '120px', 2, '16px'],
+    [599, '20px', '24px', '12px', '120px', 2, '16px'],
+    [600, '24px', '28px', '13px', '160px', 3, '20px'],
   ])(
     'at width %i: title %s, menu icon %s, name %s cut at %s, %i columns spaced %s',
     async (width, title, menuIcon, nameSize, nameWidth, columns, spacing) => {
@@ -260,17 +260,57 @@ describe('HomeScreen random-test card sizes and colours', () => {
   );
 
   it.each([
-    ['light', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-    ['dark', 'rgb(33, 33, 33)', 'rgb(255, 255, 255)'],
-  ])('in the %s theme the start button is %s and the heading %s', async (mode, fill, text) => {
-    installFakePlatform();
-    renderScreen(<HomeScreen />, mode === 'dark' ? { theme: buildDarkTheme() } : {});
-    await advance(50);
-    expect(startButton()).toHaveStyle({ backgroundColor: fill });
-    expect(screen.getByText('شروع آزمون')).toHaveStyle({ color: 'rgb(255, 107, 0)' });
-    expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
-      color: text,
+    // The start button's orange text: darker on white, the brand's own on grey 900.
+    ['light', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(179, 74, 0)'],
+    ['dark', 'rgb(33, 33, 33)', 'rgb(255, 255, 255)', 'rgb(255, 163, 102)'],
+  ])(
+    'in the %s theme the start button is %s and the heading %s',
+    async (mode, fill, text, label) => {
+      installFakePlatform();
+      renderScreen(<HomeScreen />, mode === 'dark' ? { theme: buildDarkTheme() } : {});
+      await advance(50);
+      expect(startButton()).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('شروع آزمون')).toHaveStyle({ color: label });
+      expect(screen.getByRole('heading', { name: 'دفترچه‌های آزمون' })).toHaveStyle({
+        color: text,
+      });
+    },
+  );
+});
+
+describe('HomeScreen exam card', () => {
+  const exam = (minute: number, score: number) =>
+    JSON.stringify({
+      date: `2027-01-03T10:${String(minute).padStart(2, '0')}:00.000`,
+      score,
+      totalQuestions: 30,
+      type: 'exam',
     });
+
+  it('states the rules and opens the exam from its start button', async () => {
+    installFakePlatform();
+    const { navigation } = renderScreen(<HomeScreen />);
+    await advance(50);
+    const card = screen.getByRole('region', { name: 'آزمون شبیه‌سازی' });
+    expect(within(card).getByText('30 سوال، 20 دقیقه، حداکثر 4 پاسخ نادرست')).toBeVisible();
+    expect(within(card).queryByTestId('exam-recent')).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'شروع شبیه‌سازی' }));
+    expect(navigation.calls).toEqual([{ kind: 'push', route: { screen: 'exam' } }]);
+  });
+
+  it('marks the last three exam verdicts, newest first, by the exam rule', async () => {
+    const results = [exam(1, 30), exam(2, 26), exam(3, 25), exam(4, 29)];
+    installFakePlatform({ preferences: { [storageKeys.testResults]: `[${results.join(',')}]` } });
+    const { holders } = renderScreen(<HomeScreen />);
+    await act(() => holders.testProvider.loadTestResults());
+    await advance(50);
+    const marks = screen.getByTestId('exam-recent');
+    expect(marks).toHaveAccessibleName('نتیجه آزمون‌های اخیر: قبول، مردود، قبول');
+    expect(
+      [...marks.querySelectorAll('[data-verdict]')].map((mark) =>
+        mark.getAttribute('data-verdict'),
+      ),
+    ).toEqual(['passed', 'failed', 'passed']);
   });
 });
 
@@ -432,6 +472,7 @@ describe('HomeScreen drawer entries', () => {
     ).toEqual([
       'صفحه اصلی ',
       'نتایج آزمون‌ها 2',
+      'پیشرفت من ',
       'حالت تاریک ',
       'درباره ما ',
       'اشتراک گذاری ',
@@ -467,7 +508,8 @@ describe('HomeScreen drawer entries', () => {
   });
 
   it.each([
-    ['current', 'صفحه اصلی', 'rgba(255, 107, 0, 0.15)', 'rgb(255, 107, 0)', '700'],
+    // The title in the readable orange: the brand's own on its tint is 2.3:1.
+    ['current', 'صفحه اصلی', 'rgba(255, 107, 0, 0.15)', 'rgb(158, 65, 0)', '700'],
     ['plain', 'درباره ما', 'rgb(245, 245, 245)', 'rgb(0, 0, 0)', '500'],
   ])(
     'draws the %s entry (%s) on %s with its title in %s',

@@ -1,12 +1,15 @@
 import { Box, alpha } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
-import { useThemeProvider } from '../providers/holders';
+import { recentExamVerdicts } from '../exam/recentExamVerdicts';
+import { useQuestionBank, useResultsStore, useThemeProvider } from '../providers/holders';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
+import { DailyLearningCard } from './home/DailyLearningCard';
+import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
@@ -15,6 +18,7 @@ import { RandomTestCard } from './home/RandomTestCard';
 import { ReplaceKeptDialog } from './home/ReplaceKeptDialog';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
+import { useDailyLearning } from './home/useDailyLearning';
 import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
 import { useThemeToggle } from './home/useThemeToggle';
@@ -31,10 +35,15 @@ export function HomeScreen() {
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
   const learning = useLearningHome();
+  const dailyLearning = useDailyLearning();
+  const bankSize = useQuestionBank('read').allQuestions.length;
   const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
   const toggleTheme = useThemeToggle();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  // The home redraws on each change of the results already, through `useLearningHome`.
+  const testResults = useResultsStore('read').testResults;
+  const examVerdicts = useMemo(() => recentExamVerdicts(testResults), [testResults]);
 
   const handleNavigateToProfile = () => {
     void navigateToProfile();
@@ -47,9 +56,17 @@ export function HomeScreen() {
     [navigation, guardStart],
   );
 
+  const openLearning = useCallback(() => void navigation.push({ screen: 'learn' }), [navigation]);
+
+  const openExam = useCallback(
+    () => guardStart(() => void navigation.push({ screen: 'exam' })),
+    [navigation, guardStart],
+  );
+
   const drawerActions: DrawerActions = {
     onProfile: handleNavigateToProfile,
     onHistory: () => void navigation.push({ screen: 'history' }),
+    onProgress: () => void navigation.push({ screen: 'progress' }),
     onToggleTheme: toggleTheme,
     onAbout: () => void navigation.push({ screen: 'about' }),
     onShare: () => void shareApp(),
@@ -104,6 +121,13 @@ export function HomeScreen() {
           sizes={sizes}
           isLoading={isLoading}
           onStart={() => guardStart(startRandomTest)}
+        />
+        <ExamCard sizes={sizes} recentVerdicts={examVerdicts} onStart={openExam} />
+        <DailyLearningCard
+          sizes={sizes}
+          overview={dailyLearning}
+          bankSize={bankSize}
+          onStart={openLearning}
         />
         <LearningSection
           sizes={sizes}

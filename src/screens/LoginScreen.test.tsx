@@ -63,6 +63,27 @@ describe('LoginScreen username field', () => {
     expect(usernameField).toHaveProperty('selectionEnd', 5);
   });
 
+  it.each([
+    ['an underscore', 'john_', 'john'],
+    ['a Persian letter', 'johن', 'joh'],
+    ['a space', 'jo hn', 'john'],
+  ])('says for a moment why %s did not appear', async (_case, typed, kept) => {
+    const { user, usernameField } = showLogin();
+    expect(usernameField).toHaveAccessibleDescription('فقط حروف انگلیسی و اعداد، حداقل ۴ کاراکتر');
+    await user.type(usernameField, typed);
+    expect(usernameField).toHaveValue(kept);
+    expect(usernameField).toHaveAccessibleDescription('فقط حروف انگلیسی و عدد');
+    await act(() => vi.advanceTimersByTimeAsync(2600));
+    expect(usernameField).toHaveAccessibleDescription('فقط حروف انگلیسی و اعداد، حداقل ۴ کاراکتر');
+  });
+
+  it('says nothing when a capital is only lowered', async () => {
+    const { user, usernameField } = showLogin();
+    await user.type(usernameField, 'John');
+    expect(usernameField).toHaveValue('john');
+    expect(usernameField).toHaveAccessibleDescription('فقط حروف انگلیسی و اعداد، حداقل ۴ کاراکتر');
+  });
+
   it('moves to the full-name field with the action key', async () => {
     const { user, usernameField, fullNameField } = showLogin();
     await user.type(usernameField, 'john{Enter}');
@@ -148,11 +169,36 @@ describe('LoginScreen sign-in', () => {
     expect(navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'profile' } }]);
   });
 
-  it('has the profile, which follows a sign-in, drawn ahead once the browser is idle', async () => {
-    const { navigation } = showLogin();
-    expect(navigation.prepared).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(navigation.prepared).toEqual([{ screen: 'profile' }]);
+  it('signs in with Enter in the full name, as the button does', async () => {
+    const { user, usernameField, fullNameField, navigation } = showLogin();
+    await user.type(usernameField, 'john12');
+    await user.type(fullNameField, 'علی محمدی{Enter}');
+    await settle();
+    expect(storedUser()).toEqual(new User('john12', 'علی محمدی', null, false));
+    expect(navigation.calls).toEqual([{ kind: 'replace', route: { screen: 'profile' } }]);
+  });
+
+  it('checks the fields on Enter in the full name, as the button does', async () => {
+    const { user, fullNameField, usernameField } = showLogin();
+    await user.type(fullNameField, 'علی{Enter}');
+    expect(usernameField).toHaveAccessibleDescription('نام کاربری را وارد کنید');
+    expect(platform.preferences.writeLog).toEqual([]);
+  });
+
+  it.each([
+    ['a non-joiner between letters', 'سارا محمدی‌نیا', 'سارا محمدی‌نیا'],
+    [
+      'Arabic yeh and kaf, and stray non-joiners',
+      '\u200Cسارا كريمي\u200C\u200Cنيا',
+      'سارا کریمی‌نیا',
+    ],
+  ])('stores a full name with %s in its Persian form', async (_case, typed, stored) => {
+    const { user, usernameField, fullNameField, submit } = showLogin();
+    await user.type(usernameField, 'sara12');
+    await user.type(fullNameField, typed);
+    await submit();
+    await settle();
+    expect(storedUser()?.fullName).toBe(stored);
   });
 
   it('shows the busy button in a drawn frame before the profile replaces it', async () => {

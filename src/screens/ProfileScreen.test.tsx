@@ -287,17 +287,6 @@ describe('ProfileScreen leaving and help', () => {
     },
   );
 
-  it.each([
-    ['the home screen as the first-setup step', false, [{ screen: 'home' }]],
-    ['nothing when opened over another screen', true, []],
-  ])('has drawn ahead %s', async (_case, screenBelow, prepared) => {
-    setUp();
-    const shown = showProfile({ screenBelow });
-    await settle();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(shown.navigation.prepared).toEqual(prepared);
-  });
-
   it('offers a back arrow only when opened over another screen', async () => {
     setUp();
     const shownFirst = showProfile();

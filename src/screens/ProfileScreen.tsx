@@ -3,10 +3,9 @@ import { useRef, useState } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { snackBarInset, useSnackBarRoom } from '../components/snackBars';
 import { onBrand } from '../design/colours';
-import { verticalBrandGradient } from '../design/gradients';
+import { readableBrandGradient, readableBrand } from '../design/readableColours';
 import { useNavigation } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
-import { usePrepare } from '../navigation/usePrepare';
 import { profileTexts } from '../texts/profile';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -45,8 +44,6 @@ export function ProfileScreen() {
 
   // Leaves the home screen as the only screen, so it reads the user afresh.
   const skipProfileSetup = () => navigation.resetTo(homeRoute);
-  // As the first-setup step (nothing below it), the home screen follows: drawn ahead.
-  usePrepare(navigation.canGoBack() ? null : homeRoute);
 
   return (
     // Shorter while a bottom message shows, so the message covers none of the buttons.
@@ -69,7 +66,11 @@ export function ProfileScreen() {
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          background: verticalBrandGradient,
+          // Dark, as the other dark screens: the brand's orange stays for the accents.
+          background: (theme) =>
+            theme.palette.mode === 'dark'
+              ? theme.palette.background.default
+              : readableBrandGradient('to bottom'),
         }}
       >
         {state.isLoading && (
@@ -104,7 +105,7 @@ export function ProfileScreen() {
           >
             {profileTexts.title}
           </Typography>
-          <Typography sx={{ mt: 1, fontSize: sizes.body, color: onBrand.mutedText }}>
+          <Typography sx={{ mt: 1, fontSize: sizes.body, color: readableBrand.mutedText }}>
             {profileTexts.pickPrompt}
           </Typography>
           <Box sx={{ mt: 4, width: '100%' }}>

@@ -88,17 +88,51 @@ describe('QuestionCountScreen', () => {
     ['zero', '0'],
     ['above 300', '301'],
     ['letters', 'abc'],
-    ['Persian digits', '۱۵۰'],
+    ['Persian digits above 300', '۳۰۱'],
   ])('keeps the last valid count when the field is %s', (_case, text) => {
     const { field, slider, start, navigation } = renderCountScreen();
     fireEvent.click(quickChoice(50));
     fireEvent.change(field, { target: { value: text } });
     expect(field.value).toBe(text);
     expect(shownCount(slider)).toEqual({ badge: '50 سوال', slider: '50', highlighted: [50] });
+    expect(field).toHaveAccessibleDescription('عددی از 1 تا 300 وارد کنید');
     fireEvent.click(start);
     expect(navigation.calls).toEqual([
       { kind: 'replace', route: { screen: 'randomTest', testType: 'random', questionCount: 50 } },
     ]);
+  });
+
+  it.each([
+    ['Persian digits', '۱۲', 12],
+    ['Arabic-Indic digits', '١٢', 12],
+    ['Persian digits at the maximum', '۳۰۰', 300],
+  ])('reads %s as a count', (_case, text, count) => {
+    const { field, slider, start, navigation } = renderCountScreen();
+    fireEvent.change(field, { target: { value: text } });
+    expect(field.value).toBe(text);
+    expect(shownCount(slider)).toMatchObject({ slider: String(count) });
+    expect(field).not.toHaveAccessibleDescription('عددی از 1 تا 300 وارد کنید');
+    fireEvent.click(start);
+    expect(navigation.calls).toEqual([
+      {
+        kind: 'replace',
+        route: { screen: 'randomTest', testType: 'random', questionCount: count },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a bad text', 'abc', '50'],
+    ['an empty field', '', '50'],
+    ['Persian digits', '۱۲', '12'],
+  ])('shows the count in use when the field loses focus after %s', (_case, text, shown) => {
+    const { field } = renderCountScreen();
+    fireEvent.click(quickChoice(50));
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.blur(field);
+    expect(field.value).toBe(shown);
+    expect(screen.queryByText('عددی از 1 تا 300 وارد کنید')).toBeNull();
   });
 
   it.each([
@@ -159,17 +193,25 @@ describe('QuestionCountScreen sizes and colours', () => {
   );
 
   it.each([
-    ['light', 'rgb(255, 255, 255)', 'rgb(255, 107, 0)'],
-    ['dark', 'rgb(255, 107, 0)', 'rgb(255, 255, 255)'],
+    // The readable orange, #B34A00, as white on the brand orange is below 4.5:1.
+    ['light', 'rgb(255, 255, 255)', 'rgb(179, 74, 0)'],
+    ['dark', 'rgb(179, 74, 0)', 'rgb(255, 255, 255)'],
   ])('in the %s theme the start button is filled %s with %s content', (mode, fill, content) => {
     const { start } = renderCountScreen(mode === 'dark' ? { theme: buildDarkTheme() } : {});
     expect(start).toHaveStyle({ backgroundColor: fill, color: content });
   });
 
-  it('fills the highlighted quick choice with the primary colour', () => {
+  it('turns the highlighted quick choice white with orange text, the others dark-tinted', () => {
     renderCountScreen();
-    expect(quickChoice(20)).toHaveStyle({ backgroundColor: 'rgb(255, 107, 0)', fontWeight: '700' });
-    expect(quickChoice(10)).toHaveStyle({ fontWeight: '500' });
-    expect(quickChoice(10)).not.toHaveStyle({ backgroundColor: 'rgb(255, 107, 0)' });
+    expect(quickChoice(20)).toHaveStyle({
+      backgroundColor: 'rgb(255, 255, 255)',
+      color: 'rgb(179, 74, 0)',
+      fontWeight: '700',
+    });
+    expect(quickChoice(10)).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.15)',
+      color: 'rgb(255, 255, 255)',
+      fontWeight: '500',
+    });
   });
 });

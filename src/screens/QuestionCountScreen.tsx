@@ -1,15 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { readableBrand } from '../design/readableColours';
+import { screenBrandGradient } from '../design/readableColours';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import {
-  AppBar,
-  Box,
-  Button,
-  IconButton,
-  Toolbar,
-  Typography,
-  alpha,
-  useTheme,
-} from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import { motion } from 'motion/react';
 import { useState } from 'react';
 import { useNavigation } from '../navigation/navigation';
@@ -30,7 +23,6 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
   const navigation = useNavigation();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const primary = theme.palette.primary.main;
   const screenSize = useScreenSize();
   const sizes = questionCountSizes(sizeClassOf(screenSize.width), screenSize.height);
   const animations = useQuestionCountAnimations();
@@ -42,12 +34,14 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
     setFieldText(String(count));
   };
 
-  // What was typed stays as typed; only a valid count moves the rest.
+  // What was typed stays as typed while typing; only a valid count moves the rest.
   const handleFieldText = (text: string) => {
     setFieldText(text);
     const count = countFromText(text);
     if (count !== null) setSelectedCount(count);
   };
+  // Once the field is left, it shows the count that the start button will use.
+  const handleFieldLeft = () => setFieldText(String(selectedCount));
 
   const handleStart = () => {
     navigation.replace({ screen: 'randomTest', testType: 'random', questionCount: selectedCount });
@@ -97,9 +91,9 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
         height: sizes.startHeight,
         fontSize: sizes.startLabel,
         fontWeight: 700,
-        color: dark ? white : primary,
-        bgcolor: dark ? primary : white,
-        '&:hover': { bgcolor: dark ? primary : whiteTint(0.9) },
+        color: dark ? white : readableBrand.textOnLight,
+        bgcolor: dark ? readableBrand.surface : white,
+        '&:hover': { bgcolor: dark ? '#8F3B00' : whiteTint(0.9) },
         '& .MuiButton-startIcon > svg': { fontSize: sizes.startLabel + 8 },
         '&.Mui-focusVisible': { outline: `3px solid ${white}`, outlineOffset: 2 },
       }}
@@ -117,7 +111,7 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: `linear-gradient(to bottom, ${alpha(primary, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
+          background: screenBrandGradient(theme.palette.mode),
         }}
       >
         <Box
@@ -149,6 +143,7 @@ export function QuestionCountScreen(_params: ScreenParams<'questionCount'>) {
               fieldText={fieldText}
               onSlider={chooseCount}
               onFieldText={handleFieldText}
+              onFieldLeft={handleFieldLeft}
             />
           </motion.div>
           <motion.div style={{ opacity: animations.fade }}>{buildStartButton()}</motion.div>

@@ -45,6 +45,14 @@ const hexOf: Record<string, string> = {
   [red]: '#F44336',
 };
 
+// The band's colour as text on the light page, readable on its own tint: 900 tones.
+const textOf: Record<string, string> = {
+  [green]: 'rgb(27, 94, 32)',
+  [blue]: 'rgb(13, 71, 161)',
+  [orange]: 'rgb(168, 69, 0)',
+  [red]: 'rgb(183, 28, 28)',
+};
+
 describe('figures', () => {
   it.each([
     [1, 8, '13%', '12.5%', 'ناامید نشو، دفعه بعد بهتر می‌شی 💪', red],
@@ -64,7 +72,7 @@ describe('figures', () => {
     expect(detailValue('پاسخ غلط')).toBe(String(total - score));
     expect(screen.getByText(`نمره شما: ${score} از ${total}`)).toBeInTheDocument();
     const messageBox = screen.getByText(message);
-    expect(getComputedStyle(messageBox).color).toBe(colour);
+    expect(getComputedStyle(messageBox).color).toBe(textOf[colour]);
     expect(screen.getByTestId('score-ring-fill')).toHaveAttribute('stroke', hexOf[colour]);
   });
 

@@ -1,4 +1,10 @@
 import CancelIcon from '@mui/icons-material/Cancel';
+import {
+  brandTextColour,
+  meaningTextColours,
+  readableTextColour,
+  screenBrandGradient,
+} from '../design/readableColours';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HomeIcon from '@mui/icons-material/Home';
 import PercentIcon from '@mui/icons-material/Percent';
@@ -54,15 +60,15 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
   const buildMessage = () => (
     <Box
       role="status"
-      sx={{
+      sx={(theme) => ({
         p: 2,
         borderRadius: '12px',
         bgcolor: alpha(colour, 0.15),
-        color: colour,
+        color: readableTextColour(colour, theme.palette.mode),
         fontSize: sizes.message,
         fontWeight: 700,
         textAlign: 'center',
-      }}
+      })}
     >
       {message}
     </Box>
@@ -105,8 +111,8 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
             px: 1,
             py: 0.5,
             borderRadius: '8px',
-            bgcolor: alpha(theme.palette.primary.main, 0.1),
-            color: 'primary.main',
+            bgcolor: alpha(theme.palette.primary.main, 0.08),
+            color: brandTextColour(theme.palette.mode),
             fontSize: 13,
           })}
         >
@@ -155,6 +161,9 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
     flex: 1,
     minWidth: 0,
     py: `${resultButtonPadding(height)}px`,
+    // One line each: at 360 px "اشتراک گذاری" broke in two with the toolkit's side padding.
+    px: '10px',
+    whiteSpace: 'nowrap',
     borderRadius: '12px',
     fontSize: sizes.buttonLabel,
     fontWeight: 700,
@@ -171,7 +180,12 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
         variant="contained"
         startIcon={<ShareIcon />}
         onClick={() => void handleShare()}
-        sx={{ ...buttonLook, bgcolor: meaningColours.blue, color: '#FFFFFF' }}
+        sx={{
+          ...buttonLook,
+          bgcolor: meaningTextColours.light.blue,
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: '#08306B' },
+        }}
       >
         {resultTexts.share}
       </Button>
@@ -192,8 +206,10 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
   );
 
   return (
-    // Shorter while a bottom message shows, so the message covers neither button.
+    // Shorter while a bottom message shows, so the message covers neither button. The whole
+    // screen, title included, is its main landmark.
     <Box
+      component="main"
       sx={(theme) => ({
         height: `calc(100dvh - ${snackBarInset})`,
         display: 'flex',
@@ -201,7 +217,7 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
         boxSizing: 'border-box',
         pt: 'env(safe-area-inset-top, 0px)',
         pb: 'env(safe-area-inset-bottom, 0px)',
-        background: `linear-gradient(to bottom, ${alpha(theme.palette.primary.main, 0.8)}, ${alpha(theme.palette.secondary.main, 0.6)})`,
+        background: screenBrandGradient(theme.palette.mode),
       })}
     >
       <Box
@@ -218,7 +234,6 @@ export function ResultScreen({ score, totalQuestions, review }: ScreenParams<'re
         {resultTexts.title}
       </Box>
       <Box
-        component="main"
         ref={content}
         sx={{
           flex: 1,

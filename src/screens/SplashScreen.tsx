@@ -6,7 +6,7 @@ import { useNavigation } from '../navigation/navigation';
 import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
 import { debugLog } from '../platform/debugLog';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame } from '../platform/scheduling';
 import { useHolders } from '../providers/holders';
 import { readIsLoggedIn } from '../storage/signedIn';
 import { appTitle } from '../texts/common';
@@ -16,6 +16,7 @@ import { errorText } from '../utils/errorText';
 import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
 import { LogoDisc } from './splash/LogoDisc';
+import { screenAfterSplash } from './splash/screenAfterSplash';
 import { splashSizes } from './splash/splashSizes';
 import { StatusView, type LoadingStatus } from './splash/StatusView';
 import { useSplashAnimations } from './splash/useSplashAnimations';
@@ -118,8 +119,8 @@ export function SplashScreen() {
     if (!stillShown()) return;
     try {
       await wait(waitBeforeLeavingMilliseconds);
-      const loggedIn = await readIsLoggedIn();
-      if (stillShown()) navigation.replace(loggedIn ? { screen: 'home' } : { screen: 'login' });
+      const next = await screenAfterSplash();
+      if (stillShown()) navigation.replace(next);
     } catch (error) {
       // A store that fails this late would otherwise leave the screen stuck on its done view.
       debugLog(`Error loading data: ${errorText(error)}`);

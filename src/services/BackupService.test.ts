@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LearningRecord, rightCount, wrongCount } from '../models/learning/LearningRecord';
 import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
+import { scheduleStateOf } from '../learning/scheduleState';
+import { decodeLearningProgress } from '../learning/LearningProgress';
+import { LearningProgressStore } from '../storage/LearningProgressStore';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
@@ -53,6 +56,7 @@ const backup: Backup = {
   testResults: [shared, fromFileOnly],
   isDark: true,
   learningRecord: null,
+  learningProgress: null,
 };
 
 const types = (results: readonly { type: string }[]) => results.map((result) => result.type);
@@ -76,7 +80,7 @@ describe('BackupService: making a backup', () => {
     );
     expect(read.isDark).toBe(true);
     expect(read.appVersion).toMatch(/^\d+\.\d+\.\d+/);
-    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 2 });
+    expect(JSON.parse(file.text)).toMatchObject({ format: 'quillet-backup', formatVersion: 3 });
   });
 
   it('holds the results stored by an earlier sign-in too, not only those loaded', async () => {
@@ -332,6 +336,66 @@ describe('BackupService: the learning record', () => {
     // What the app shows follows the store.
     expect(encodeLearningRecord(records.record)).toBe(encodeLearningRecord(record));
   });
+
+  it('carries each question’s scheduling state through the file and back', async () => {
+    await startWithRecord(null);
+    await records.recordAnswer(q(2, 5), 'ایست', true);
+    await records.recordAnswer(q(2, 5), 'ایست', true);
+    const written = scheduleStateOf(records.record.entry(q(2, 5))!.schedule);
+    expect(written?.phase).toBe('review');
+    const file = parseBackup((await service.createBackupFile()).text);
+
+    await startWithRecord(null);
+    await service.restore(file, 'replace');
+    expect(scheduleStateOf(stored().entry(q(2, 5))!.schedule)).toEqual(written);
+  });
+
+  it('restores a file whose record holds no scheduling state, and the next answer starts one', async () => {
+    await startWithRecord(null);
+    await service.restore(
+      parseBackup(encodeBackup({ ...backup, learningRecord: inFile })),
+      'replace',
+    );
+    expect(stored().entry(q(3, 3))!.schedule).toBeNull();
+    await records.recordAnswer(q(3, 3), 'ایست', false);
+    expect(scheduleStateOf(stored().entry(q(3, 3))!.schedule)).toMatchObject({
+      phase: 'learning',
+      reps: 1,
+      firstRight: false,
+    });
+  });
+
+  it.each(['replace', 'merge'] as const)(
+    'carries the daily progress through the file: %s',
+    async (mode) => {
+      await startWithRecord(null);
+      const progress = new LearningProgressStore();
+      await progress.load();
+      await progress.setNewLimit(30);
+      await progress.noteToday(12, 0.4, (day) => ({ sessions: day.sessions + 1 }));
+      const withProgress = () =>
+        new BackupService(
+          testProvider.resultsStore,
+          themeProvider,
+          () => createdAt,
+          undefined,
+          records,
+          progress,
+        );
+      const file = parseBackup((await withProgress().createBackupFile()).text);
+      expect(file.learningProgress?.newLimit).toBe(30);
+
+      await startWithRecord(null);
+      await progress.load();
+      await withProgress().restore(file, mode);
+      const stored = decodeLearningProgress(
+        platform.preferences.entries.get(storageKeys.learningProgress)!,
+      );
+      // A merge keeps the device's limit, here the default of a device without progress.
+      expect(stored.newLimit).toBe(mode === 'replace' ? 30 : 20);
+      expect(stored.days.map((day) => [day.known, day.sessions])).toEqual([[12, 1]]);
+    },
+  );
 
   it('leaves the device’s record as it is when the file is from before the record', async () => {
     await startWithRecord(encodeLearningRecord(onDevice));

@@ -3,6 +3,7 @@ import { Timestamp } from '../models/Timestamp';
 import { debugLog } from '../platform/debugLog';
 import { getPreferences } from '../platform/preferences';
 import type { ThemeProvider } from '../providers/ThemeProvider';
+import type { LearningProgressStore } from '../storage/LearningProgressStore';
 import type { LearningRecordStore } from '../storage/LearningRecordStore';
 import type { ResultsStore } from '../storage/ResultsStore';
 import { DamagedValueError } from '../storage/typedStore';
@@ -45,6 +46,7 @@ export class BackupService {
     private readonly now: () => Timestamp = () => Timestamp.now(),
     private readonly userService = new UserService(),
     private readonly learningRecords: LearningRecordStore | null = null,
+    private readonly learningProgress: LearningProgressStore | null = null,
   ) {}
 
   /** The device's data as a backup; a record that cannot be read fails it. */
@@ -66,6 +68,7 @@ export class BackupService {
         if (error instanceof DamagedValueError) return null;
         throw error;
       }),
+      learningProgress: (await this.learningProgress?.storedProgress()) ?? null,
     };
   }
 
@@ -126,6 +129,12 @@ export class BackupService {
     } catch (error) {
       await this.putBack(onDevice, userText, flagText, recordText);
       throw error;
+    }
+    // Drawn from the record day by day: a refused write loses no answer, and the rest stays.
+    if (this.learningProgress && backup.learningProgress) {
+      await this.learningProgress
+        .restoreProgress(backup.learningProgress, mode)
+        .catch((error: unknown) => debugLog(`Error restoring the progress: ${errorText(error)}`));
     }
     const themeKept =
       mode !== 'replace' || backup.isDark === null || (await this.applyTheme(backup.isDark));

@@ -25,6 +25,7 @@ const backup: Backup = {
   testResults: [second, first],
   isDark: true,
   learningRecord: null,
+  learningProgress: null,
 };
 
 describe('backup file', () => {
@@ -53,13 +54,30 @@ describe('backup file', () => {
     expect(first.testResults).toHaveLength(2);
   });
 
+  it('carries the daily progress, and reads a file of the version before it as one without', () => {
+    const learningProgress = {
+      newLimit: 10,
+      days: [{ day: '2027-01-02', known: 40, chance: 0.31, sessions: 2, newTaken: 10 }],
+    };
+    expect(parseBackup(encodeBackup({ ...backup, learningProgress })).learningProgress).toEqual(
+      learningProgress,
+    );
+    const withProgress = JSON.parse(encodeBackup({ ...backup, learningProgress })) as object;
+    // A version 2 file never held the progress: any such field is not read.
+    const second = parseBackup(JSON.stringify({ ...withProgress, formatVersion: 2 }));
+    expect(second.learningProgress).toBeNull();
+    expect(() =>
+      parseBackup(JSON.stringify({ ...withProgress, learningProgress: { version: 1 } })),
+    ).toThrow();
+  });
+
   const valid = JSON.parse(encodeBackup(backup)) as Record<string, unknown>;
   const variant = (changes: Record<string, unknown>) => JSON.stringify({ ...valid, ...changes });
   it.each([
     ['text that is not JSON', '{"format": "quillet-backup", ', 'damaged'],
     ['a list', '[]', 'foreign'],
     ['another program’s file', JSON.stringify({ name: 'x', items: [] }), 'foreign'],
-    ['a newer format', variant({ formatVersion: 3 }), 'newer'],
+    ['a newer format', variant({ formatVersion: 4 }), 'newer'],
     [
       'a result without its type',
       variant({ testResults: [{ ...first.toJson(), type: undefined }] }),

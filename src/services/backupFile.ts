@@ -8,6 +8,11 @@ import {
 } from '../models/jsonFields';
 import type { LearningRecord } from '../models/learning/LearningRecord';
 import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/learningRecordCodec';
+import {
+  decodeLearningProgress,
+  encodeLearningProgress,
+  type LearningProgress,
+} from '../learning/LearningProgress';
 import { TestResult } from '../models/TestResult';
 import { Timestamp } from '../models/Timestamp';
 import { User } from '../models/User';
@@ -18,10 +23,12 @@ export const backupFormat = 'quillet-backup';
  * Raised when the file's layout changes; older files stay readable: a part added in a later
  * version reads as absent from a file that predates it.
  */
-export const backupFormatVersion = 2;
+export const backupFormatVersion = 3;
 
 /** The first version that carries the learning record. */
 const recordSinceVersion = 2;
+/** The first version that carries the daily learning's progress. */
+const progressSinceVersion = 3;
 
 export interface Backup {
   readonly createdAt: Timestamp;
@@ -31,6 +38,8 @@ export interface Backup {
   readonly isDark: boolean | null;
   /** Null in a file from before the record, or when the device's could not be read. */
   readonly learningRecord: LearningRecord | null;
+  /** The daily learning's limit and history; null in a file from before it. */
+  readonly learningProgress: LearningProgress | null;
 }
 
 export type BackupFault = 'damaged' | 'foreign' | 'newer';
@@ -58,6 +67,9 @@ export function encodeBackup(backup: Backup): string {
       testResults: backup.testResults.map((result) => result.toJson()),
       learningRecord: backup.learningRecord
         ? (JSON.parse(encodeLearningRecord(backup.learningRecord)) as unknown)
+        : null,
+      learningProgress: backup.learningProgress
+        ? (JSON.parse(encodeLearningProgress(backup.learningProgress)) as unknown)
         : null,
     },
     null,
@@ -96,6 +108,8 @@ export function parseBackup(text: string): Backup {
         readResult(expectObject(item, 'a test result')),
       ),
       learningRecord: version >= recordSinceVersion ? readRecord(json.learningRecord) : null,
+      learningProgress:
+        version >= progressSinceVersion ? readProgress(json.learningProgress) : null,
     };
   } catch (error) {
     if (error instanceof BackupError) throw error;
@@ -124,6 +138,12 @@ function readRecord(value: unknown): LearningRecord | null {
   const reading = decodeLearningRecord(JSON.stringify(value));
   if (reading.kind === 'read') return reading.record;
   throw new TypeError(`The backup's learning record is damaged: ${reading.detail}`);
+}
+
+/** The progress as strictly as its store reads it. */
+function readProgress(value: unknown): LearningProgress | null {
+  if (value === null || value === undefined) return null;
+  return decodeLearningProgress(JSON.stringify(value));
 }
 
 // A path of the app's file store ("/DATA/…" on the web) or a device's file address.

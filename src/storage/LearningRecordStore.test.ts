@@ -5,6 +5,7 @@ import { installClock } from '../platform/clock';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { DamagedValueError } from './typedStore';
 import { LearningRecordStore } from './LearningRecordStore';
+import { scheduleStateOf } from '../learning/scheduleState';
 
 const q1 = { booklet: 1, position: 1 };
 const q2 = { booklet: 1, position: 2 };
@@ -41,6 +42,18 @@ describe('LearningRecordStore', () => {
     expect(counts(storedRecord(), q1)).toEqual([1, 1]);
     expect(storedRecord().deviceId).toBe(store.record.deviceId);
     expect(storedRecord().entry(q1)?.lastAnswer?.at).toBe(Date.UTC(2027, 0, 3, 12, 0));
+  });
+
+  it('moves the scheduling state on with every answer: right as Good, wrong as Again', async () => {
+    const store = new LearningRecordStore();
+    await store.load();
+    await store.recordAnswer(q2, 'ایست', true);
+    await store.recordAnswer(q1, 'ایست', false);
+    const phases = [q2, q1].map((id) => scheduleStateOf(storedRecord().entry(id)!.schedule));
+    expect(phases.map((state) => [state?.phase, state?.due])).toEqual([
+      ['learning', Date.UTC(2027, 0, 3, 12, 10)],
+      ['learning', Date.UTC(2027, 0, 3, 12, 1)],
+    ]);
   });
 
   it('loses no answer of two tabs writing one after the other', async () => {

@@ -4,6 +4,20 @@ import type { QuestionId } from '../models/QuestionId';
 import { nowMilliseconds } from '../platform/clock';
 import { KeyStore } from './KeyStore';
 import { learningRecordKey } from './learningKeys';
+import type { JsonObject } from '../models/jsonFields';
+
+type ScheduleJsonAfter = (
+  before: JsonObject | null,
+  isRight: boolean,
+  at: number,
+) => JsonObject | null;
+
+function loadScheduler(): Promise<ScheduleJsonAfter | null> {
+  return import('../learning/scheduler').then(
+    (module) => module.scheduleJsonAfter,
+    () => null,
+  );
+}
 
 /**
  * The owner of "learning_record": every answer is counted as it is given, and the bookmarks
@@ -19,9 +33,22 @@ export class LearningRecordStore extends KeyStore<LearningRecord> {
     return this.value ?? this.fresh;
   }
 
-  recordAnswer(id: QuestionId, option: string, isRight: boolean): Promise<void> {
+  /**
+   * Counts an answer and moves the question's scheduling state on by it, whatever kind of test
+   * it was given in. The scheduler loads here, with the first answer, never with the first
+   * screen; should it fail to load, the answer is still counted.
+   */
+  async recordAnswer(id: QuestionId, option: string, isRight: boolean): Promise<void> {
     const at = Math.floor(nowMilliseconds());
-    return this.change((record) => (record ?? this.fresh).withAnswer(id, option, isRight, at));
+    const scheduleAfter = await loadScheduler();
+    return this.change((record) => {
+      const counted = (record ?? this.fresh).withAnswer(id, option, isRight, at);
+      if (!scheduleAfter) return counted;
+      return counted.withSchedule(
+        id,
+        scheduleAfter(counted.entry(id)?.schedule ?? null, isRight, at),
+      );
+    });
   }
 
   setBookmark(id: QuestionId, isBookmarked: boolean): Promise<void> {

@@ -3,6 +3,11 @@ import { decodeLearningRecord, encodeLearningRecord } from '../models/learning/l
 import type { UnfinishedTest } from '../models/learning/UnfinishedTest';
 import { decodeUnfinishedTest, encodeUnfinishedTest } from '../models/learning/unfinishedTestCodec';
 import type { StoredKey } from './StoredKey';
+import {
+  decodeLearningProgress,
+  encodeLearningProgress,
+  type LearningProgress,
+} from '../learning/LearningProgress';
 
 /** Every answer given, per question, and the bookmarks. */
 export const learningRecordKey: StoredKey<LearningRecord> = {
@@ -28,4 +33,10 @@ export const unfinishedTestKey: StoredKey<UnfinishedTest> = {
     },
     encode: encodeUnfinishedTest,
   },
+};
+
+/** The daily learning's setting and its small daily history, for the progress charts. */
+export const learningProgressKey: StoredKey<LearningProgress> = {
+  name: 'learning_progress',
+  codec: { decode: decodeLearningProgress, encode: encodeLearningProgress },
 };

@@ -11,8 +11,6 @@ export type NavigationCall =
 /** A navigation stack for component tests: it records what a screen asks for. */
 export class RecordingNavigation implements Navigation {
   readonly calls: NavigationCall[] = [];
-  /** What the screen asked to have drawn ahead, apart from the calls that navigate. */
-  readonly prepared: Route[] = [];
   private pushed: Array<(value: unknown) => void> = [];
   /** Whether the screen under test was opened on top of another. */
   hasScreenBelow = false;
@@ -42,10 +40,6 @@ export class RecordingNavigation implements Navigation {
 
   canGoBack(): boolean {
     return this.hasScreenBelow;
-  }
-
-  prepare(route: Route): void {
-    this.prepared.push(route);
   }
 
   /** Closes the screen opened last by `push` with the given result. */

@@ -31,6 +31,8 @@ export const backupTexts = {
   question:
     'با «جایگزینی» داده‌های این دستگاه جای خود را به داده‌های فایل می‌دهند. با «ادغام» نتیجه‌های فایل به نتیجه‌های این دستگاه افزوده می‌شوند و پروفایل این دستگاه می‌ماند.',
   replace: 'جایگزینی',
+  /** Under "جایگزینی": what the replace removes from this device. */
+  replaceRemoves: (count: number) => `پروفایل و ${count} نتیجهٔ آزمون این دستگاه پاک می‌شوند`,
   merge: 'ادغام',
   cancel: 'انصراف',
   replaced: (count: number) => `بازیابی انجام شد: ${count} نتیجهٔ آزمون`,

@@ -17,12 +17,11 @@ export const historyTexts = {
   sortScore: 'نمره',
   sortPercentage: 'درصد',
 
-  cardTitlePrefix: 'آزمون ',
-  randomTypeName: 'تصادفی',
   scoreLabel: 'نمره:',
   scoreJoiner: ' از ',
 
-  detailsTitlePrefix: 'جزئیات آزمون ',
+  /** Followed by the test's Persian name, "جزئیات آزمون دفترچه 4". */
+  detailsTitlePrefix: 'جزئیات ',
   detailsDate: 'تاریخ آزمون',
   detailsScore: 'نمره',
   detailsPercentage: 'درصد موفقیت',

@@ -11,6 +11,13 @@ export const homeTexts = {
   randomTestDescription: 'سوالات به صورت تصادفی از همه دفترچه‌ها',
   startTest: 'شروع آزمون',
   startTestSubtitle: 'آماده اید؟',
+  examTitle: 'آزمون شبیه‌سازی',
+  examLine: (questions: number, minutes: number, mistakes: number) =>
+    `${questions} سوال، ${minutes} دقیقه، حداکثر ${mistakes} پاسخ نادرست`,
+  examStart: 'شروع شبیه‌سازی',
+  examRecentLabel: (verdicts: readonly string[]) => `نتیجه آزمون‌های اخیر: ${verdicts.join('، ')}`,
+  examPassed: 'قبول',
+  examFailed: 'مردود',
   bookletsHeading: 'دفترچه‌های آزمون',
   bookletCount: '10 دفترچه',
 } as const;

@@ -11,6 +11,8 @@ export const loginTexts = {
   fullNameLabel: 'نام کامل (فارسی)',
   usernameGuidance: 'فقط حروف انگلیسی و اعداد، حداقل ۴ کاراکتر',
   fullNameGuidance: 'فقط حروف فارسی',
+  /** Under the username for a moment after its filter dropped a typed character. */
+  usernameDropped: 'فقط حروف انگلیسی و عدد',
   usernameHint: 'مثلا: john123',
   fullNameHint: 'مثلا: علی محمدی',
   submit: 'ورود',

@@ -8,6 +8,7 @@ export const questionCountTexts = {
   heading: 'تعداد سوالات مورد نظر را انتخاب کنید',
   cardLabel: 'تعداد سوالات',
   fieldLabel: 'تعداد سوالات (1-300)',
+  fieldHelp: 'عددی از 1 تا 300 وارد کنید',
   start: 'شروع آزمون',
   quickChoices: 'پیشنهادات سریع:',
   /** The badge under the slider; the number in ASCII digits. */

@@ -39,4 +39,7 @@ export const questionCardTexts = {
   rightAnswer: 'پاسخ درست',
   wrongChoice: 'پاسخ نادرست شما',
   yourChoice: 'پاسخ شما',
+  /** Said by a screen reader once an answer is given. */
+  answeredRight: 'پاسخ درست',
+  answeredWrong: (rightAnswer: string) => `پاسخ نادرست، پاسخ درست: ${rightAnswer}`,
 } as const;

@@ -1,10 +1,3 @@
-/** The test type stored for a booklet test: "booklet3" for booklet 3. */
-export function bookletTestType(bookletNumber: number): string {
-  return `booklet${bookletNumber}`;
-}
-
-export const randomTestType = 'random';
-
 /**
  * Whether a question's picture path puts it in the booklet: "list" and the number, not
  * followed by another digit, so that booklet 1 does not take booklet 10's questions.

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useIsCovered } from '../../navigation/covered';
 import { useStillShown } from '../../navigation/useStillShown';
 import { prefersReducedMotion } from '../../platform/motion';
-import { elasticOut } from '../../utils/curves';
+import { elasticOut } from '../../design/curves';
 
 const scaleMilliseconds = 200;
 const shimmerSeconds = 2;

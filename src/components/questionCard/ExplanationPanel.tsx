@@ -1,3 +1,4 @@
+import { explanationTextAttribute } from './useOutcomeInView';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import { Box, Divider, alpha } from '@mui/material';
 import { motion } from 'motion/react';
@@ -20,7 +21,8 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
       <Divider />
       <Box
         sx={{
-          mt: `${0.75 * unit}px`,
+          // Close spacing, so that its text starts in view beside the right option.
+          mt: `${0.5 * unit}px`,
           display: 'flex',
           alignItems: 'center',
           gap: `${0.5 * unit}px`,
@@ -30,7 +32,7 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
           aria-hidden
           sx={{
             display: 'flex',
-            p: '6px',
+            p: '3px',
             borderRadius: '50%',
             bgcolor: alpha(meaningColours.blue, 0.2),
           }}
@@ -42,8 +44,9 @@ export function ExplanationPanel({ text, sizes }: { text: string; sizes: Questio
         </Box>
       </Box>
       <Box
+        {...{ [explanationTextAttribute]: '' }}
         sx={{
-          mt: `${0.5 * unit}px`,
+          mt: `${0.3 * unit}px`,
           p: `${unit}px`,
           borderRadius: `${sizes.explanationBoxRadius}px`,
           bgcolor: alpha(meaningColours.blue, 0.1),

@@ -1,3 +1,4 @@
+import { rightOptionAttribute } from './useOutcomeInView';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { ButtonBase, alpha, useTheme } from '@mui/material';
@@ -54,8 +55,11 @@ export const OptionRow = memo(function OptionRow({
           ? questionCardTexts.yourChoice
           : null;
   const MarkIcon = look.mark === 'right' ? CheckCircleIcon : CancelIcon;
+  // Neither right nor chosen, once the outcome shows.
+  const isUninvolved = showResult && !isSelected && !isCorrect;
   return (
     <ButtonBase
+      {...(showResult && isCorrect && { [rightOptionAttribute]: '' })}
       aria-disabled={isLocked || undefined}
       onClick={() => {
         if (!isLocked) onSelect(text);
@@ -71,9 +75,20 @@ export const OptionRow = memo(function OptionRow({
         // hover of its own, so its fill holds.
         backgroundColor: isLocked || look.fill !== plainFill ? look.fill : undefined,
         cursor: isLocked ? 'default' : 'pointer',
+        // Once the outcome shows, a row that is neither right nor chosen draws closer, so that
+        // the right option and the explanation's start fit in view together on a small phone.
+        ...(isUninvolved && compactRow(sizes.optionRowMinHeight)),
       }}
     >
-      <span dir="rtl" className={classes.text} style={{ fontWeight: isSelected ? 700 : 400 }}>
+      <span
+        dir="rtl"
+        className={classes.text}
+        style={{
+          fontWeight: isSelected ? 700 : 400,
+          // Read before the answer; after it, three lines of it leave room for the outcome.
+          ...(isUninvolved && { WebkitLineClamp: 3 }),
+        }}
+      >
         {text}
       </span>
       <span
@@ -96,6 +111,15 @@ export const OptionRow = memo(function OptionRow({
     </ButtonBase>
   );
 });
+
+function compactRow(height: number) {
+  return {
+    minHeight: 0.6 * height,
+    paddingTop: 0.1 * height,
+    paddingBottom: 0.1 * height,
+    marginBottom: 0.12 * height,
+  };
+}
 
 function rowStyles(
   sizes: QuestionCardSizes,

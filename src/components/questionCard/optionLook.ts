@@ -1,4 +1,5 @@
 import { alpha } from '@mui/material/styles';
+import { readableBrand } from '../../design/readableColours';
 import { meaningColours } from '../../design/meaningColours';
 
 export interface OptionState {
@@ -19,6 +20,9 @@ export interface OptionLook {
 
 const grey200 = '#EEEEEE';
 const grey700 = '#616161';
+// Green and red 900: 800 on its own 15 % tint falls just below 4.5:1.
+const greenText = '#1B5E20';
+const redText = '#B71C1C';
 /** The fill of a row that shows no answer. */
 export const plainFill = 'transparent';
 
@@ -35,20 +39,27 @@ export function optionLook(
     outline,
     text,
     mark,
-    badgeFill: isSelected ? outline : grey200,
-    badgeLetter: isSelected ? '#FFFFFF' : grey700,
+    // A chosen row's letter: white on the dark text colour, or black on the bright outline in
+    // the dark theme; white on the bright outline itself would be below 4.5:1.
+    badgeFill: isSelected ? (colours.isDark ? outline : text) : grey200,
+    badgeLetter: isSelected ? (colours.isDark ? '#000000' : '#FFFFFF') : grey700,
   });
   const plain = look(plainFill, meaningColours.grey300, colours.bodyText, null);
   if (!showResult) {
     return isSelected
-      ? look(alpha(colours.primary, 0.15), colours.primary, colours.primary, null)
+      ? look(
+          alpha(colours.primary, 0.15),
+          colours.primary,
+          colours.isDark ? colours.primary : readableBrand.textOnLight,
+          null,
+        )
       : plain;
   }
   if (isCorrect) {
     return look(
       alpha(meaningColours.green, 0.15),
       meaningColours.green,
-      colours.isDark ? meaningColours.lightGreen : meaningColours.darkGreen,
+      colours.isDark ? meaningColours.lightGreen : greenText,
       'right',
     );
   }
@@ -56,7 +67,7 @@ export function optionLook(
     return look(
       alpha(meaningColours.red, 0.15),
       meaningColours.red,
-      colours.isDark ? meaningColours.lightRed : meaningColours.darkRed,
+      colours.isDark ? meaningColours.lightRed : redText,
       'wrong',
     );
   }

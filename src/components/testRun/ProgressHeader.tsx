@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { brandTextColour } from '../../design/readableColours';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { memo, useEffect } from 'react';
 import { meaningColours } from '../../design/meaningColours';
@@ -45,7 +46,10 @@ export const ProgressHeader = memo(function ProgressHeader({
         <Box component="span" sx={{ fontWeight: 500 }}>
           {testTexts.questionPosition(index + 1, total)}
         </Box>
-        <Box component="span" sx={{ fontWeight: 700, color: 'primary.main' }}>
+        <Box
+          component="span"
+          sx={{ fontWeight: 700, color: (theme) => brandTextColour(theme.palette.mode) }}
+        >
           {`${percentage}%`}
         </Box>
       </Box>
@@ -59,7 +63,9 @@ export const ProgressHeader = memo(function ProgressHeader({
           mt: `${gap}px`,
           height: barHeight,
           borderRadius: `${barRadius}px`,
-          bgcolor: meaningColours.grey300,
+          // Grey 300 would glare on the dark page: there the theme's dark track, #424242.
+          bgcolor: (theme) =>
+            theme.palette.mode === 'dark' ? theme.palette.divider : meaningColours.grey300,
           overflow: 'hidden',
         }}
       >

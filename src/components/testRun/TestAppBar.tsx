@@ -1,4 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { textChipOnBrand } from '../../design/readableColours';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, alpha } from '@mui/material';
 import { memo } from 'react';
 import { useNavigation } from '../../navigation/navigation';
@@ -62,7 +63,8 @@ export const TestAppBar = memo(function TestAppBar({
             px: 1.5,
             py: 0.5,
             borderRadius: '20px',
-            bgcolor: alpha('#FFFFFF', 0.2),
+            bgcolor: (theme) =>
+              theme.palette.mode === 'dark' ? alpha('#FFFFFF', 0.2) : textChipOnBrand.fill,
             fontSize: 16,
             fontWeight: 700,
           }}

@@ -43,7 +43,9 @@ const screenSx = {
   display: 'flex',
   flexDirection: 'column',
 } as const;
-const mainSx = { flex: 1, minHeight: 0 } as const;
+// The whole screen below the app bar is its main landmark, progress and bottom bar included.
+const mainSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const cardAreaSx = { flex: 1, minHeight: 0 } as const;
 
 /**
  * A test screen top to bottom: app bar with the score, progress, the question card, and the
@@ -92,33 +94,33 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         total={view.total}
         onBack={leaveGuard.requestLeave}
       />
-      <ProgressHeader
-        index={view.index}
-        total={view.total}
-        labelSize={look.labelSize}
-        barHeight={look.barHeight}
-        barRadius={look.barRadius}
-        sideSpacing={look.sideSpacing}
-        gap={0.01 * height}
-        secondsPerFullBar={look.secondsPerFullBar}
-      />
       <Box component="main" sx={mainSx}>
-        {frameCard(card, { index: view.index, total: view.total })}
+        <ProgressHeader
+          index={view.index}
+          total={view.total}
+          labelSize={look.labelSize}
+          barHeight={look.barHeight}
+          barRadius={look.barRadius}
+          sideSpacing={look.sideSpacing}
+          gap={0.01 * height}
+          secondsPerFullBar={look.secondsPerFullBar}
+        />
+        <Box sx={cardAreaSx}>{frameCard(card, { index: view.index, total: view.total })}</Box>
+        {isBottomBarDue && (
+          <TestBottomBar
+            canGoBack={view.index > 0}
+            isLast={view.isLast}
+            onPrevious={actions.previous}
+            onAdvance={actions.advance}
+            spacing={look.sideSpacing}
+            gap={0.04 * width}
+            labelSize={look.labelSize}
+            buttonPaddingY={look.buttonPaddingY}
+            radius={look.buttonRadius}
+          />
+        )}
       </Box>
       <WayPastDialog run={run} state={run.wayPastState} />
-      {isBottomBarDue && (
-        <TestBottomBar
-          canGoBack={view.index > 0}
-          isLast={view.isLast}
-          onPrevious={actions.previous}
-          onAdvance={actions.advance}
-          spacing={look.sideSpacing}
-          gap={0.04 * width}
-          labelSize={look.labelSize}
-          buttonPaddingY={look.buttonPaddingY}
-          radius={look.buttonRadius}
-        />
-      )}
       {leaveGuard.isDialogMade && (
         <ConfirmDialog
           {...leaveGuard.dialog}

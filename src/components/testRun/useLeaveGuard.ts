@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
-import type { TestRun } from '../../controllers/TestRun';
 
 /**
  * Leaving a test that has an answer asks first, by the app bar's back and the system back
  * alike; the run is already kept, so leaving only closes the screen.
  */
-export function useLeaveGuard(run: TestRun) {
+export function useLeaveGuard(run: { readonly hasAnswers: boolean }) {
   const navigation = useNavigation();
   const [isAsking, setIsAsking] = useState(false);
   // The dialog is made at the first question, not with every test screen.

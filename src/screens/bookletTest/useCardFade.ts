@@ -1,7 +1,7 @@
 import { animate, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import { useEffect } from 'react';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
-import { elasticOut } from '../../utils/curves';
+import { elasticOut } from '../../design/curves';
 
 export interface CardFade {
   opacity: MotionValue<number>;

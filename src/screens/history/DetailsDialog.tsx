@@ -11,7 +11,8 @@ import { useId } from 'react';
 import type { TestResult } from '../../models/TestResult';
 import { historyTexts } from '../../texts/history';
 import { dateText } from '../../utils/dateText';
-import { isPassed, scoreText, shownPercentage, typeName } from './resultFigures';
+import { isPassed, scoreText, shownPercentage } from './resultFigures';
+import { testTypeName } from '../../texts/testTypeNames';
 
 interface DetailsDialogProps {
   /** The result shown; kept while the dialog fades out. */
@@ -39,7 +40,7 @@ export function DetailsDialog({ result, open, onClose }: DetailsDialogProps) {
         <>
           <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
             {historyTexts.detailsTitlePrefix}
-            {typeName(result.type)}
+            {testTypeName(result.type)}
           </DialogTitle>
           <DialogContent>
             {buildDetailRow(historyTexts.detailsDate, dateText(result.date.date), 'ltr')}

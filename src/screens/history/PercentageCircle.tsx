@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography, alpha } from '@mui/material';
+import { readableTextColour } from '../../design/readableColours';
 
 interface PercentageCircleProps {
   /** 0 to 100; the arc fills that share of the circle. */
@@ -44,7 +45,7 @@ export function PercentageCircle({
           justifyContent: 'center',
           fontSize,
           fontWeight: 700,
-          color: colour,
+          color: (theme) => readableTextColour(colour, theme.palette.mode),
         }}
       >
         {text}

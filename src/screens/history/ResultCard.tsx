@@ -7,7 +7,8 @@ import { historyTexts } from '../../texts/history';
 import { dateText } from '../../utils/dateText';
 import type { HistorySizes } from './historySizes';
 import { PercentageCircle } from './PercentageCircle';
-import { gradeColourOf, percentageOf, scoreText, shownPercentage, typeName } from './resultFigures';
+import { gradeColourOf, percentageOf, scoreText, shownPercentage } from './resultFigures';
+import { testTypeName } from '../../texts/testTypeNames';
 
 interface ResultCardProps {
   result: TestResult;
@@ -28,8 +29,7 @@ export const ResultCard = memo(function ResultCard({ result, sizes, onOpen }: Re
           <MenuBookIcon aria-hidden sx={{ fontSize: sizes.typeIcon, color: 'primary.main' }} />
         )}
         <Typography noWrap sx={{ fontSize: sizes.titleFont, fontWeight: 700, minWidth: 0 }}>
-          {historyTexts.cardTitlePrefix}
-          {typeName(result.type)}
+          {testTypeName(result.type)}
         </Typography>
       </Stack>
       {/* Left to right, so the date stays before the time in a right-to-left line. */}

@@ -1,16 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
-import {
-  Box,
-  InputAdornment,
-  MenuItem,
-  Select,
-  Stack,
-  TextField,
-  type SelectChangeEvent,
-} from '@mui/material';
-import { grey } from '@mui/material/colors';
-import type { Theme } from '@mui/material/styles';
+import { Box, InputAdornment, Stack, TextField } from '@mui/material';
 import { historyTexts } from '../../texts/history';
+import { HistorySelector, selectorFill } from './HistorySelector';
 import { filterTypes, sortKeys, type FilterType, type SortBy } from './shownResults';
 
 interface SearchAndFilterBarProps {
@@ -34,40 +25,8 @@ const sortNames: Record<SortBy, string> = {
   percentage: historyTexts.sortPercentage,
 };
 
-const fill = (theme: Theme) => (theme.palette.mode === 'dark' ? grey[800] : grey[100]);
-
 /** The search field over the two selectors, on the surface colour. */
 export function SearchAndFilterBar(props: SearchAndFilterBarProps) {
-  const buildSelector = <T extends string>(
-    label: string,
-    value: T,
-    choices: readonly T[],
-    names: Record<T, string>,
-    onChange: (value: T) => void,
-  ) => (
-    <Select
-      value={value}
-      onChange={(event: SelectChangeEvent<T>) => onChange(event.target.value as T)}
-      inputProps={{ 'aria-label': label }}
-      size="small"
-      sx={(theme) => ({
-        flex: 1,
-        minWidth: 0,
-        borderRadius: '8px',
-        bgcolor: fill(theme),
-        '&.MuiOutlinedInput-root': { bgcolor: fill(theme) },
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& .MuiSelect-select': { py: '10px', fontSize: 14 },
-      })}
-    >
-      {choices.map((choice) => (
-        <MenuItem key={choice} value={choice}>
-          {names[choice]}
-        </MenuItem>
-      ))}
-    </Select>
-  );
-
   return (
     <Box
       sx={(theme) => ({
@@ -95,7 +54,7 @@ export function SearchAndFilterBar(props: SearchAndFilterBarProps) {
           },
         }}
         sx={(theme) => ({
-          '& .MuiOutlinedInput-root': { bgcolor: fill(theme), borderRadius: '10px' },
+          '& .MuiOutlinedInput-root': { bgcolor: selectorFill(theme), borderRadius: '10px' },
           '& .MuiOutlinedInput-root:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': {
             border: 'none',
           },
@@ -107,20 +66,20 @@ export function SearchAndFilterBar(props: SearchAndFilterBarProps) {
         })}
       />
       <Stack direction="row" sx={{ mt: '8px', gap: '8px' }}>
-        {buildSelector(
-          historyTexts.filterLabel,
-          props.filterType,
-          filterTypes,
-          filterNames,
-          props.onFilterTypeChange,
-        )}
-        {buildSelector(
-          historyTexts.sortLabel,
-          props.sortBy,
-          sortKeys,
-          sortNames,
-          props.onSortByChange,
-        )}
+        <HistorySelector
+          label={historyTexts.filterLabel}
+          value={props.filterType}
+          choices={filterTypes}
+          names={filterNames}
+          onChange={props.onFilterTypeChange}
+        />
+        <HistorySelector
+          label={historyTexts.sortLabel}
+          value={props.sortBy}
+          choices={sortKeys}
+          names={sortNames}
+          onChange={props.onSortByChange}
+        />
       </Stack>
     </Box>
   );

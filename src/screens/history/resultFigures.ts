@@ -1,12 +1,9 @@
+import { examTestType } from '../../exam/examRules';
+import { isStoredExamPassed } from '../../exam/examVerdict';
 import type { TestResult } from '../../models/TestResult';
 import { historyTexts } from '../../texts/history';
 import { gradeBandOf, passMark } from '../../utils/gradeBands';
 import { percentageText, successPercentage } from '../../utils/percentages';
-
-/** "تصادفی" for a random test; any other type is shown as it was stored. */
-export function typeName(type: string): string {
-  return type === 'random' ? historyTexts.randomTypeName : type;
-}
 
 export function percentageOf(result: TestResult): number {
   return successPercentage(result.score, result.totalQuestions);
@@ -16,7 +13,9 @@ export function gradeColourOf(result: TestResult): string {
   return gradeBandOf(percentageOf(result)).colour;
 }
 
+/** An exam passes by its own rule, at most 4 mistakes; every other test at 70 %. */
 export function isPassed(result: TestResult): boolean {
+  if (result.type === examTestType) return isStoredExamPassed(result.score, result.totalQuestions);
   return percentageOf(result) >= passMark;
 }
 

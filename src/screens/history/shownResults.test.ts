@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../models/Timestamp';
 import { testResult } from '../../testing/builders';
-import { shownResults, type FilterType, type SortBy } from './shownResults';
+import { filterResults, sortResults, type FilterType, type SortBy } from './shownResults';
 
 const at = (text: string) => Timestamp.parse(text);
+
+/** The list the history screen shows: sorted, then filtered, as its flows do. */
+const shownResults = (
+  results: Parameters<typeof sortResults>[0],
+  criteria: { searchQuery: string; filterType: FilterType; sortBy: SortBy },
+) =>
+  filterResults(sortResults(results, criteria.sortBy), criteria.searchQuery, criteria.filterType);
 
 // Oldest first, as the store keeps them.
 const stored = [
@@ -39,7 +46,7 @@ const typesOf = (criteria: { searchQuery?: string; filterType?: FilterType; sort
     (result) => `${result.type} ${result.score}/${result.totalQuestions}`,
   );
 
-describe('shownResults', () => {
+describe('sortResults and filterResults, as the history list uses them', () => {
   it.each([
     [
       '',
@@ -50,14 +57,45 @@ describe('shownResults', () => {
     ['RANDOM', 'all', ['random 2/5', 'random 18/30']],
     ['1', 'all', ['booklet10 9/30', 'booklet1 15/20']],
     ['کتاب', 'all', []],
-    // The search looks at the stored type, not at the shown title.
-    ['تصادفی', 'all', []],
+    // The shown Persian name is searched too, with Persian or Arabic-Indic digits and letters.
+    ['تصادفی', 'all', ['random 2/5', 'random 18/30']],
+    ['دفترچه', 'all', ['booklet4 27/30', 'booklet10 9/30', 'booklet1 15/20']],
+    ['دفترچه ۴', 'all', ['booklet4 27/30']],
+    ['۱۰', 'all', ['booklet10 9/30']],
+    ['٤', 'all', ['booklet4 27/30']],
+    ['آزمون', 'random', ['random 2/5', 'random 18/30']],
+    ['آزمون دفترچه 1', 'all', ['booklet10 9/30', 'booklet1 15/20']],
+    ['تصادفي دفترچه', 'all', []],
     ['', 'booklet', ['booklet4 27/30', 'booklet10 9/30', 'booklet1 15/20']],
     ['', 'random', ['random 2/5', 'random 18/30']],
     ['book', 'random', []],
     ['10', 'booklet', ['booklet10 9/30']],
   ] as const)('search %j with the filter %s, newest first', (searchQuery, filterType, expected) => {
     expect(typesOf({ searchQuery, filterType })).toEqual(expected);
+  });
+
+  it.each([
+    ['مرور', 'mistakes'],
+    ['نشان', 'bookmarks'],
+    ['شبیه‌سازی', 'exam'],
+    ['روزانه', 'learn'],
+    ['exam', 'exam'],
+  ])('finds a newer kind of test by %j', (searchQuery, type) => {
+    const results = ['mistakes', 'bookmarks', 'exam', 'learn', 'random'].map((kind) =>
+      testResult({ type: kind }),
+    );
+    const shown = shownResults(results, { searchQuery, filterType: 'all', sortBy: 'date' });
+    expect(shown.map((result) => result.type)).toEqual([type]);
+  });
+
+  it('finds a type this version does not name by its stored text, in any case', () => {
+    const results = [testResult({ type: 'Custom7' }), testResult({ type: 'random' })];
+    const shown = shownResults(results, {
+      searchQuery: 'custom7',
+      filterType: 'all',
+      sortBy: 'date',
+    });
+    expect(shown.map((result) => result.type)).toEqual(['Custom7']);
   });
 
   it.each([

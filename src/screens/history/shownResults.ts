@@ -1,4 +1,6 @@
 import type { TestResult } from '../../models/TestResult';
+import { testTypeName } from '../../texts/testTypeNames';
+import { asciiDigits } from '../../utils/asciiDigits';
 import { successPercentage } from '../../utils/percentages';
 
 export type FilterType = 'all' | 'random' | 'booklet';
@@ -22,32 +24,38 @@ export function sortResults(results: readonly TestResult[], sortBy: SortBy): Tes
   return keyed.map(({ result }) => result);
 }
 
-/** The results whose type contains the query, ignoring case, and passes the filter; order kept. */
+/** A query as it is compared: lower case, ASCII digits, Persian ی and ک for the Arabic letters. */
+function searchForm(text: string): string {
+  return asciiDigits(text.toLowerCase())
+    .replace(/\u064A/g, '\u06CC')
+    .replace(/\u0643/g, '\u06A9');
+}
+
+/**
+ * The results that pass the filter and whose stored type or shown Persian name contains the
+ * query, ignoring case («دفترچه ۴», "book" and "تصادفی" all find); order kept.
+ */
 export function filterResults(
   results: readonly TestResult[],
   searchQuery: string,
   filterType: FilterType,
 ): TestResult[] {
-  const query = searchQuery.toLowerCase();
+  const query = searchForm(searchQuery);
+  // A few types among thousands of results: each type is looked at once.
+  const matchesByType = new Map<string, boolean>();
+  const matches = (type: string) => {
+    let match = matchesByType.get(type);
+    if (match === undefined) {
+      match = type.toLowerCase().includes(query) || searchForm(testTypeName(type)).includes(query);
+      matchesByType.set(type, match);
+    }
+    return match;
+  };
   return results.filter((result) => {
+    if (!matches(result.type)) return false;
     const type = result.type.toLowerCase();
-    if (!type.includes(query)) return false;
     if (filterType === 'random') return type === 'random';
     if (filterType === 'booklet') return type.startsWith('booklet');
     return true;
   });
-}
-
-export interface ShownCriteria {
-  searchQuery: string;
-  filterType: FilterType;
-  sortBy: SortBy;
-}
-
-/** The list the history screen shows. */
-export function shownResults(
-  results: readonly TestResult[],
-  { searchQuery, filterType, sortBy }: ShownCriteria,
-): TestResult[] {
-  return filterResults(sortResults(results, sortBy), searchQuery, filterType);
 }

@@ -1,4 +1,5 @@
 import { Box, Typography, alpha, useTheme } from '@mui/material';
+import { brandTextColour } from '../../design/readableColours';
 import { memo, useRef, type RefObject } from 'react';
 import { BookletCard, type BookletCardProgress } from '../../components/BookletCard';
 import { homeTexts } from '../../texts/home';
@@ -51,7 +52,7 @@ export function BookletsSection({ sizes, onBooklet, progressLines }: BookletsSec
             borderRadius: '12px',
             fontSize: sizes.countChip,
             fontWeight: 700,
-            color: primary,
+            color: brandTextColour(theme.palette.mode),
             bgcolor: alpha(primary, 0.1),
           }}
         >

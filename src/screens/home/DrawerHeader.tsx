@@ -1,10 +1,14 @@
 import EditIcon from '@mui/icons-material/Edit';
+import {
+  readableBrand,
+  readableBrandGradient,
+  textChipOnBrand,
+} from '../../design/readableColours';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
 import { white, whiteTint } from '../../design/colours';
-import { brandGradient } from '../../design/gradients';
 import { appTitle } from '../../texts/common';
 import { homeDrawerTexts, homeTexts } from '../../texts/home';
 import type { DrawerSizes } from './drawerSizes';
@@ -30,7 +34,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
         gap: '12px',
         p: '12px',
         borderRadius: '16px',
-        bgcolor: whiteTint(0.15),
+        bgcolor: textChipOnBrand.fill,
         textAlign: 'start',
         '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: 2 },
       }}
@@ -51,7 +55,10 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
           </Typography>
           <PremiumBlueBadge shimmer={shimmer} sizes={sizes} />
         </Box>
-        <Typography noWrap sx={{ mt: '2px', fontSize: sizes.handle, color: whiteTint(0.7) }}>
+        <Typography
+          noWrap
+          sx={{ mt: '2px', fontSize: sizes.handle, color: readableBrand.mutedText }}
+        >
           {/* Latin, isolated: the "@" stays before the username. */}
           <bdi dir="ltr">
             {homeDrawerTexts.handle(user?.username ?? homeDrawerTexts.guestUsername)}
@@ -72,7 +79,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
         pb: `${1.5 * sizes.spacing}px`,
         borderBottomLeftRadius: '24px',
         borderBottomRightRadius: '24px',
-        background: brandGradient('to bottom right'),
+        background: readableBrandGradient('to bottom right'),
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
@@ -98,7 +105,7 @@ export function DrawerHeader({ user, shimmer, sizes, onProfile }: DrawerHeaderPr
           >
             {appTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.subtitle, color: whiteTint(0.9) }}>
+          <Typography sx={{ mt: '4px', fontSize: sizes.subtitle, color: readableBrand.mutedText }}>
             {homeDrawerTexts.subtitle}
           </Typography>
         </Box>

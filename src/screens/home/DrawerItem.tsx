@@ -1,4 +1,5 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { readableBrand } from '../../design/readableColours';
 import { Box, ButtonBase, Typography, alpha, useTheme, type SvgIconProps } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ComponentType, ReactNode } from 'react';
@@ -72,7 +73,13 @@ export function DrawerItem({
             minWidth: 0,
             fontSize: sizes.entryTitle,
             fontWeight: isCurrent ? 700 : 500,
-            color: isCurrent ? primary : isDark ? 'common.white' : 'common.black',
+            color: isCurrent
+              ? isDark
+                ? readableBrand.textOnDark
+                : readableBrand.textOnTint
+              : isDark
+                ? 'common.white'
+                : 'common.black',
           }}
         >
           {text}

@@ -1,8 +1,9 @@
 import MenuIcon from '@mui/icons-material/Menu';
+import { textChipOnBrand } from '../../design/readableColours';
+import { readableBrandGradient } from '../../design/readableColours';
 import { AppBar, Box, ButtonBase, IconButton, Typography, alpha } from '@mui/material';
 import type { MotionValue } from 'motion/react';
 import type { User } from '../../models/User';
-import { horizontalBrandGradient } from '../../design/gradients';
 import { onBrand, white } from '../../design/colours';
 import { appTitle } from '../../texts/common';
 import { homeTexts } from '../../texts/home';
@@ -30,7 +31,7 @@ export function HomeAppBar({ user, sizes, shimmer, onMenu, onUserChip }: HomeApp
       elevation={0}
       sx={(theme) => ({
         flexShrink: 0,
-        background: horizontalBrandGradient,
+        background: readableBrandGradient('90deg'),
         boxShadow: `0 2px 8px ${alpha(theme.palette.primary.main, 0.25)}`,
         // The row keeps clear of the status bar.
         pt: 'env(safe-area-inset-top, 0px)',
@@ -77,8 +78,8 @@ export function HomeAppBar({ user, sizes, shimmer, onMenu, onUserChip }: HomeApp
             py: '4px',
             px: '6px',
             borderRadius: '999px',
-            bgcolor: onBrand.fill,
-            '&:hover': { bgcolor: onBrand.track },
+            bgcolor: textChipOnBrand.fill,
+            '&:hover': { bgcolor: textChipOnBrand.hover },
             ...focusRing,
           }}
         >

@@ -1,4 +1,6 @@
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import BarChartIcon from '@mui/icons-material/BarChart';
+import { readableBrand } from '../../design/readableColours';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import HomeIcon from '@mui/icons-material/Home';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -17,6 +19,7 @@ import { homeDrawerTexts, homeTexts } from '../../texts/home';
 import type { SizeClass } from '../../utils/sizeClass';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItem } from './DrawerItem';
+import { dailyLearningTexts } from '../../texts/dailyLearning';
 import { drawerSizes, type DrawerSizes } from './drawerSizes';
 
 const drawerWidth = 'min(304px, 85vw)';
@@ -26,6 +29,7 @@ const swipeAreaWidth = 16;
 export interface DrawerActions {
   onProfile: () => void;
   onHistory: () => void;
+  onProgress: () => void;
   onToggleTheme: () => void;
   onAbout: () => void;
   onShare: () => void;
@@ -142,6 +146,12 @@ export function HomeDrawer({
                 onTap={() => closeThen(actions.onHistory)}
                 trailing={<CountBadge count={testHistoryCount} />}
               />
+              <DrawerItem
+                {...item}
+                icon={TrendingUpIcon}
+                text={dailyLearningTexts.progressTitle}
+                onTap={() => closeThen(actions.onProgress)}
+              />
             </EntryList>
             <DrawerHeading id={otherId} sizes={sizes} isDark={isDark}>
               {homeDrawerTexts.otherHeading}
@@ -229,7 +239,7 @@ function CountBadge({ count }: { count: number }) {
         minWidth: 24,
         p: '4px',
         borderRadius: '999px',
-        bgcolor: 'primary.main',
+        bgcolor: readableBrand.surface,
         color: 'common.white',
         fontSize: 12,
         lineHeight: '16px',

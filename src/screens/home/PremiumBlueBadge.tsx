@@ -29,7 +29,8 @@ export function PremiumBlueBadge({
         borderRadius: '16px',
         overflow: 'hidden',
         isolation: 'isolate',
-        background: `linear-gradient(90deg, ${blue[400]}, ${blue[700]})`,
+        // Blue 700 to 900: white reads on both ends (blue 400 gave 2.5:1).
+        background: `linear-gradient(90deg, ${blue[700]}, ${blue[900]})`,
         boxShadow: `0 0 8px ${blue[300]}`,
       }}
     >

@@ -1,10 +1,14 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import {
+  brandTextColour,
+  readableBrandGradient,
+  readableBrand,
+} from '../../design/readableColours';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import { Box, Typography, alpha, useTheme } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { StyledButton } from '../../components/StyledButton';
 import { white, whiteTint } from '../../design/colours';
-import { brandGradient } from '../../design/gradients';
 import { homeTexts } from '../../texts/home';
 import type { HomeSizes } from './homeSizes';
 
@@ -25,7 +29,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
       sx={{
         p: `${sizes.sideMargin}px`,
         borderRadius: '24px',
-        background: brandGradient('to bottom right'),
+        background: readableBrandGradient('to bottom right'),
         boxShadow: `0 8px 20px ${alpha(primary, 0.3)}`,
       }}
     >
@@ -50,7 +54,9 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
           >
             {homeTexts.randomTestTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sizes.cardDescription, color: whiteTint(0.9) }}>
+          <Typography
+            sx={{ mt: '4px', fontSize: sizes.cardDescription, color: readableBrand.mutedText }}
+          >
             {homeTexts.randomTestDescription}
           </Typography>
         </Box>
@@ -61,7 +67,7 @@ export function RandomTestCard({ sizes, isLoading, onStart }: RandomTestCardProp
           subtitle={homeTexts.startTestSubtitle}
           icon={<PlayArrowRounded />}
           backgroundColor={theme.palette.mode === 'dark' ? grey[900] : white}
-          textColor={primary}
+          textColor={brandTextColour(theme.palette.mode)}
           fontSize={sizes.buttonTitle}
           insets={{ horizontal: sizes.buttonHorizontal, vertical: sizes.buttonVertical }}
           borderRadius={16}

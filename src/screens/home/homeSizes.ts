@@ -29,8 +29,9 @@ export function homeSizes(sizeClass: SizeClass): HomeSizes {
     title: size(18, 20, 24),
     menuIcon: size(22, 24, 28),
     avatarRadius: size(10, 12, 14),
-    name: size(8, 9, 11),
-    nameMaxWidth: size(50, 50, 70),
+    // At least 12, to be read at a glance (8 and 9 were too small on a phone).
+    name: size(12, 12, 13),
+    nameMaxWidth: size(96, 120, 160),
     sideMargin: size(16, 20, 24),
     topMargin: size(12, 16, 16),
     cardTitle: size(16, 18, 20),

@@ -1,3 +1,4 @@
+import { examTestType } from '../../exam/examRules';
 import type { UnfinishedTest } from '../../models/learning/UnfinishedTest';
 import type { Question } from '../../models/Question';
 import { questionKey } from '../../models/QuestionId';
@@ -25,6 +26,7 @@ export function resumeRoute(
   }
   const booklet = bookletKind.exec(test.kind);
   if (booklet) return { screen: 'bookletTest', bookletNumber: Number(booklet[1]), resume };
+  if (test.kind === examTestType) return { screen: 'exam', resume };
   if (test.kind === 'mistakes' || test.kind === 'bookmarks') {
     return { screen: 'practiceTest', testType: test.kind, questions, resume };
   }

@@ -1,7 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import type { Route } from '../../navigation/routes';
-import { usePrepare } from '../../navigation/usePrepare';
 import { useStillShown } from '../../navigation/useStillShown';
 
 const waitMilliseconds = 1000;
@@ -17,9 +16,6 @@ export function useRandomTestStart(): RandomTestStart {
   const navigation = useNavigation();
   const stillShown = useStillShown();
   const [isLoading, setIsLoading] = useState(false);
-  // Drawn ahead, hidden, with its styles put in while idle: mounting it at the push put all of
-  // them in within one commit.
-  usePrepare(questionCountRoute);
   // Set at the tap, so that two taps before the redraw still open one screen; the wait dies
   // with the screen.
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { useIsCovered } from '../../navigation/covered';
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from '../../platform/scheduling';
 import type { ChangeNotifier } from '../../providers/ChangeNotifier';
 
 const noSubscription = () => () => {};

@@ -15,35 +15,40 @@ interface LoginFieldsProps {
   username: string;
   fullName: string;
   messages: FieldMessages;
+  /** The username's filter just dropped a typed character. */
+  isUsernameDropped: boolean;
   sizes: LoginSizes;
   usernameInput: RefObject<HTMLInputElement | null>;
   fullNameInput: RefObject<HTMLInputElement | null>;
   onUsernameChange: ChangeEventHandler<HTMLInputElement>;
   onFullNameChange: ChangeEventHandler<HTMLInputElement>;
+  /** Enter in the full name, the last field: signs in, as the button does. */
+  onLastEnter: () => void;
 }
 
 const usernameIcon = <PersonOutlineOutlined />;
 const fullNameIcon = <BadgeOutlined />;
 
 /**
- * The two fields: Enter in the username goes on to the full name, Enter there closes the
- * keyboard. Drawn again only when a text, a message or the sizes change, not on a press.
+ * The two fields: Enter in the username goes on to the full name, Enter there signs in. Drawn again only when a text, a message or the sizes change, not on a press.
  */
 export const LoginFields = memo(function LoginFields({
   username,
   fullName,
   messages,
+  isUsernameDropped,
   sizes,
   usernameInput,
   fullNameInput,
   onUsernameChange,
   onFullNameChange,
+  onLastEnter,
 }: LoginFieldsProps) {
   return (
     <>
       <FormField
         label={loginTexts.usernameLabel}
-        guidance={loginTexts.usernameGuidance}
+        guidance={isUsernameDropped ? loginTexts.usernameDropped : loginTexts.usernameGuidance}
         hint={loginTexts.usernameHint}
         icon={usernameIcon}
         value={username}
@@ -68,7 +73,7 @@ export const LoginFields = memo(function LoginFields({
         guidanceSize={sizes.guidance}
         inputRef={fullNameInput}
         onChange={onFullNameChange}
-        onEnter={() => fullNameInput.current?.blur()}
+        onEnter={onLastEnter}
         keyboard={fullNameKeyboard}
       />
     </>

@@ -1,3 +1,4 @@
+import { readableBrand } from '../../design/readableColours';
 import Person from '@mui/icons-material/Person';
 import { Box, Typography } from '@mui/material';
 import { motion } from 'motion/react';
@@ -72,7 +73,9 @@ export const LoginHeader = memo(function LoginHeader({
         {loginTexts.greeting}
         <LightBand sweep={animations.shimmer} width={100} travel={200} whiteOpacity={0.4} />
       </Typography>
-      <Typography sx={{ mt: `${promptGap}px`, fontSize: sizes.prompt, color: onBrand.mutedText }}>
+      <Typography
+        sx={{ mt: `${promptGap}px`, fontSize: sizes.prompt, color: readableBrand.mutedText }}
+      >
         {loginTexts.prompt}
       </Typography>
     </motion.div>

@@ -51,7 +51,7 @@ export function PremiumBadge({ sweep }: { sweep: MotionValue<number> }) {
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: dark ? blue[100] : blue[900] }}>
           {profileTexts.premiumTitle}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: dark ? blue[200] : blue[700] }}>
+        <Typography sx={{ fontSize: 12, color: dark ? blue[200] : blue[800] }}>
           {profileTexts.premiumLine}
         </Typography>
       </Box>

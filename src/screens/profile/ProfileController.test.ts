@@ -145,6 +145,15 @@ describe('ProfileController saving', () => {
     expect(messages).toEqual([['success', 'اطلاعات با موفقیت به‌روزرسانی شد']]);
   });
 
+  it('stores a full name with Arabic letters and stray non-joiners in its Persian form', async () => {
+    const controller = await loaded();
+    controller.toggleEdit();
+    controller.setFullName('\u200Cسارا كريمي\u200C\u200Cنيا ');
+    await controller.saveUserInfo();
+    expect(storedUser()).toMatchObject({ fullName: 'سارا کریمی‌نیا' });
+    expect(controller.state.fullNameMessage).toBeNull();
+  });
+
   it('is loading while the form is being stored', async () => {
     const controller = await loaded();
     const release = platform.preferences.holdWrites();

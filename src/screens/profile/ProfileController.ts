@@ -1,3 +1,4 @@
+import { normalizeFullName } from '../../models/fullName';
 import { User } from '../../models/User';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { UserService } from '../../services/UserService';
@@ -111,7 +112,7 @@ export class ProfileController extends ChangeNotifier {
   async saveUserInfo(): Promise<void> {
     const { userService, isStillShown, showSuccess, showError, releaseFocus } = this.facilities;
     const username = this.current.username.trim();
-    const fullName = this.current.fullName.trim();
+    const fullName = normalizeFullName(this.current.fullName);
     const usernameMessage = User.validateUsername(username);
     const fullNameMessage = User.validateFullName(fullName);
     this.update({ usernameMessage, fullNameMessage });

@@ -1,8 +1,9 @@
 import { Box, Card, Slider, TextField, Typography, alpha, useTheme } from '@mui/material';
+import { readableBrand } from '../../design/readableColours';
 import { grey } from '@mui/material/colors';
 import type { ChangeEvent } from 'react';
 import { questionCountTexts } from '../../texts/questionCount';
-import { maximumCount, minimumCount } from './questionCountRules';
+import { countFromText, maximumCount, minimumCount } from './questionCountRules';
 import type { QuestionCountSizes } from './questionCountSizes';
 
 const thumbRadius = 12;
@@ -13,6 +14,7 @@ interface CountCardProps {
   fieldText: string;
   onSlider: (count: number) => void;
   onFieldText: (text: string) => void;
+  onFieldLeft: () => void;
 }
 
 /** The label, the slider, the badge with the count, and the field to type it. */
@@ -22,6 +24,7 @@ export function CountCard({
   fieldText,
   onSlider,
   onFieldText,
+  onFieldLeft,
 }: CountCardProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
@@ -29,6 +32,7 @@ export function CountCard({
     onSlider(Math.round(Array.isArray(value) ? (value[0] ?? selectedCount) : value));
   };
   const handleField = (event: ChangeEvent<HTMLInputElement>) => onFieldText(event.target.value);
+  const isCount = countFromText(fieldText) !== null;
 
   return (
     <Card
@@ -64,6 +68,11 @@ export function CountCard({
           color: primary,
           '& .MuiSlider-rail': { bgcolor: grey[300], opacity: 1 },
           '& .MuiSlider-thumb': { width: 2 * thumbRadius, height: 2 * thumbRadius },
+          // A ring that shows on the white and the dark card alike, beside the thumb's own halo.
+          '& .MuiSlider-thumb.Mui-focusVisible': {
+            outline: `3px solid ${theme.palette.mode === 'dark' ? '#FFFFFF' : '#1F1F1F'}`,
+            outlineOffset: 3,
+          },
         }}
       />
       <Box
@@ -72,7 +81,7 @@ export function CountCard({
           px: '20px',
           py: '8px',
           borderRadius: '20px',
-          bgcolor: primary,
+          bgcolor: readableBrand.surface,
           color: 'common.white',
           fontSize: sizes.badge,
           fontWeight: 700,
@@ -85,6 +94,8 @@ export function CountCard({
         label={questionCountTexts.fieldLabel}
         value={fieldText}
         onChange={handleField}
+        onBlur={onFieldLeft}
+        helperText={isCount ? undefined : questionCountTexts.fieldHelp}
         slotProps={{
           htmlInput: {
             inputMode: 'numeric',

@@ -1,4 +1,5 @@
 import { ButtonBase, useTheme } from '@mui/material';
+import { readableBrand, textChipOnBrand } from '../../design/readableColours';
 import { white, whiteTint } from '../../design/colours';
 
 interface QuickSelectButtonProps {
@@ -32,8 +33,11 @@ export function QuickSelectButton({
         fontFamily: 'inherit',
         fontSize,
         fontWeight: isSelected ? 700 : 500,
-        color: white,
-        bgcolor: isSelected ? theme.palette.primary.main : whiteTint(0.2),
+        // The chosen one turns white with orange text, the others are tinted darker than the
+        // page: white text on a white tint over the orange would fall below 4.5:1.
+        color: isSelected ? readableBrand.textOnLight : white,
+        bgcolor: isSelected ? white : textChipOnBrand.fill,
+        '&:hover': { bgcolor: isSelected ? white : textChipOnBrand.hover },
         border: isSelected ? 'none' : `1px solid ${whiteTint(0.5)}`,
         boxShadow: theme.shadows[isSelected ? 3 : 1],
         transition: 'background-color 200ms, box-shadow 200ms',

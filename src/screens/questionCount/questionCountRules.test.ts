@@ -8,6 +8,11 @@ describe('countFromText', () => {
     ['300', 300],
     ['+25', 25],
     ['0042', 42],
+    ['۱۲', 12],
+    ['١٢', 12],
+    ['۳۰۰', 300],
+    ['۱2', 12],
+    ['+۲۵', 25],
   ])('takes %j as %i', (text, count) => {
     expect(countFromText(text)).toBe(count);
   });
@@ -19,7 +24,9 @@ describe('countFromText', () => {
     ['negative', '-5'],
     ['letters', 'abc'],
     ['digits then letters', '12a'],
-    ['Persian digits', '۱۵۰'],
+    ['Persian digits above the maximum', '۳۰۱'],
+    ['Persian zero', '۰'],
+    ['Persian digits then a letter', '۱۲a'],
     ['a fraction', '12.5'],
     ['an exponent', '1e2'],
     ['hexadecimal', '0x10'],

@@ -1,6 +1,6 @@
 import { animate, useMotionValue, type MotionValue } from 'motion/react';
 import { useEffect } from 'react';
-import { elasticOut } from '../../utils/curves';
+import { elasticOut } from '../../design/curves';
 
 const entrySeconds = 0.8;
 

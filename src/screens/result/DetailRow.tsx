@@ -1,4 +1,5 @@
 import { Box, alpha } from '@mui/material';
+import { readableTextColour } from '../../design/readableColours';
 import type { ReactNode } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 
@@ -68,7 +69,7 @@ export function DetailRow({
           fontSize: valueSize,
           fontWeight: isBold ? 700 : 500,
           color: isBold
-            ? colour
+            ? readableTextColour(colour, theme.palette.mode)
             : theme.palette.mode === 'light'
               ? 'rgba(0, 0, 0, 0.87)'
               : 'text.primary',

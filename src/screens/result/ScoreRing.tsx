@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { readableBrandGradient } from '../../design/readableColours';
 import { motion, type MotionValue } from 'motion/react';
 
 interface ScoreRingProps {
@@ -29,16 +30,16 @@ export function ScoreRing({
       style={{ scale, width: diameter, height: diameter, margin: '0 auto', position: 'relative' }}
     >
       <Box
-        sx={(theme) => ({
+        sx={{
           width: '100%',
           height: '100%',
           borderRadius: '50%',
-          background: `linear-gradient(135deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
+          background: readableBrandGradient('135deg'),
           boxShadow: '0 8px 20px rgba(0, 0, 0, 0.2)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-        })}
+        }}
       >
         <svg
           aria-hidden

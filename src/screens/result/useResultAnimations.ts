@@ -2,8 +2,8 @@ import { animate, useMotionValue, type MotionValue } from 'motion/react';
 import { useEffect } from 'react';
 import { useFramesDrawn } from '../../components/useFramesDrawn';
 import { useStillShown } from '../../navigation/useStillShown';
-import { afterNextFrame } from '../../platform/frames';
-import { elasticOut } from '../../utils/curves';
+import { afterNextFrame } from '../../platform/scheduling';
+import { curves, elasticOut } from '../../design/curves';
 
 export interface ResultAnimations {
   /**
@@ -21,8 +21,6 @@ export interface ResultAnimations {
   /** Scale of the ring, 0.8 to 1 over 1 s with an elastic overshoot. */
   scale: MotionValue<number>;
 }
-
-const easeOutCubic = [0.33, 1, 0.68, 1] as const;
 
 /** The ring, the score line, the message, the details, the buttons. */
 export const resultPartCount = 5;
@@ -46,7 +44,7 @@ export function useResultAnimations(): ResultAnimations {
     afterNextFrame(() => {
       if (cancelled || !isStillShown()) return;
       controls = [
-        animate(progress, 1, { duration: 1.5, ease: easeOutCubic }),
+        animate(progress, 1, { duration: 1.5, ease: curves.easeOutCubic }),
         animate(fade, 1, { duration: 0.8, ease: 'easeIn' }),
         animate(scale, 1, { duration: 1, ease: (t) => elasticOut(t) }),
       ];

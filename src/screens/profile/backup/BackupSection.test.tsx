@@ -51,6 +51,7 @@ const fileText = encodeBackup({
   testResults: [shared, newer],
   isDark: true,
   learningRecord: null,
+  learningProgress: null,
 });
 
 let platform: FakePlatform;
@@ -136,18 +137,43 @@ describe('BackupSection: restoring', () => {
     ],
     [
       'a file of a newer version',
-      JSON.stringify({ ...valid, formatVersion: 3 }),
+      JSON.stringify({ ...valid, formatVersion: 4 }),
       'این فایل با نسخهٔ تازه‌تری از برنامه ساخته شده است.',
     ],
   ])('refuses %s with a message and changes nothing', async (_name, text, message) => {
     await show();
     const before = snapshot();
     await chooseFile(text);
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(screen.getByRole('alert')).toHaveTextContent('چیزی در این دستگاه تغییر نکرد.');
+    const alert = screen.getByRole('alert');
+    // The Persian explanation alone leads; the technical text follows, smaller, below it.
+    const lines = alert.querySelector('.MuiAlert-message')!.childNodes;
+    expect(lines[0]!.textContent).toMatch(
+      new RegExp(`^${message}.* چیزی در این دستگاه تغییر نکرد\\.$`),
+    );
+    expect(lines[0]!.textContent).not.toMatch(/[A-Za-z]/);
+    expect(lines[1]!.nodeName).toBe('SMALL');
+    expect(lines[1]!.textContent).toMatch(/[A-Za-z]/);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(platform.preferences.entries).toEqual(before);
     expect(onRestored).not.toHaveBeenCalled();
+  });
+
+  it('offers the merge first as the main button, and says what the replace removes', async () => {
+    await show();
+    await chooseFile(fileText);
+    const dialog = within(screen.getByRole('dialog', { name: 'بازیابی از فایل پشتیبان' }));
+    const buttons = dialog.getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      'ادغام',
+      'جایگزینیپروفایل و 2 نتیجهٔ آزمون این دستگاه پاک می‌شوند',
+      'انصراف',
+    ]);
+    expect(buttons[0]).toHaveClass('MuiButton-contained');
+    expect(buttons[1]).toHaveClass('MuiButton-outlined', 'MuiButton-colorError');
+    expect(buttons[1]).toHaveAccessibleName('جایگزینی');
+    expect(buttons[1]).toHaveAccessibleDescription(
+      'پروفایل و 2 نتیجهٔ آزمون این دستگاه پاک می‌شوند',
+    );
   });
 
   it('does nothing when no file is chosen', async () => {

@@ -25,6 +25,8 @@ export function RestoreDialog(props: {
 }) {
   const { pending, isRestoring, onRestore, onCancel } = props;
   const titleId = useId();
+  const removesId = useId();
+  const busyIcon = isRestoring ? <CircularProgress aria-hidden size={18} color="inherit" /> : null;
   const open = pending !== null;
   useBackHandler(open, onCancel);
   const lines = pending ? restoreSummaryLines(pending) : null;
@@ -48,20 +50,37 @@ export function RestoreDialog(props: {
           <DialogContentText sx={{ fontSize: 14 }}>{backupTexts.question}</DialogContentText>
         </DialogContent>
       )}
-      {/* One under the other: the choices keep their full labels on the narrowest screen. */}
+      {/* One under the other: the choices keep their full labels on the narrowest screen. The
+          safe one, which removes nothing, comes first and is the main button. */}
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, px: 3, pb: 2 }}>
         <Button
           variant="contained"
+          onClick={() => onRestore('merge')}
+          disabled={isRestoring}
+          startIcon={busyIcon}
+        >
+          {backupTexts.merge}
+        </Button>
+        <Button
+          variant="outlined"
+          color="error"
           onClick={() => onRestore('replace')}
           disabled={isRestoring}
-          startIcon={
-            isRestoring ? <CircularProgress aria-hidden size={18} color="inherit" /> : null
-          }
+          aria-describedby={removesId}
+          sx={{ flexDirection: 'column', lineHeight: 1.4 }}
         >
           {backupTexts.replace}
-        </Button>
-        <Button variant="outlined" onClick={() => onRestore('merge')} disabled={isRestoring}>
-          {backupTexts.merge}
+          {pending && (
+            // Out of the name, which stays the one word; read as the button's description.
+            <Box
+              component="small"
+              id={removesId}
+              aria-hidden
+              sx={{ display: 'block', fontSize: 12 }}
+            >
+              {backupTexts.replaceRemoves(pending.deviceResultCount)}
+            </Box>
+          )}
         </Button>
         <Button onClick={onCancel} disabled={isRestoring}>
           {backupTexts.cancel}

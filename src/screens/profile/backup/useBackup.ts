@@ -35,10 +35,10 @@ export type BackupWork = 'backUp' | 'open' | 'restore';
 export function useBackup(reports: BackupReports, onChanged: () => void) {
   const resultsStore = useResultsStore('read');
   const themeProvider = useThemeProvider('read');
-  const { records } = useLearningProvider();
+  const { records, progress } = useLearningProvider();
   const stillShown = useStillShown();
   const [service] = useState(
-    () => new BackupService(resultsStore, themeProvider, undefined, undefined, records),
+    () => new BackupService(resultsStore, themeProvider, undefined, undefined, records, progress),
   );
   const [work, setWork] = useState<BackupWork | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);

@@ -1,0 +1,144 @@
+import { Box } from '@mui/material';
+import { useMemo, useState } from 'react';
+import { ConfirmDialog } from '../components/ConfirmDialog';
+import { QuestionCard } from '../components/QuestionCard';
+import { useBookmark } from '../components/useBookmark';
+import { snackBarInset } from '../components/snackBars';
+import { appBarTitleSize } from '../components/testRun/appBarTitleSize';
+import { EmptyTestView } from '../components/testRun/EmptyTestView';
+import { TestStatusView } from '../components/testRun/TestStatusView';
+import { useLeaveGuard } from '../components/testRun/useLeaveGuard';
+import { useNavigation } from '../navigation/navigation';
+import type { ScreenParams } from '../navigation/ScreenSource';
+import { examTexts } from '../texts/exam';
+import { learningTexts } from '../texts/learning';
+import { testTexts } from '../texts/test';
+import { sizeClassOf } from '../utils/sizeClass';
+import { useScreenSize } from '../utils/useScreenSize';
+import { ExamAppBar } from './exam/ExamAppBar';
+import { ExamBottomBar } from './exam/ExamBottomBar';
+import { examSizes } from './exam/examSizes';
+import { ExamPositionRow } from './exam/ExamPositionRow';
+import { FinishDialog } from './exam/FinishDialog';
+import { QuestionGrid } from './exam/QuestionGrid';
+import { QuestionGridSheet } from './exam/QuestionGridSheet';
+import { useExamController } from './exam/useExamController';
+
+const noop = () => {};
+
+/**
+ * The exam simulation: 30 questions against the clock, answers changeable and unseen right or
+ * wrong until the end, a grid of every question, marks to come back to.
+ */
+export function ExamScreen({ resume }: ScreenParams<'exam'>) {
+  const navigation = useNavigation();
+  const { controller, view } = useExamController(resume ?? null);
+  const { width } = useScreenSize();
+  const sizes = examSizes(sizeClassOf(width));
+  const [isGridOpen, setIsGridOpen] = useState(false);
+  const leaveGuard = useLeaveGuard(controller);
+  const bookmark = useBookmark(view.kind === 'exam' ? view.session.current.id : null);
+  const actions = useMemo(
+    () => ({
+      choose: (option: string) => controller.choose(option),
+      goTo: (position: number) => controller.goTo(position),
+      previous: () => controller.previous(),
+      next: () => controller.next(),
+      finish: () => controller.requestFinish(),
+    }),
+    [controller],
+  );
+
+  if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
+  if (view.kind === 'empty' || !controller.clock) return <EmptyTestView />;
+  const { session } = view;
+
+  return (
+    <Box
+      sx={{ height: `calc(100dvh - ${snackBarInset})`, display: 'flex', flexDirection: 'column' }}
+    >
+      <ExamAppBar
+        titleSize={appBarTitleSize(width)}
+        clock={controller.clock}
+        canGoBack={navigation.canGoBack()}
+        onBack={leaveGuard.requestLeave}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box
+          component="main"
+          aria-label={examTexts.title}
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <ExamPositionRow
+            index={session.index}
+            total={session.total}
+            isMarked={session.isCurrentMarked}
+            onToggleMark={() => controller.toggleMark()}
+            onOpenGrid={sizes.gridBeside ? null : () => setIsGridOpen(true)}
+            sideSpacing={sizes.sideSpacing}
+            labelSize={sizes.labelSize}
+          />
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <QuestionCard
+              key={session.index}
+              question={session.current}
+              isAnswered={false}
+              selectedAnswer={session.currentAnswer}
+              showResult={false}
+              onAnswerSelected={actions.choose}
+              onNext={noop}
+              isBookmarked={bookmark.isBookmarked}
+              onToggleBookmark={bookmark.toggle}
+            />
+          </Box>
+        </Box>
+        {sizes.gridBeside && (
+          <Box
+            component="aside"
+            aria-label={examTexts.gridHeading}
+            sx={{
+              width: sizes.gridWidth,
+              flexShrink: 0,
+              overflowY: 'auto',
+              p: `${sizes.sideSpacing}px`,
+              borderInlineStart: 1,
+              borderColor: 'divider',
+            }}
+          >
+            <QuestionGrid session={session} columns={5} onCell={actions.goTo} />
+          </Box>
+        )}
+      </Box>
+      <ExamBottomBar
+        isFirst={session.isFirst}
+        isLast={session.isLast}
+        isSaving={view.isSaving}
+        onPrevious={actions.previous}
+        onNext={actions.next}
+        onFinish={actions.finish}
+        spacing={sizes.sideSpacing}
+        labelSize={sizes.labelSize}
+      />
+      {!sizes.gridBeside && (
+        <QuestionGridSheet
+          open={isGridOpen}
+          session={session}
+          onClose={() => setIsGridOpen(false)}
+          onCell={actions.goTo}
+        />
+      )}
+      <ConfirmDialog
+        {...leaveGuard.dialog}
+        title={learningTexts.leaveTitle}
+        text={learningTexts.leaveText}
+        cancelLabel={learningTexts.stay}
+        confirmLabel={learningTexts.leave}
+      />
+      <FinishDialog
+        confirmation={view.confirmation}
+        onFinish={() => controller.confirmFinish()}
+        onContinue={() => controller.cancelFinish()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useMemo } from 'react';
+import { recentExamVerdicts } from '../../exam/recentExamVerdicts';
+import { bookletIds } from '../../learning/booklets';
+import { streak } from '../../learning/LearningProgress';
+import { knownShares, learningOverview } from '../../learning/overview';
+import { nowMilliseconds } from '../../platform/clock';
+import { debugLog } from '../../platform/debugLog';
+import {
+  useLearningProvider,
+  useQuestionBank,
+  useResultsStore,
+  useWatch,
+} from '../../providers/holders';
+import { errorText } from '../../utils/errorText';
+import { chanceSeries, knownSeries, scoreSeries } from './progressData';
+
+/**
+ * What the progress screen draws, from the record's 300 entries, the daily history and the
+ * stored results: no answer is read one by one. Opening it notes today's point.
+ */
+export function useProgress() {
+  const learning = useLearningProvider();
+  const records = useWatch(learning.records);
+  const progress = useWatch(learning.progress);
+  const results = useResultsStore('watch').testResults;
+  const bank = useQuestionBank('read').allQuestions;
+  const booklets = useMemo(() => bookletIds(bank), [bank]);
+  const now = nowMilliseconds();
+  const record = records.record;
+  const stored = progress.progress;
+  const overview = useMemo(
+    () => learningOverview(record, booklets, stored, now),
+    // Today's figures follow the record; the clock alone does not redraw the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [record, booklets, stored],
+  );
+
+  useEffect(() => {
+    progress.noteToday(overview.known, overview.chance).catch((error: unknown) => {
+      debugLog(`Error noting today's progress: ${errorText(error)}`);
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    overview,
+    bankSize: bank.length,
+    known: knownSeries(stored),
+    chance: chanceSeries(stored),
+    scores: scoreSeries(results),
+    shares: knownShares(record, booklets, now),
+    verdicts: recentExamVerdicts(results, 5),
+    streak: streak(stored, now),
+  };
+}
