@@ -66,7 +66,8 @@ test('the test and result screens keep all their content in landmarks', async ({
   await expect(page.getByRole('progressbar', { name: 'سوال 1 از 1' })).toBeVisible();
   expect(await axeViolations(page, ['region', 'landmark-one-main'])).toEqual([]);
 
-  await page.getByRole('main').getByRole('button').first().click();
+  // An option, not the card's bookmark toggle.
+  await page.getByRole('main').locator('button:not([aria-pressed])').first().click();
   await expect(page.getByRole('button', { name: 'پایان آزمون' })).toBeVisible();
   expect(await axeViolations(page, ['region', 'landmark-one-main'])).toEqual([]);
 

@@ -43,7 +43,8 @@ async function openFirstPicture(page: Page) {
   await openBooklet(page, 1);
   await expect(viewer(page)).toBeVisible();
   await expect(page.getByRole('img', { name: 'تصویر سوال' })).toBeVisible();
-  await page.getByRole('main').getByRole('button').first().click();
+  // An option, not the card's bookmark toggle.
+  await page.getByRole('main').locator('button:not([aria-pressed])').first().click();
   await expect(page.getByTestId('explanation')).toBeVisible();
   // The outcome is brought into view for a second after the answer.
   await page.waitForTimeout(1300);

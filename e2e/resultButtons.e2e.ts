@@ -13,7 +13,8 @@ for (const width of [320, 360]) {
         .click();
       await page.getByRole('textbox').fill('1');
       await page.getByRole('button', { name: 'شروع آزمون', exact: true }).click();
-      await page.getByRole('main').getByRole('button').first().click();
+      // An option, not the card's bookmark toggle.
+      await page.getByRole('main').locator('button:not([aria-pressed])').first().click();
       await page.getByRole('button', { name: 'پایان آزمون' }).click();
       for (const name of ['اشتراک گذاری', 'بازگشت به خانه']) {
         const button = page.getByRole('button', { name });

@@ -180,7 +180,8 @@ function EntryTile({
         bgcolor: 'background.paper',
         border: `1px solid ${alpha(primary, 0.25)}`,
         textAlign: 'start',
-        '&.Mui-disabled': { opacity: 0.7 },
+        // Disabled, it keeps its text readable: only the icon greys out.
+        '&.Mui-disabled': { opacity: 1 },
         '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'text.primary' },
       }}
     >
