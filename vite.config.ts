@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -63,6 +65,21 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+/** The bank's glossary is for its editors and the bank test; the app never reads it. */
+function bankNotesLeftOut(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'quillet-bank-notes-left-out',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      rmSync(resolve(outDir, 'assets/questions/GLOSSARY.md'), { force: true });
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base so the same build works under Capacitor's file origin and any web path.
   base: './',
@@ -70,6 +87,7 @@ export default defineConfig({
     react(),
     staticSplash(),
     contentSecurityPolicyPlugin(),
+    bankNotesLeftOut(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

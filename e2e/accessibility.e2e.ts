@@ -1,7 +1,14 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bookletQuestions, openBooklet, shownQuestion, startSignedIn } from './seed';
+import {
+  answerShown,
+  bookletQuestions,
+  openBooklet,
+  shownQuestion,
+  startSignedIn,
+  wholeBank,
+} from './seed';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -66,8 +73,7 @@ test('the test and result screens keep all their content in landmarks', async ({
   await expect(page.getByRole('progressbar', { name: 'سوال 1 از 1' })).toBeVisible();
   expect(await axeViolations(page, ['region', 'landmark-one-main'])).toEqual([]);
 
-  // An option, not the card's bookmark toggle.
-  await page.getByRole('main').locator('button:not([aria-pressed])').first().click();
+  await answerShown(page, await wholeBank(page));
   await expect(page.getByRole('button', { name: 'پایان آزمون' })).toBeVisible();
   expect(await axeViolations(page, ['region', 'landmark-one-main'])).toEqual([]);
 

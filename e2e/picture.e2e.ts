@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openBooklet, startSignedIn } from './seed';
+import { answerShown, bookletQuestions, openBooklet, startSignedIn } from './seed';
 
 test.use({ viewport: { width: 320, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -43,8 +43,7 @@ async function openFirstPicture(page: Page) {
   await openBooklet(page, 1);
   await expect(viewer(page)).toBeVisible();
   await expect(page.getByRole('img', { name: 'تصویر سوال' })).toBeVisible();
-  // An option, not the card's bookmark toggle.
-  await page.getByRole('main').locator('button:not([aria-pressed])').first().click();
+  await answerShown(page, await bookletQuestions(page, 1));
   await expect(page.getByTestId('explanation')).toBeVisible();
   // The outcome is brought into view for a second after the answer.
   await page.waitForTimeout(1300);

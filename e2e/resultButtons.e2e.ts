@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startSignedIn } from './seed';
+import { answerShown, startSignedIn, wholeBank } from './seed';
 
 for (const width of [320, 360]) {
   test.describe(`the result's buttons at ${width} px`, () => {
@@ -13,8 +13,7 @@ for (const width of [320, 360]) {
         .click();
       await page.getByRole('textbox').fill('1');
       await page.getByRole('button', { name: 'شروع آزمون', exact: true }).click();
-      // An option, not the card's bookmark toggle.
-      await page.getByRole('main').locator('button:not([aria-pressed])').first().click();
+      await answerShown(page, await wholeBank(page));
       await page.getByRole('button', { name: 'پایان آزمون' }).click();
       for (const name of ['اشتراک گذاری', 'بازگشت به خانه']) {
         const button = page.getByRole('button', { name });

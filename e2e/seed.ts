@@ -58,3 +58,28 @@ export async function shownQuestion(page: Page, bank: BankQuestion[]): Promise<B
   if (!question) throw new Error(`not in the bank: ${source}`);
   return question;
 }
+
+/** Every booklet's questions, for a test drawn from all of them. */
+export async function wholeBank(page: Page): Promise<BankQuestion[]> {
+  const booklets = await Promise.all(
+    Array.from({ length: 10 }, (_, index) => bookletQuestions(page, index + 1)),
+  );
+  return booklets.flat();
+}
+
+/**
+ * Answers the shown question by choosing one of its options, the right one or a wrong one, and
+ * waits for the outcome. Chosen by name: the card holds other buttons too (the bookmark).
+ */
+export async function answerShown(
+  page: Page,
+  bank: BankQuestion[],
+  right = true,
+): Promise<BankQuestion> {
+  const question = await shownQuestion(page, bank);
+  const wrong = question.options.find((option) => option !== question.correct_answer)!;
+  const choice = right ? question.correct_answer : wrong;
+  await page.getByRole('main').getByRole('button', { name: choice, exact: true }).click();
+  await expect(page.getByRole('button', { name: /پاسخ درست$/ })).toBeVisible();
+  return question;
+}

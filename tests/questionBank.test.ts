@@ -44,6 +44,40 @@ function textsOf(question: Question): string[] {
   return [question.question, question.explanation, ...question.options];
 }
 
+/** The terms the glossary's table lists as replaced: the «» texts of its last column. */
+function replacedTerms(): string[] {
+  const glossary = readFileSync(publicFolder + 'assets/questions/GLOSSARY.md', 'utf8');
+  const rows = glossary.split('\n').filter((line) => /^\|.*\|$/.test(line.trim()));
+  return rows
+    .slice(2)
+    .flatMap((row) => [...(row.split('|').at(-2) ?? '').matchAll(/«([^»]+)»/g)])
+    .map((match) => match[1] ?? '');
+}
+
+/** The optional "image_description" texts, read from the files as the model does not carry them. */
+function pictureDescriptions(): string[] {
+  const descriptions: string[] = [];
+  for (let booklet = 1; booklet <= bookletCount; booklet += 1) {
+    const file = `${publicFolder}assets/questions/list${booklet}.json`;
+    const records = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>[];
+    for (const record of records) {
+      if (typeof record.image_description === 'string') descriptions.push(record.image_description);
+    }
+  }
+  return descriptions;
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// A whole Persian word: no letter or non-joiner right before or after it.
+function wholeWord(term: string): RegExp {
+  return new RegExp(
+    `(?<![\\u0600-\\u06FF\\u200c])${escapeForPattern(term)}(?![\\u0600-\\u06FF\\u200c])`,
+  );
+}
+
 describe('the question bank', () => {
   it('loads every file under the strict rules, 30 questions each', () => {
     expect(debugLines.filter((line) => line.startsWith('Error'))).toEqual([]);
@@ -103,6 +137,26 @@ describe('the question bank', () => {
     expect(faults).toEqual([]);
   });
 
+  it('gives no two wrong options of a question the same text, spaces aside', () => {
+    // Two equal wrong options leave the right one by elimination.
+    const normalise = (text: string) => text.replace(/[\s\u200c]+/g, ' ').trim();
+    const faulty = bank.filter((q) => {
+      const wrong = q.options.filter((option) => option !== q.correctAnswer).map(normalise);
+      return new Set(wrong).size !== wrong.length;
+    });
+    expect(faulty.map((q) => q.imageUrl)).toEqual([]);
+  });
+
+  it('uses none of the terms the glossary replaced, in the texts or the picture descriptions', () => {
+    const terms = replacedTerms();
+    expect(terms.length).toBeGreaterThan(0);
+    const texts = [...bank.flatMap(textsOf), ...pictureDescriptions()];
+    const faults = texts.flatMap((text) =>
+      terms.filter((term) => wholeWord(term).test(text)).map((term) => `${term}: ${text}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it('does not give the right answer away by its length', () => {
     // A learner who always picks the longest option must not pass on that alone.
     let strictlyLongest = 0;
@@ -132,6 +186,9 @@ describe('the question bank', () => {
     expect(endings.size).toBe(1);
   });
 
+  // The colours the scenes' cars are told apart by.
+  const carColour = '(?:قرمز|آبی|سبز|زرد)';
+
   // One term per thing, one spelling of the ezafe after a silent h.
   it.each([
     [
@@ -142,6 +199,17 @@ describe('the question bank', () => {
     [
       'a lane named as a bare line',
       /(?<![\u0600-\u06FF\u200c])خط(?:‌های)? (?:سمت|راست|چپ|کناری|میانی|مقابل|سبقت|خود|داخلی)|تغییر خط(?! عبور)/,
+    ],
+    [
+      'a car or its driver by the bare colour («قرمز باید …» for «خودروی قرمز باید …»)',
+      new RegExp(
+        [
+          `رانندهٔ ${carColour}(?![\u0600-\u06FF\u200c])`,
+          `(?:^|[.؛:،] )${carColour} (?!شدن|چشمک|است)`,
+          `(?:تا|از|با|که|پس|آیا|شوید|جلوی|رسیدن|سبقت|راه) ${carColour} ` +
+            '(?:باید|می‌|نمی‌|را |بگذرد|زودتر|سبقت|گردش|دور|نتواند|به‌راستی|قصد|در |بیش|هنوز|چراغ|است$|عبور|بخواهد|همیشه|وارد)',
+        ].join('|'),
+      ),
     ],
   ])('never writes %s', (_name, pattern) => {
     const faulty = bank.flatMap(textsOf).filter((text) => pattern.test(text));

@@ -83,7 +83,8 @@ export function BookletCard({ bookletNumber, onTap, progress = null }: BookletCa
         sweep={animations.shimmer}
         width={bandWidth}
         travel={bandTravel}
-        whiteOpacity={0.3}
+        // At 30 % the band took the white caption down to 3:1 at its peak; 5 % keeps 4.6:1.
+        whiteOpacity={0.05}
       />
     </Typography>
   );

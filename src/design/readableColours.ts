@@ -19,6 +19,11 @@ export const readableBrand = {
   textOnTint: '#9E4100',
   /** Orange text on the dark page and surfaces, on their tints and on grey 800: 5:1 or more. */
   textOnDark: '#FFA366',
+  /**
+   * The light band that sweeps over a large white title on the surface: at its peak white
+   * still reads 3.3:1 over it, above large text's 3:1 (at 40 % it fell to 2.5:1).
+   */
+  titleBandOpacity: 0.25,
 } as const;
 
 /** A surface of the brand that white text can stand on, along a CSS direction. */
@@ -84,4 +89,15 @@ export function screenBrandGradient(mode: PaletteMode): string {
 export const textChipOnBrand = {
   fill: 'rgba(0, 0, 0, 0.15)',
   hover: 'rgba(0, 0, 0, 0.25)',
+} as const;
+
+/**
+ * A card that cannot be opened yet: its icon and frame grey out, its title softens to the
+ * secondary text; its text keeps AA, as dimming the whole card to 70 % took its secondary line
+ * to 3:1.
+ */
+export const unavailableCard = {
+  title: 'text.secondary',
+  icon: 'text.disabled',
+  frame: 'divider',
 } as const;

@@ -13,6 +13,7 @@ import {
   useTheme,
 } from '@mui/material';
 import type { ReactNode } from 'react';
+import { unavailableCard } from '../../design/readableColours';
 import { learningTexts } from '../../texts/learning';
 import type { HomeSizes } from './homeSizes';
 import type { KeptTestSummary } from './useLearningHome';
@@ -178,10 +179,9 @@ function EntryTile({
         py: 1,
         borderRadius: '16px',
         bgcolor: 'background.paper',
-        border: `1px solid ${alpha(primary, 0.25)}`,
+        border: '1px solid',
+        borderColor: isEnabled ? alpha(primary, 0.25) : unavailableCard.frame,
         textAlign: 'start',
-        // Disabled, it keeps its text readable: only the icon greys out.
-        '&.Mui-disabled': { opacity: 1 },
         '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'text.primary' },
       }}
     >
@@ -191,14 +191,21 @@ function EntryTile({
           display: 'flex',
           p: '6px',
           borderRadius: '10px',
-          color: isEnabled ? 'primary.main' : 'text.disabled',
+          color: isEnabled ? 'primary.main' : unavailableCard.icon,
           bgcolor: alpha(primary, 0.1),
         }}
       >
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: sizes.cardDescription, fontWeight: 700, lineHeight: 1.3 }}>
+        <Typography
+          sx={{
+            fontSize: sizes.cardDescription,
+            fontWeight: 700,
+            lineHeight: 1.3,
+            color: isEnabled ? undefined : unavailableCard.title,
+          }}
+        >
           {title}
         </Typography>
         <Typography

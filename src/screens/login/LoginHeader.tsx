@@ -71,7 +71,12 @@ export const LoginHeader = memo(function LoginHeader({
         }}
       >
         {loginTexts.greeting}
-        <LightBand sweep={animations.shimmer} width={100} travel={200} whiteOpacity={0.4} />
+        <LightBand
+          sweep={animations.shimmer}
+          width={100}
+          travel={200}
+          whiteOpacity={readableBrand.titleBandOpacity}
+        />
       </Typography>
       <Typography
         sx={{ mt: `${promptGap}px`, fontSize: sizes.prompt, color: readableBrand.mutedText }}
