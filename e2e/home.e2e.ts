@@ -63,7 +63,9 @@ test('home: booklets from the right, the random card, the count screen and the s
     (await page.getByRole('button', { name: `دفترچه ${n}`, exact: true }).boundingBox())!;
   const [one, two, three] = [await box(1), await box(2), await box(3)];
   expect(one.x).toBeGreaterThan(two.x);
-  expect(Math.abs(one.y - two.y)).toBeLessThan(2);
+  // Centres, as a card's entry scale moves its edges but not its centre.
+  const middle = (card: { y: number; height: number }) => card.y + card.height / 2;
+  expect(Math.abs(middle(one) - middle(two))).toBeLessThan(2);
   expect(three.y).toBeGreaterThan(one.y + one.height - 2);
   expect(Math.abs(three.x - one.x)).toBeLessThan(2);
 

@@ -121,13 +121,15 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         )}
       </Box>
       <WayPastDialog run={run} state={run.wayPastState} />
-      <ConfirmDialog
-        {...leaveGuard.dialog}
-        title={learningTexts.leaveTitle}
-        text={learningTexts.leaveText}
-        cancelLabel={learningTexts.stay}
-        confirmLabel={learningTexts.leave}
-      />
+      {leaveGuard.isDialogMade && (
+        <ConfirmDialog
+          {...leaveGuard.dialog}
+          title={learningTexts.leaveTitle}
+          text={learningTexts.leaveText}
+          cancelLabel={learningTexts.stay}
+          confirmLabel={learningTexts.leave}
+        />
+      )}
     </Box>
   );
 }

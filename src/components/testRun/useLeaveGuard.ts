@@ -9,13 +9,19 @@ import { useNavigation } from '../../navigation/navigation';
 export function useLeaveGuard(run: { readonly hasAnswers: boolean }) {
   const navigation = useNavigation();
   const [isAsking, setIsAsking] = useState(false);
+  // The dialog is made at the first question, not with every test screen.
+  const [hasAsked, setHasAsked] = useState(false);
   const mustAsk = run.hasAnswers;
-  const ask = () => setIsAsking(true);
+  const ask = () => {
+    setHasAsked(true);
+    setIsAsking(true);
+  };
   const stay = () => setIsAsking(false);
   useBackHandler(mustAsk && !isAsking, ask);
   useBackHandler(isAsking, stay);
   return {
     requestLeave: () => (mustAsk ? ask() : navigation.back()),
+    isDialogMade: hasAsked,
     dialog: {
       open: isAsking,
       onCancel: stay,
