@@ -65,9 +65,10 @@ test('home: booklets from the right, the random card, the count screen and the s
   expect(one.x).toBeGreaterThan(two.x);
   // Centres, as a card's entry scale moves its edges but not its centre.
   const middle = (card: { y: number; height: number }) => card.y + card.height / 2;
+  const centre = (card: { x: number; width: number }) => card.x + card.width / 2;
   expect(Math.abs(middle(one) - middle(two))).toBeLessThan(2);
-  expect(three.y).toBeGreaterThan(one.y + one.height - 2);
-  expect(Math.abs(three.x - one.x)).toBeLessThan(2);
+  expect(middle(three)).toBeGreaterThan(middle(one) + one.height / 2);
+  expect(Math.abs(centre(three) - centre(one))).toBeLessThan(2);
 
   // The start button waits a second with its wait content, then the count screen opens on top.
   await page.getByRole('button', { name: /شروع آزمون/ }).click();
