@@ -1,21 +1,11 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import TuneIcon from '@mui/icons-material/Tune';
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { QuestionCard } from '../components/QuestionCard';
+import { BackAppBar } from '../components/BackAppBar';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { useLearningProvider, useWatch } from '../providers/holders';
-import { navigationTexts } from '../texts/common';
 import { dailyLearningTexts as texts } from '../texts/dailyLearning';
 import { testTexts } from '../texts/test';
 import { NewLimitDialog } from './learn/NewLimitDialog';
@@ -32,38 +22,23 @@ export function LearnScreen(_params: ScreenParams<'learn'>) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <Tooltip title={navigationTexts.back}>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={navigationTexts.back}
-              onClick={() => navigation.back()}
-            >
-              <ArrowForwardIcon />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="appBarTitle" sx={{ flex: 1, minWidth: 0 }} noWrap component="h1">
-            {texts.title}
+      <BackAppBar title={texts.title}>
+        {view.kind === 'question' && (
+          <Typography aria-live="polite" sx={{ fontSize: 14 }}>
+            {texts.answeredCount(view.answered)}
           </Typography>
-          {view.kind === 'question' && (
-            <Typography aria-live="polite" sx={{ fontSize: 14 }}>
-              {texts.answeredCount(view.answered)}
-            </Typography>
-          )}
-          <Tooltip title={texts.settings}>
-            <IconButton
-              edge="end"
-              color="inherit"
-              aria-label={texts.settings}
-              onClick={() => setIsSettingsOpen(true)}
-            >
-              <TuneIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+        )}
+        <Tooltip title={texts.settings}>
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label={texts.settings}
+            onClick={() => setIsSettingsOpen(true)}
+          >
+            <TuneIcon />
+          </IconButton>
+        </Tooltip>
+      </BackAppBar>
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -1,9 +1,7 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { AppBar, Box, IconButton, Paper, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Box, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../navigation/navigation';
+import { BackAppBar } from '../components/BackAppBar';
 import type { ScreenParams } from '../navigation/ScreenSource';
-import { navigationTexts } from '../texts/common';
 import { dailyLearningTexts as texts } from '../texts/dailyLearning';
 import { BookletShares } from './progress/BookletShares';
 import { chartSummary } from './progress/chartSummary';
@@ -14,7 +12,6 @@ const count = (value: number) => String(Math.round(value));
 
 /** The learner's progress: known questions, the chance of passing and the scores over time. */
 export function ProgressScreen(_params: ScreenParams<'progress'>) {
-  const navigation = useNavigation<'progress'>();
   const progress = useProgress();
   const { overview } = progress;
   const knownLine = [{ name: texts.knownOverTime, points: progress.known }];
@@ -22,23 +19,7 @@ export function ProgressScreen(_params: ScreenParams<'progress'>) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <Tooltip title={navigationTexts.back}>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={navigationTexts.back}
-              onClick={() => navigation.back()}
-            >
-              <ArrowForwardIcon />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="appBarTitle" sx={{ flex: 1, minWidth: 0 }} noWrap component="h1">
-            {texts.progressTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={texts.progressTitle} />
       <Box
         component="main"
         sx={{

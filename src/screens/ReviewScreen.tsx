@@ -1,26 +1,14 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import {
-  AppBar,
-  Box,
-  FormControlLabel,
-  IconButton,
-  Switch,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import type { ReviewItem } from '../models/learning/TestReview';
-import { useNavigation } from '../navigation/navigation';
+import { BackAppBar } from '../components/BackAppBar';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { useWatchedRecords } from '../providers/useLearningProvider';
-import { navigationTexts } from '../texts/common';
 import { learningTexts } from '../texts/learning';
 import { ReviewList } from './review/ReviewList';
 
 /** A finished test's questions with the learner's choices, the right answers and why. */
 export function ReviewScreen({ review }: ScreenParams<'review'>) {
-  const navigation = useNavigation<'review'>();
   const { records } = useWatchedRecords();
   const [wrongOnly, setWrongOnly] = useState(false);
   const positions = review.items
@@ -40,23 +28,7 @@ export function ReviewScreen({ review }: ScreenParams<'review'>) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <Tooltip title={navigationTexts.back}>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={navigationTexts.back}
-              onClick={() => navigation.back()}
-            >
-              <ArrowForwardIcon />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="appBarTitle" sx={{ flex: 1, minWidth: 0 }} noWrap component="h1">
-            {learningTexts.reviewAnswers}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={learningTexts.reviewAnswers} />
       <Box sx={{ px: 2, py: 0.5, bgcolor: 'background.paper', boxShadow: 1 }}>
         <FormControlLabel
           control={
