@@ -108,6 +108,7 @@ export function HomeScreen() {
         sx={(theme) => ({
           flex: 1,
           minHeight: 0,
+          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
           gap: `${sizes.sideMargin}px`,

@@ -28,7 +28,9 @@ export function BookletsSection({ sizes, onBooklet, progressLines }: BookletsSec
     <Box
       component="section"
       aria-label={homeTexts.bookletsHeading}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      // The cards above may take the height on a small phone: a row of booklets stays, and home
+      // scrolls to it.
+      sx={{ flex: 1, minHeight: '45dvh', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Typography
