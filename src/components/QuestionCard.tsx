@@ -1,6 +1,7 @@
 import { Box, Button, Card } from '@mui/material';
 import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import type { Question } from '../models/Question';
+import { inFrameAfterNext } from '../platform/scheduling/inFrameAfterNext';
 import { questionCardTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -58,8 +59,18 @@ export const QuestionCard = memo(function QuestionCard({
   const scrollBox = useRef<HTMLDivElement>(null);
   useOutcomeInView(scrollBox, isExplanationDue);
   // Each question is a card of its own: its text takes the focus, so a screen reader reads it.
+  // It moves with the layout of the card's frame: moved at once, it would lay the new card (and
+  // a whole screen coming in with it) out by itself, inside the task that drew it.
   const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
+  useEffect(() => {
+    let isMounted = true;
+    inFrameAfterNext(() => {
+      if (isMounted) heading.current?.focus({ preventScroll: true });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
   const announcement = !showResult
     ? ''
     : selectedAnswer === question.correctAnswer

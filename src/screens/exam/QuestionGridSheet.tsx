@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Drawer, IconButton } from '@mui/material';
+import { memo } from 'react';
 import { useBackHandler } from '../../navigation/backHandlers';
 import type { ExamSession } from '../../exam/ExamSession';
 import { examTexts } from '../../texts/exam';
@@ -13,7 +14,12 @@ interface QuestionGridSheetProps {
 }
 
 /** On a phone the grid waits in a sheet from the bottom; a cell leads there and closes it. */
-export function QuestionGridSheet({ open, session, onClose, onCell }: QuestionGridSheetProps) {
+export const QuestionGridSheet = memo(function QuestionGridSheet({
+  open,
+  session,
+  onClose,
+  onCell,
+}: QuestionGridSheetProps) {
   useBackHandler(open, onClose);
   return (
     <Drawer
@@ -48,4 +54,4 @@ export function QuestionGridSheet({ open, session, onClose, onCell }: QuestionGr
       </Box>
     </Drawer>
   );
-}
+});
