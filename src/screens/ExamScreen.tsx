@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { QuestionCard } from '../components/QuestionCard';
 import { useBookmark } from '../components/useBookmark';
@@ -49,7 +49,8 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
     }),
     [controller],
   );
-  const openGrid = useCallback(() => setIsGridOpen(true), []);
+  // The sheet and its cells are drawn in pieces that yield to the frames, its slide right after.
+  const openGrid = useCallback(() => startTransition(() => setIsGridOpen(true)), []);
   const closeGrid = useCallback(() => setIsGridOpen(false), []);
 
   if (view.kind === 'empty' || !controller.clock) return <EmptyTestView />;

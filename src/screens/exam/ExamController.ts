@@ -260,7 +260,8 @@ export class ExamController extends ChangeNotifier {
 
   private change(step: (session: ExamSession) => ExamSession): void {
     // Before the start (a tap inside the first frame) there is no run to keep it in yet.
-    if (!this.session || !this.started || this.saving || this.finished || this.examClock?.isUp) return;
+    if (!this.session || !this.started || this.saving || this.finished || this.examClock?.isUp)
+      return;
     const next = step(this.session);
     if (next === this.session) return;
     this.session = next;
