@@ -61,7 +61,8 @@ export function KeyframeTransition({
 }: KeyframeTransitionProps) {
   const theme = useTheme();
   const [stage, setStage] = useState<Stage>(isIn ? (appear ? 'entering' : 'entered') : 'exited');
-  const [isAppearing] = useState(isIn);
+  // Only an entrance played as it mounts is its appearing.
+  const isFirstEntrance = useRef(isIn);
   if (isIn && (stage === 'exiting' || stage === 'exited')) setStage('entering');
   if (!isIn && (stage === 'entering' || stage === 'entered')) setStage('exiting');
   const node = useRef<HTMLElement | null>(null);
@@ -74,9 +75,9 @@ export function KeyframeTransition({
       theme.transitions.duration.leavingScreen,
   };
   // The latest callbacks and timing, read when a stage begins and ends.
-  const latest = useRef({ onEnter, onEntered, onExit, onExited, durations, isAppearing });
+  const latest = useRef({ onEnter, onEntered, onExit, onExited, durations });
   useLayoutEffect(() => {
-    latest.current = { onEnter, onEntered, onExit, onExited, durations, isAppearing };
+    latest.current = { onEnter, onEntered, onExit, onExited, durations };
   });
 
   // The stage's animation; the next one starts where it stands when it is cut short.
@@ -86,7 +87,9 @@ export function KeyframeTransition({
     if (!element || (stage !== 'entering' && stage !== 'exiting')) return;
     const calls = latest.current;
     const isEntering = stage === 'entering';
-    if (isEntering) calls.onEnter?.(element, calls.isAppearing);
+    const isAppearing = isFirstEntrance.current;
+    isFirstEntrance.current = false;
+    if (isEntering) calls.onEnter?.(element, isAppearing);
     else calls.onExit?.(element);
     played.current = playKeyframes(
       element,
@@ -97,7 +100,7 @@ export function KeyframeTransition({
         : { duration: calls.durations.exit, easing: easing.exit },
       () => {
         setStage(isEntering ? 'entered' : 'exited');
-        if (isEntering) latest.current.onEntered?.(element, calls.isAppearing);
+        if (isEntering) latest.current.onEntered?.(element, isAppearing);
         else latest.current.onExited?.(element);
       },
       played.current,

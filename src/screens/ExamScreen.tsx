@@ -49,7 +49,7 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
     }),
     [controller],
   );
-  // The sheet and its cells are drawn in pieces that yield to the frames, its slide right after.
+  // The sheet's content is drawn in a render that yields to the frames; its slide follows.
   const openGrid = useCallback(() => startTransition(() => setIsGridOpen(true)), []);
   const closeGrid = useCallback(() => setIsGridOpen(false), []);
 
