@@ -285,9 +285,11 @@ export function slopeSketch(
   facing: 'downhill' | 'uphill' = 'downhill',
 ): Svg {
   // The little car is drawn nose to the left (its headlamp shows the front).
+  // A long bonnet, an upright tail and a lit beam ahead, so which way it faces reads at a glance.
   const littleCar = group([
-    path('M-18 -4V-12L-10 -13L-4 -20H8L14 -13Q18 -12 18 -8V-4Z', carColor),
-    circle(-17, -10, 2, '#FFE066'),
+    path('M-22 -11L-38 -17V-3Z', '#FFE066', { opacity: 0.75 }),
+    path('M-22 -3V-10L-12 -12L-5 -21H10L16 -17V-3Z', carColor),
+    circle(-21, -8, 2.2, '#FFE066'),
     circle(-10, -3, 3.5, '#222'),
     circle(11, -3, 3.5, '#222'),
   ]);

@@ -70,7 +70,6 @@ export const recipes: Recipe[] = [
       R.road('M170 -10V310', { width: 200, centre: 'none' }),
       R.marking('M170 -10V310', 'dashed'),
       R.car(245, 150, { color: CAR.blue, wheels: 0, scale: 1.5 }),
-      O.questionMark(300, 112, 30),
       O.inset(330, 240, 96, O.slopeSketch('left', CAR.blue, 'uphill')),
     ]),
   },
