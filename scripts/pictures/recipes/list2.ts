@@ -175,7 +175,8 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ bottom: 200 }),
       Sc.carBehind(Sc.laneX(212, 'right', { bottom: 200 }), 212, CAR.blue, 0.7),
       Sc.carSideView(60, 210, CAR.green, 0.6),
-      P.bystander(330, 230, '#7B4AA8', false, 0.9),
+      // On the verge, clear of the road's edge line.
+      P.bystander(383, 218, '#7B4AA8', false, 0.8),
       O.inset(356, 52, 64, O.drinkGlass(0, 34, 0.9)),
     ]),
   },

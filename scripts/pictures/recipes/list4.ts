@@ -29,8 +29,26 @@ const pressedCloth = (soaked: boolean): string =>
   group([
     rect(0, 0, 400, 300, '#D9D2C3'),
     path('M-10 150Q120 130 280 140Q330 144 340 160Q330 176 280 180Q120 190 -10 190Z', C.skin),
-    rect(130, 128, 100, 64, soaked ? '#B71C1C' : C.white, { rx: 6 }),
-    rect(140, 136, 80, 48, soaked ? '#D32F2F' : '#F2F2F2', { rx: 4 }),
+    // A folded cloth draped over the arm: wavy edges, a flap hanging below, fold lines; the blood
+    // spreads from the middle and leaves a pale rim.
+    path(
+      'M126 132Q150 122 176 130Q204 120 234 130L240 186Q236 214 224 236Q214 226 204 240Q194 228 184 238L178 190Q150 198 128 190Q122 160 126 132Z',
+      '#F3EFE6',
+      { stroke: '#C9C2B4', 'stroke-width': 2 },
+    ),
+    ...(soaked
+      ? [
+          path(
+            'M140 140Q166 130 192 138Q220 130 228 146Q232 172 226 196Q222 214 214 226Q206 214 198 222Q194 200 182 186Q158 192 140 182Q134 160 140 140Z',
+            '#B71C1C',
+            { opacity: 0.92 },
+          ),
+          path('M150 150Q170 142 196 148Q214 146 218 160Q216 176 196 178Q166 182 150 170Z', '#8E1414'),
+          path('M203 226Q211 248 209 256Q205 264 200 256Q198 248 203 226Z', '#B71C1C'),
+        ]
+      : []),
+    stroke('M184 138Q182 166 182 190', '#000', 2, { opacity: 0.15, fill: 'none' }),
+    stroke('M226 134Q232 170 226 200', '#000', 2, { opacity: 0.15, fill: 'none' }),
     path('M120 110Q150 96 190 104L230 118Q240 130 226 136L150 140Q120 136 120 110Z', '#D9A077'),
     path('M150 96Q180 84 214 92L250 108Q258 120 244 124L174 126Q146 122 150 96Z', '#E3B08A'),
   ]);

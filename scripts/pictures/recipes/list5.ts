@@ -208,11 +208,35 @@ export const recipes: Recipe[] = [
   // 18 on a narrow mountain road the car going uphill has priority
   {
     body: group([
-      rect(0, 0, 400, 300, '#8C7A66'),
-      // Below the road the cliff falls away in shadow to a valley far down.
-      path('M0 300V190Q140 130 400 120V300Z', '#3F362E'),
-      path('M0 300V276Q200 232 400 226V300Z', '#6E8F56', { opacity: 0.8 }),
-      // A single-track shelf road: a rock face above it, guard stones along the drop below it.
+      rect(0, 0, 400, 300, C.sky),
+      // Above the road a grey rock face, layered and cracked, up to the peaks.
+      path(
+        'M0 226Q140 136 400 136V34L372 14L338 40L300 8L262 36L226 4L190 30L150 12L112 38L70 6L30 30L0 16Z',
+        '#8D8478',
+      ),
+      ...[0, 1, 2].map((k) =>
+        stroke(`M-10 ${196 - k * 36}Q140 ${108 - k * 30} 410 ${110 - k * 28}`, '#6C6358', 3, {
+          fill: 'none',
+        }),
+      ),
+      ...[
+        [120, 150, 132, 118],
+        [210, 128, 200, 96],
+        [300, 122, 314, 86],
+        [370, 120, 360, 78],
+        [250, 70, 262, 40],
+      ].map(([x1, y1, x2, y2]) => stroke(`M${x1} ${y1}L${x2} ${y2}`, '#5B534A', 2.5)),
+      // Below the road a sheer drop in shadow, to a valley with a stream far down.
+      path('M0 300V252Q140 162 400 162V300Z', '#3A322B'),
+      ...[30, 80, 130, 180, 230, 280, 330, 380].map((x, i) =>
+        stroke(`M${x} ${x < 140 ? 250 - x * 0.55 : 180}L${x + (i % 2 ? 8 : -6)} 262`, '#252019', 3),
+      ),
+      path('M0 300V282Q200 256 400 250V300Z', '#6E8F56'),
+      stroke('M0 296Q180 270 400 266', '#7FA6C9', 5, { fill: 'none' }),
+      Sc.tree(250, 270, 0.22),
+      Sc.tree(300, 266, 0.2),
+      Sc.tree(330, 268, 0.22),
+      // A single-track shelf road, guard stones along the edge of the drop.
       stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
       R.road('M-10 240Q140 150 410 150', { width: 24, centre: 'none' }),
       ...shelfGuardStones(),

@@ -8,7 +8,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 import { persianNumber, textOutline } from '../text.ts';
 
@@ -45,6 +45,33 @@ const nightCab = (drifting: string, head: string): Recipe => ({
     head,
   ]),
 });
+
+/** White rime in patches over the grass on both sides of the road in 6.6. */
+const frostPatches = (): string[] =>
+  [
+    [30, 200, 40, 8],
+    [40, 236, 36, 10],
+    [16, 272, 34, 12],
+    [120, 150, 30, 5],
+    [300, 150, 34, 5],
+    [340, 200, 44, 8],
+    [362, 236, 30, 10],
+    [380, 272, 18, 12],
+    [70, 160, 26, 5],
+    [360, 140, 24, 4],
+  ].map(([x, y, rx, ry]) => ellipse(x, y, rx, ry, '#FFFFFF', { opacity: 0.85 }));
+
+/** A tree whose crown is white with hoarfrost. */
+const frostyTree = (x: number, y: number, scale: number): string =>
+  place(
+    [
+      rect(-4, -30, 8, 30, '#6D5A4A'),
+      circle(0, -44, 22, '#DCE6EC'),
+      circle(-12, -34, 14, '#E8EFF3'),
+      circle(8, -52, 10, '#FFFFFF'),
+    ],
+    { x, y, scale },
+  );
 
 export const recipes: Recipe[] = [
   // 1 steep ascent, 10 per cent
@@ -95,8 +122,11 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'overcast' }),
       rect(0, 128, 400, 172, '#EEF3F7', { opacity: 0.55 }),
-      Sc.tree(60, 170, 0.8),
-      Sc.tree(350, 160, 0.7),
+      // Frost: white rime over the verges and the grass, icicle-white trees; the road itself is
+      // left as it is, since black ice does not show.
+      ...frostPatches(),
+      frostyTree(60, 170, 0.8),
+      frostyTree(350, 160, 0.7),
       Sc.carBehind(Sc.laneX(230), 230, CAR.blue, 0.7),
     ]),
   },
