@@ -341,26 +341,39 @@ export const recipes: Recipe[] = [
     R.car(221, 220, { color: CAR.green }),
     R.moveArrow([228, 196, 262, 170, 262, 110], C.orange, 4),
   ),
-  // 28 steam from a hot engine: wait before opening the cap
+  // 28 steam from a hot engine: wait before opening the cap. A car seen from the front with its
+  // bonnet raised, so the radiator reads as the one in a car's nose.
   {
     body: group([
       rect(0, 0, 400, 300, '#DDE3E8'),
-      path('M40 140L80 60H320L360 140Z', '#B0B6BD'),
-      rect(40, 140, 320, 100, '#3C424A', { rx: 10 }),
-      // The radiator across the front: a finned core between two tanks, its filler cap on top.
-      rect(70, 158, 260, 66, '#9AA2AB'),
-      ...Array.from({ length: 32 }, (_, i) => stroke(`M${76 + i * 8} 160V222`, '#68707A', 2)),
-      rect(64, 150, 272, 12, '#50565E', { rx: 3 }),
-      rect(64, 222, 272, 10, '#50565E', { rx: 3 }),
-      stroke('M86 232Q86 262 120 262', '#2B2F35', 10, { fill: 'none' }),
-      rect(242, 140, 16, 12, '#2B2F35'),
-      ellipse(250, 138, 16, 6, '#1E2126'),
-      path('M250 130Q240 104 256 86T250 40M268 132Q260 110 274 94', 'none', {
+      rect(0, 262, 400, 38, '#B9BEC4'),
+      // Wheels, body, bumper, headlamps and grille.
+      rect(40, 226, 44, 46, '#22252A', { rx: 8 }),
+      rect(256, 226, 44, 46, '#22252A', { rx: 8 }),
+      path('M28 160Q30 146 50 144H290Q310 146 312 160V236H28Z', '#4F7CAC'),
+      rect(22, 224, 296, 22, '#2B2F35', { rx: 8 }),
+      ellipse(64, 186, 24, 13, '#FFF3C4', { stroke: '#2B2F35', 'stroke-width': 3 }),
+      ellipse(276, 186, 24, 13, '#FFF3C4', { stroke: '#2B2F35', 'stroke-width': 3 }),
+      rect(104, 172, 132, 34, '#22262B', { rx: 6 }),
+      ...[180, 189, 198].map((y) => stroke(`M110 ${y}H230`, '#555B63', 3)),
+      // The open engine bay and the bonnet held up on its rod.
+      path('M52 146L78 98H262L288 146Z', '#2E3238'),
+      path('M78 98L96 20H244L262 98Z', '#555C64', { stroke: '#4F7CAC', 'stroke-width': 7 }),
+      stroke('M100 100L124 34', '#9AA0A6', 3),
+      // The radiator across the front of the bay: a finned core under its top tank and cap.
+      rect(92, 116, 156, 28, '#9AA2AB'),
+      ...Array.from({ length: 19 }, (_, i) => stroke(`M${97 + i * 8} 117V143`, '#68707A', 2)),
+      rect(88, 106, 164, 11, '#50565E', { rx: 3 }),
+      stroke('M92 112Q70 116 74 140', '#1E2126', 7, { fill: 'none' }),
+      rect(200, 96, 14, 10, '#8C939B'),
+      ellipse(207, 95, 15, 5.5, '#C9CED3', { stroke: '#4A4F55', 'stroke-width': 2 }),
+      stroke('M196 93H218', '#4A4F55', 2),
+      path('M207 88Q196 70 212 56T206 22M222 90Q214 72 228 58', 'none', {
         stroke: '#FFFFFF',
         'stroke-width': 5,
-        opacity: 0.8,
+        opacity: 0.9,
       }),
-      P.bystander(330, 246, '#3E7D5A', false, 1),
+      P.bystander(356, 232, '#3E7D5A', false, 0.95),
     ]),
   },
   // 29 a long trip: a long straight road to the horizon (no rest stop: that is the answer)

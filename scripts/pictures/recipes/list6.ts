@@ -73,6 +73,27 @@ const frostyTree = (x: number, y: number, scale: number): string =>
     { x, y, scale },
   );
 
+/** A red motorcycle lying on its side on the road in 6.14: flat wheels, the handlebar up. */
+const fallenMotorcycle = (): string =>
+  group([
+    ellipse(120, 224, 84, 10, '#000000', { opacity: 0.2 }),
+    stroke('M20 240L80 232M30 250L84 240', '#C9CDD2', 2.5),
+    ellipse(70, 214, 27, 11, '#1E2125'),
+    ellipse(70, 214, 10, 4, '#9AA0A6'),
+    ellipse(174, 214, 27, 11, '#1E2125'),
+    ellipse(174, 214, 10, 4, '#9AA0A6'),
+    stroke('M98 214L56 220', '#B0B6BC', 6),
+    path('M84 208L106 194H148L164 204L152 216H96Z', '#C62828', { stroke: '#8E1B1B', 'stroke-width': 2 }),
+    rect(106, 204, 30, 11, '#4A4F55', { rx: 2 }),
+    path('M74 202Q92 190 112 196L106 204H80Z', '#222222'),
+    stroke('M160 206L174 214', '#9AA0A6', 5),
+    ellipse(168, 198, 7, 6, '#FFF3C4', { stroke: '#333333', 'stroke-width': 2 }),
+    stroke('M156 200L148 170', '#222222', 5),
+    stroke('M148 170L145 160', '#111111', 8),
+    stroke('M148 182L138 176', '#333333', 2.5),
+    circle(136, 175, 5, '#B0BEC5', { stroke: '#333333', 'stroke-width': 2 }),
+  ]);
+
 export const recipes: Recipe[] = [
   // 1 steep ascent, 10 per cent
   signAlone(
@@ -183,7 +204,7 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ bottom: 260, top: 40 }),
-      place(Y.motorcycle('#37474F'), { x: 110, y: 200, scale: 1.2, rotate: 80 }),
+      fallenMotorcycle(),
       P.casualty(230, 250, 'back', 1.3),
       circle(287, 250, 17, '#263238'),
       rect(282, 242, 14, 12, '#90A4AE', { rx: 3 }),
