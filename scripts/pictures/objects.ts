@@ -54,14 +54,6 @@ export function roundInset(
   ]);
 }
 
-/** A large question mark, for "what should happen here?". */
-export function questionMark(x: number, y: number, height = 34, color: string = C.orange): Svg {
-  return group([
-    circle(x, y, height * 0.62, C.white, { stroke: color, 'stroke-width': 3 }),
-    textOutline('؟', { x, y, height: height * 0.7, fill: color, weight: 'black' }),
-  ]);
-}
-
 /** A numbered badge (Persian digit) to mark steps or road users. */
 export function numberBadge(x: number, y: number, n: number, fill: string = C.orange): Svg {
   return group([

@@ -166,7 +166,9 @@ export const doubleBend = (dir: 'left' | 'right', c = K): Svg =>
   place(
     [
       // A wide S, so the side of the first bend is plain at a phone's size.
-      stroke('M-14 46V34C-14 18 14 18 14 2C14 -12 -6 -12 -6 -26', c, 11, { 'stroke-linecap': 'butt' }),
+      stroke('M-14 46V34C-14 18 14 18 14 2C14 -12 -6 -12 -6 -26', c, 11, {
+        'stroke-linecap': 'butt',
+      }),
       polygon(
         [
           [-6, -46],

@@ -48,18 +48,20 @@ const nightCab = (drifting: string, head: string): Recipe => ({
 
 /** White rime in patches over the grass on both sides of the road in 6.6. */
 const frostPatches = (): string[] =>
-  [
-    [30, 200, 40, 8],
-    [40, 236, 36, 10],
-    [16, 272, 34, 12],
-    [120, 150, 30, 5],
-    [300, 150, 34, 5],
-    [340, 200, 44, 8],
-    [362, 236, 30, 10],
-    [380, 272, 18, 12],
-    [70, 160, 26, 5],
-    [360, 140, 24, 4],
-  ].map(([x, y, rx, ry]) => ellipse(x, y, rx, ry, '#FFFFFF', { opacity: 0.85 }));
+  (
+    [
+      [30, 200, 40, 8],
+      [40, 236, 36, 10],
+      [16, 272, 34, 12],
+      [120, 150, 30, 5],
+      [300, 150, 34, 5],
+      [340, 200, 44, 8],
+      [362, 236, 30, 10],
+      [380, 272, 18, 12],
+      [70, 160, 26, 5],
+      [360, 140, 24, 4],
+    ] as [number, number, number, number][]
+  ).map(([x, y, rx, ry]) => ellipse(x, y, rx, ry, '#FFFFFF', { opacity: 0.85 }));
 
 /** A tree whose crown is white with hoarfrost. */
 const frostyTree = (x: number, y: number, scale: number): string =>
@@ -83,7 +85,10 @@ const fallenMotorcycle = (): string =>
     ellipse(174, 214, 27, 11, '#1E2125'),
     ellipse(174, 214, 10, 4, '#9AA0A6'),
     stroke('M98 214L56 220', '#B0B6BC', 6),
-    path('M84 208L106 194H148L164 204L152 216H96Z', '#C62828', { stroke: '#8E1B1B', 'stroke-width': 2 }),
+    path('M84 208L106 194H148L164 204L152 216H96Z', '#C62828', {
+      stroke: '#8E1B1B',
+      'stroke-width': 2,
+    }),
     rect(106, 204, 30, 11, '#4A4F55', { rx: 2 }),
     path('M74 202Q92 190 112 196L106 204H80Z', '#222222'),
     stroke('M160 206L174 214', '#9AA0A6', 5),
