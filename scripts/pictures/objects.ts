@@ -523,11 +523,11 @@ export function bracket(x1: number, x2: number, y: number, color = '#FFFFFF'): S
   return stroke(`M${x1} ${y + 10}V${y}H${x2}V${y + 10}`, color, 3.5);
 }
 
-/** Sound waves from a point: a long wavy line (a long whistle) or short bursts. */
+/** Sound waves from a point: a long wavy line (a long whistle) or two short bursts. */
 export function whistleSound(x: number, y: number, kind: 'long' | 'short', color = '#E65100'): Svg {
   return kind === 'long'
     ? stroke(`M${x} ${y}q8 -8 16 0t16 0t16 0t16 0t16 0t16 0`, color, 3.5)
-    : stroke(`M${x} ${y}h12M${x + 22} ${y}h12M${x + 44} ${y}h12`, color, 4);
+    : stroke(`M${x} ${y}h12M${x + 22} ${y}h12`, color, 4);
 }
 
 /** Drops of blood, for bleeding wounds. */

@@ -651,10 +651,14 @@ export function sharkTeeth(x1: number, x2: number, y: number, pointDown = true):
   return group(teeth);
 }
 
-/** A fire hydrant from above. */
+/** A fire hydrant from above: the round body, its two hose outlets and the cap nut. */
 export function hydrantTop(x: number, y: number): Svg {
   return group([
-    circle(x, y, 8, '#D32F2F', { stroke: '#8E1B1B', 'stroke-width': 2 }),
-    circle(x, y, 3, '#FFCDD2'),
+    rect(x - 15, y - 4, 30, 8, '#B71C1C', { rx: 2 }),
+    rect(x - 18, y - 5.5, 5, 11, '#8E1B1B', { rx: 1.5 }),
+    rect(x + 13, y - 5.5, 5, 11, '#8E1B1B', { rx: 1.5 }),
+    circle(x, y, 10, '#D32F2F', { stroke: '#8E1B1B', 'stroke-width': 2 }),
+    circle(x, y, 5, '#8E1B1B'),
+    circle(x, y, 2, '#FFCDD2'),
   ]);
 }

@@ -134,7 +134,7 @@ export function carBehind(
 ): Svg {
   const lamp = (lx: number, on: boolean, amber = false): Svg =>
     group([
-      on ? circle(lx, -26, 17, amber ? C.lampAmber : C.lampRed, { opacity: 0.45 }) : '',
+      on ? circle(lx, -26, 12, amber ? C.lampAmber : C.lampRed, { opacity: 0.4 }) : '',
       rect(
         lx - 9,
         -30,

@@ -203,7 +203,7 @@ export const winding = (dir: 'left' | 'right', c = K): Svg =>
 // stay apart at the size of a phone; a plain crossroads has two equal bars.
 export const crossroads = (c = K, major = false): Svg =>
   major
-    ? group([rect(-12, -44, 24, 90, c), rect(-40, -3, 80, 6, c)])
+    ? group([rect(-12, -40, 24, 80, c), rect(-40, -3, 80, 6, c)])
     : group([rect(-8, -42, 16, 84, c), rect(-42, -8, 84, 16, c)]);
 
 /** Side road joining from one side. */

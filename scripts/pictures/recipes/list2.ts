@@ -78,9 +78,15 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
       ellipse(200, 236, 170, 40, '#7FA6C9', { opacity: 0.75 }),
-      place(Sc.carBehind(0, 0, CAR.blue, 1.05), { x: 206, y: 242, rotate: -7 }),
-      path('M150 238Q120 196 92 230Q120 220 150 248Z', '#E3EEF7', { opacity: 0.9 }),
-      path('M262 232Q296 192 322 224Q296 216 262 242Z', '#E3EEF7', { opacity: 0.9 }),
+      // In its own lane, slewed a little, the spray thrown up at both sides.
+      place(
+        [
+          place(Sc.carBehind(0, 0, CAR.blue, 1.05), { x: 206, y: 242, rotate: -7 }),
+          path('M150 238Q120 196 92 230Q120 220 150 248Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M262 232Q296 192 322 224Q296 216 262 242Z', '#E3EEF7', { opacity: 0.9 }),
+        ],
+        { x: Sc.laneX(242) - 206 },
+      ),
       Sc.rain(1.2),
     ]),
   },

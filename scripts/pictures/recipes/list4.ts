@@ -59,7 +59,8 @@ const pressedCloth = (soaked: boolean): string =>
 export const recipes: Recipe[] = [
   // 1 T-junction ahead
   signAlone(S.warning(Y.tJunction())),
-  // 2 in the inner lane, wanting the next exit, with a car in the outer lane beside and behind
+  // 2 in the inner lane, wanting the next exit; a car in the outer lane well behind, so the lane
+  // beside it is free
   plan(
     R.roundaboutPlan({
       twoLanes: true,
@@ -69,7 +70,7 @@ export const recipes: Recipe[] = [
       island: 38,
     }),
     R.car(240, 190, { color: CAR.red, heading: 45, scale: 0.85 }),
-    R.car(230, 233, { color: CAR.blue, heading: 70, scale: 0.85 }),
+    R.car(143, 217, { color: CAR.blue, heading: 130, scale: 0.85 }),
     // Only where the red car means to leave, not the way it gets there.
     R.moveArrow([330, 170, 388, 170], C.orange, 5),
   ),
@@ -104,11 +105,11 @@ export const recipes: Recipe[] = [
   roadside(
     C.sky,
     Sc.carSideView(150, 236, CAR.green, 1.3),
-    P.kneeler(262, 268, '#3E7D5A', false, 0.9),
-    // The gauge held on the valve at the front wheel's rim.
-    stroke('M236 232L214 222', '#B0B6BD', 5),
-    circle(240, 234, 7, '#333'),
-    circle(240, 234, 4, '#F2F2F2'),
+    P.kneeler(252, 204, '#3E7D5A', false, 0.9),
+    // The gauge in his hand, its short stem on the valve at the front wheel's rim.
+    stroke('M224 204L212 212', '#B0B6BD', 4),
+    circle(228, 202, 7, '#333'),
+    circle(228, 202, 4, '#F2F2F2'),
   ),
   // 8 rear fog lamp on
   { body: D.dashboard([{ lamp: D.rearFog, color: 'amber' }]) },
@@ -229,7 +230,7 @@ export const recipes: Recipe[] = [
     R.road('M200 -10V310', { width: 120, centre: 'dashed', edges: true }),
     R.laneArrow(170, 270, 'straight'),
     R.laneArrow(230, 270, 'straight'),
-    R.car(230, 140, { color: CAR.red, indicator: 'left' }),
+    R.car(230, 140, { color: CAR.red }),
     R.car(170, 250, { color: CAR.blue }),
     R.moveArrow([230, 112, 226, 80, 172, 60], C.orange, 4),
   ),
@@ -292,7 +293,6 @@ export const recipes: Recipe[] = [
   roadside(
     C.sky,
     Sc.carSideView(100, 216, CAR.blue, 0.9),
-    path('M78 160L92 172L84 180Z', '#E3F2FD'),
     place(
       [
         P.sittingCasualty(196, 272, 1.3),

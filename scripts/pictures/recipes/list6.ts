@@ -193,13 +193,13 @@ export const recipes: Recipe[] = [
       Sc.carBehind(Sc.laneX(262), 262, CAR.red, 1, { brake: true }),
     ]),
   },
-  // 12 stop for the pedestrian on the crossing
+  // 12 stop for the pedestrian on the crossing: he is in the red car's half, not past it
   {
     body: group([
       rect(0, 0, 400, 300, C.pavement),
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 130, 150, 'ns'),
-      R.walker(160, 130, '#8E3A8E', 90, 1.4),
+      R.walker(232, 130, '#8E3A8E', 90, 1.4),
       R.car(238, 240, { color: CAR.red }),
     ]),
   },
@@ -214,7 +214,7 @@ export const recipes: Recipe[] = [
       circle(287, 250, 17, '#263238'),
       rect(282, 242, 14, 12, '#90A4AE', { rx: 3 }),
       stroke('M226 226q6 -6 12 0M226 218q6 -6 12 0', C.white, 2.5),
-      P.kneeler(340, 276, '#D8662A', false, 1),
+      P.kneeler(340, 252, '#D8662A', false, 1),
     ]),
   },
   // 15 the officer points at the yellow car, then at the kerb: pull over. Each panel shows only
@@ -257,8 +257,8 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ bottom: 260, top: 40 }),
       Sc.carSideView(170, 240, CAR.white, 1.3),
-      circle(160, 180, 12, C.skin),
-      O.fire(230, 212, 0.7),
+      circle(200, 180, 12, C.skin),
+      O.fire(244, 204, 0.7),
       P.bystander(70, 262, '#3E7D5A', true, 1),
     ]),
   },
@@ -325,7 +325,7 @@ export const recipes: Recipe[] = [
   {
     body: snowSide(
       Sc.carSideView(170, 230, CAR.red, 1.4),
-      P.kneeler(300, 272, '#3E7D5A', false, 1),
+      P.kneeler(300, 250, '#3E7D5A', false, 1),
       // A snow chain laid out on the snow beside the car: two side chains and cross links.
       group([
         stroke('M236 252H300M236 276H300', '#6B7078', 3, { 'stroke-dasharray': '5 2' }),
@@ -403,7 +403,7 @@ export const recipes: Recipe[] = [
       rect(0, 130, 400, 60, C.asphalt),
       Sc.carSideView(130, 236, CAR.blue, 1.1),
       P.sittingCasualty(170, 280, 1.1),
-      P.kneeler(260, 284, '#D8662A', false, 1.1),
+      P.kneeler(254, 250, '#D8662A', false, 1.1),
       stroke('M236 228q6 -4 10 0M236 220q8 -6 14 0', '#555', 2),
     ]),
   },

@@ -261,20 +261,20 @@ export const recipes: Recipe[] = [
   { body: D.dashboard([{ lamp: D.battery, color: 'red' }]) },
   // 28 ABS warning
   { body: D.dashboard([{ lamp: D.abs, color: 'amber' }]) },
-  // 29 chest compressions: hands over the chest (position not shown)
+  // 29 chest compressions: the rescuer kneels at the casualty's shoulder, hands on his own thigh,
+  // so no hand points at any part of the body
   {
     body: group([
       rect(0, 0, 400, 300, '#CFE0C3'),
-      // The rescuer kneels on the far side, so the casualty is drawn over his legs.
-      P.kneeler(194, 206, '#D8662A', false, 1.3),
-      P.casualty(180, 236, 'back', 1.5),
+      P.casualty(140, 236, 'back', 1.5),
+      P.kneeler(252, 208, '#D8662A', false, 1.3, 'rest'),
       place(
         group([
           O.mobile(0, 0, 1.6),
           rect(-14, -26, 28, 50, '#EAF4FF'),
           textOutline(persianNumber(115), { x: 0, y: -2, height: 12, fill: '#1E1E1E' }),
         ]),
-        { x: 340, y: 250 },
+        { x: 356, y: 250 },
       ),
     ]),
   },

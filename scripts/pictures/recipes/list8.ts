@@ -170,10 +170,11 @@ export const recipes: Recipe[] = [
       shopSide(true),
       Sc.carBehind(96, 210, CAR.white, 0.6),
       P.bystander(40, 236, '#8E3A8E', false, 0.75),
-      P.bystander(134, 178, '#3E7D5A', false, 0.5),
-      P.bystander(246, 166, '#4A78C2', false, 0.4),
       P.bystander(346, 216, '#7A5FA0', false, 0.7),
       X.handCart(318, 270, 0.75),
+      // People crossing the roadway between the cars.
+      P.bystander(176, 206, '#B5583C', false, 0.55),
+      P.bystander(214, 176, '#5E8C31', false, 0.45),
       Sc.carBehind(Sc.laneX(268, 'right', { bottom: 140, top: 10 }), 268, CAR.yellow, 0.9),
     ]),
   },

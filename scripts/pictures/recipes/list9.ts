@@ -259,7 +259,7 @@ export const recipes: Recipe[] = [
       rect(120, 80, 50, 44, '#BFD6E6', { stroke: C.white, 'stroke-width': 4 }),
       rect(0, 240, 400, 60, '#B8B2A6'),
       Sc.tree(360, 240, 1),
-      Sc.carSideView(180, 264, CAR.blue, 1.1),
+      Sc.carSideView(180, 264, CAR.blue, 1.1, 'left'),
       polygon(
         [
           [143, 220],
