@@ -366,7 +366,8 @@ function lights(options: VehicleOptions, halfW: number, halfL: number): Svg {
 
 function beams(halfW: number, halfL: number, kind: boolean | 'dipped' | 'full' = true): Svg {
   const reach = kind === 'full' ? 200 : 70;
-  const spread = kind === 'full' ? 30 : 18;
+  // Narrow enough that a beam stays on its own road and points along it.
+  const spread = kind === 'full' ? 14 : 10;
   return path(
     `M${-halfW + 3} ${-halfL}L${-halfW - spread} ${-halfL - reach}H${halfW + spread}L${halfW - 3} ${-halfL}Z`,
     '#FFF59D',

@@ -249,7 +249,10 @@ export const recipes: Recipe[] = [
         group([
           path('M-46 36L46 -20V46H-46Z', '#C8D9B0'),
           stroke('M-46 36L46 -20', '#555', 3),
+          // The car pictogram reads the same either way, so short arrows say who goes which way.
           place(Y.carSide(CAR.green), { x: 26, y: -16, scale: 0.26, rotate: -31 }),
+          place(R.moveArrow([0, 0, 60, 0], '#2E7D32', 5), { x: 40, y: -38, rotate: 149, scale: 0.4 }),
+          place(R.moveArrow([0, 0, 60, 0], '#B8860B', 5), { x: -40, y: -2, rotate: -31, scale: 0.4 }),
           place(place(Y.carSide(CAR.yellow), { flip: true }), {
             x: -24,
             y: 14,
@@ -283,8 +286,8 @@ export const recipes: Recipe[] = [
       place(
         [
           Sc.carBehind(0, 270, CAR.red, 1.05),
-          path('M-56 268Q-80 234 -104 262Q-80 254 -56 276Z', '#E3EEF7', { opacity: 0.9 }),
-          path('M56 268Q80 234 104 262Q80 254 56 276Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M-40 268Q-64 234 -88 262Q-64 254 -40 276Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M40 268Q64 234 88 262Q64 254 40 276Z', '#E3EEF7', { opacity: 0.9 }),
         ],
         { x: Sc.laneX(270) },
       ),

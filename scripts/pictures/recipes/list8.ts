@@ -278,8 +278,8 @@ export const recipes: Recipe[] = [
     R.marking('M106 -10V310', 'solid'),
     R.marking('M220 -10V310', 'solid'),
     X.guardrail(290),
-    R.car(248, 130, { color: CAR.green, indicator: 'hazard' }),
-    X.triangleTop(248, 250, 1.3),
+    R.car(248, 50, { color: CAR.green, indicator: 'hazard' }),
+    X.triangleTop(248, 272, 1.3),
     R.car(190, 228, { color: CAR.yellow }),
   ),
   // 18 pedestrian crossing
