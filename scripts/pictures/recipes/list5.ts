@@ -251,8 +251,10 @@ export const recipes: Recipe[] = [
           stroke('M-46 36L46 -20', '#555', 3),
           // The car pictogram reads the same either way, so short arrows say who goes which way.
           place(Y.carSide(CAR.green), { x: 26, y: -16, scale: 0.26, rotate: -31 }),
-          place(R.moveArrow([0, 0, 60, 0], '#2E7D32', 5), { x: 40, y: -38, rotate: 149, scale: 0.4 }),
-          place(R.moveArrow([0, 0, 60, 0], '#B8860B', 5), { x: -40, y: -2, rotate: -31, scale: 0.4 }),
+          stroke('M40 -38L19 -25.5', '#2E7D32', 2.5),
+          path('M14 -22.6L20.9 -22.7L17.3 -28.7Z', '#2E7D32'),
+          stroke('M-40 -2L-19 -14.7', '#B8860B', 2.5),
+          path('M-14 -17.8L-17.3 -11.7L-20.9 -17.7Z', '#B8860B'),
           place(place(Y.carSide(CAR.yellow), { flip: true }), {
             x: -24,
             y: 14,

@@ -367,17 +367,31 @@ export const recipes: Recipe[] = [
       X.suitcase(190, 262, '#C0392B', 0.8),
     ]),
   },
-  // 28 town streets full of people and junctions versus the open road
+  // 28 a town street between buildings versus the open road. Nothing the answer names (walkers,
+  // junctions) is drawn: the two places alone are the question. Each panel shows only the middle
+  // of the scene, x 105 to 295.
   panels([
     group([
       Sc.roadAhead({ bottom: 140 }),
-      rect(0, 60, 70, 80, '#C98E62'),
-      rect(330, 50, 70, 90, '#8FA4C0'),
-      R.zebra(200, 230, 200, 'ns'),
-      P.bystander(180, 250, '#7B4AA8', false, 0.8),
-      P.bystander(230, 256, '#E53935', false, 0.7),
-      Sc.carSideView(60, 200, CAR.yellow, 0.6),
-      place(Y.cyclist('#333'), { x: 330, y: 210, scale: 0.7 }),
+      X.roadSides(C.pavement, { bottom: 140 }),
+      rect(104, 62, 44, 78, '#C98E62'),
+      rect(148, 100, 40, 40, '#B7A27F'),
+      rect(212, 92, 40, 48, '#C9B79A'),
+      rect(252, 54, 44, 86, '#8FA4C0'),
+      ...[
+        [112, 72],
+        [130, 72],
+        [112, 98],
+        [130, 98],
+        [156, 110],
+        [172, 110],
+        [220, 102],
+        [236, 102],
+        [260, 66],
+        [278, 66],
+        [260, 94],
+        [278, 94],
+      ].map(([x, y]) => rect(x, y, 10, 12, '#F3E3B3')),
     ]),
     group([
       Sc.roadAhead({ bottom: 140 }),
