@@ -87,8 +87,9 @@ export const recipes: Recipe[] = [
   plan(
     R.road('M200 -10V310', { centre: 'dashed', edges: true }),
     O.railwayAcross(90),
-    O.barrierTop(256, 54, false),
-    O.barrierTop(144, 126, false),
+    // Each direction's barrier post stands on its right, before the track.
+    O.barrierTop(256, 126, false),
+    O.barrierTop(144, 54, false),
     R.car(221, 174, { color: CAR.blue }),
     R.car(221, 250, { color: CAR.red }),
     R.moveArrow([214, 222, 196, 200, 180, 176], C.orange, 4),
@@ -121,12 +122,13 @@ export const recipes: Recipe[] = [
     R.marking('M204 -10V310', 'dashed'),
     R.marking('M196 -10V310', 'solid'),
     // Each car pulls out behind the one it would pass; the two moves are apart, not head-on.
-    R.car(223, 150, { color: CAR.yellow }),
-    R.car(223, 250, { color: CAR.red }),
-    R.moveArrow([216, 222, 206, 200, 188, 188], C.orange, 4),
-    R.car(177, 150, { color: CAR.green, heading: 180 }),
-    R.car(177, 50, { color: CAR.blue, heading: 180 }),
-    R.moveArrow([184, 78, 194, 100, 212, 112], C.orange, 4),
+    // The two pairs are far apart, so each move goes into an empty stretch of the other lane.
+    R.car(223, 204, { color: CAR.yellow }),
+    R.car(223, 272, { color: CAR.red }),
+    R.moveArrow([216, 244, 206, 224, 188, 212], C.orange, 4),
+    R.car(177, 92, { color: CAR.green, heading: 180 }),
+    R.car(177, 22, { color: CAR.blue, heading: 180 }),
+    R.moveArrow([184, 50, 194, 72, 212, 84], C.orange, 4),
   ),
   // 11 asking at the pharmacy whether a medicine causes drowsiness
   {

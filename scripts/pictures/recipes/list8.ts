@@ -67,7 +67,8 @@ const shopSide = (right: boolean): string => {
 /** White V chevrons filling the painted area between a lane edge at x=262 and a ramp edge. */
 const goreChevrons = (): string => {
   const edge = (y: number): number => 262 + ((240 - y) * 71) / 90;
-  const vs = [226, 206, 186, 166].map((y) => {
+  // None lower down: there the gore is too narrow for a whole chevron.
+  const vs = [206, 186, 166].map((y) => {
     const right = edge(y) - 3;
     const mid = (262 + right) / 2;
     return `M264 ${y}L${Math.round(mid)} ${y - 12}L${Math.round(right)} ${y}`;
