@@ -358,7 +358,7 @@ export const recipes: Recipe[] = [
       Sc.carBehind(262, 176, GREY, 0.6),
       X.rearLamps(262, 176, 0.6, { left: true, right: true, centre: true }),
       besideDriver(),
-      X.driverProfile(76, 170, { lookDown: true, scale: 1.15 }),
+      X.driverProfile(76, 170, { atHands: true, scale: 1.15 }),
       circle(150, 246, 28, '#7FC4FF', { opacity: 0.3 }),
       O.mobile(150, 246, 1.2, 24),
       circle(140, 262, 7, C.skin),
