@@ -8,7 +8,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, polygon, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 import { persianNumber, textOutline } from '../text.ts';
 
@@ -346,12 +346,21 @@ export const recipes: Recipe[] = [
   },
   // 26 antifreeze in the coolant
   {
+    // A whole car with its bonnet up, so the engine bay reads as a car's; the tank in an inset.
     body: snowSide(
-      path('M40 140L80 60H320L360 140Z', '#B0B6BD'),
-      rect(40, 140, 320, 100, '#3C424A', { rx: 10 }),
-      O.reservoir(130, 186, 0.5, '#4DD0E1', 0.6),
-      circle(260, 180, 14, '#222'),
-      place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 270 }),
+      Sc.carSideView(200, 262, CAR.red, 1.5, 'left'),
+      polygon(
+        [
+          [150, 202],
+          [120, 206],
+          [111, 218],
+          [150, 218],
+        ],
+        '#2D3A4A',
+      ),
+      stroke('M150 200L124 152', CAR.red, 8),
+      O.inset(322, 78, 104, O.reservoir(0, 0, 0.5, '#4DD0E1', 0.7)),
+      place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 250 }),
     ),
   },
   // 27 setting off on a long trip: a packed car at the door (no bed: sleep is the answer)
