@@ -279,6 +279,7 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'night', bottom: 150 }),
+      X.roadSides('#5E6064', { bottom: 150 }),
       rect(0, 60, 70, 70, '#3A3F55'),
       rect(10, 80, 50, 30, '#FFD580'),
       rect(330, 50, 70, 80, '#3A3F55'),

@@ -84,12 +84,15 @@ export const recipes: Recipe[] = [
       rect(270, 70, 30, 30, '#90CAF9'),
       rect(330, 70, 30, 30, '#90CAF9'),
       stroke('M380 40V6', '#555', 3),
-      rect(380, 6, 20, 12, '#2E7D32'),
+      // The Iranian flag over the school: green, white and red bands.
+      rect(380, 6, 20, 4, '#239F40'),
+      rect(380, 10, 20, 4, C.white),
+      rect(380, 14, 20, 4, '#DA0000'),
       P.schoolChild(330, 221, '#E53935'),
       P.schoolChild(366, 225, '#1E88E5', 0.38),
       P.schoolChild(386, 281, '#FDD835', 0.42),
       Sc.carBehind(Sc.laneX(262, 'right', { bottom: 200 }), 262, CAR.green, 0.8),
-      S.onPost(S.warning(Y.children()), { x: 230, y: 72, scale: 0.3, ground: 160 }),
+      S.onPost(S.warning(Y.children()), { x: 252, y: 72, scale: 0.3, ground: 160 }),
     ]),
   },
   // 7 no stopping
