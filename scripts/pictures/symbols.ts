@@ -389,10 +389,13 @@ export const pedestrianCrossing: Pictogram = (c = K) =>
   ]);
 
 /** Two children running, the smaller one ahead. */
+// Two children of nearly one size, the front one with a satchel on the back, so the pair does not
+// read as an adult leading a child.
 export const children: Pictogram = (c = K) =>
   group([
-    place(pedestrian(c), { x: -16, y: 0, scale: 0.9 }),
-    place(pedestrian(c), { x: 20, y: 10, scale: 0.72 }),
+    place(pedestrian(c), { x: -16, y: 2, scale: 0.78 }),
+    rect(-30, -24, 11, 15, c, { rx: 2 }),
+    place(pedestrian(c), { x: 20, y: 6, scale: 0.72 }),
   ]);
 
 /** A bicycle seen from the side. */
