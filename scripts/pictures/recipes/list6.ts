@@ -401,7 +401,7 @@ export const recipes: Recipe[] = [
         [278, 66],
         [260, 94],
         [278, 94],
-      ].map(([x, y]) => rect(x, y, 10, 12, '#F3E3B3')),
+      ].map(([x, y]) => rect(x ?? 0, y ?? 0, 10, 12, '#F3E3B3')),
     ]),
     group([
       Sc.roadAhead({ bottom: 140 }),
