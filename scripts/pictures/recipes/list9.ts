@@ -199,7 +199,7 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'dusk' }),
-      place(Sc.carBehind(0, 0, '#555B63', 0.6), { x: 206, y: 186, opacity: 0.5 }),
+      place(Sc.carBehind(0, 0, '#555B63', 0.4), { x: Sc.laneX(184), y: 184, opacity: 0.5 }),
       Sc.lowSun(200, 116),
       circle(200, 116, 110, '#FFF6D8', { opacity: 0.45 }),
       circle(200, 116, 200, '#FFF2C8', { opacity: 0.3 }),
