@@ -119,14 +119,14 @@ export const recipes: Recipe[] = [
             place(place(Y.carSide(), { flip: true }), { x: -4, y: -2, scale: 0.34, rotate: 35 }),
           ]),
         ),
-        { x: 56, y: 150, scale: 0.34, ground: 246 },
+        { x: 358, y: 150, scale: 0.34, ground: 236 },
       ),
       Sc.carBehind(Sc.laneX(250, 'right', { bend: 120, top: 10 }), 250, CAR.blue, 0.85, {
         brake: true,
       }),
       // Seen from ahead the slope hardly shows: a side view of the blue car going downhill.
       O.inset(
-        330,
+        70,
         66,
         100,
         group([

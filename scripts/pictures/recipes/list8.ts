@@ -367,11 +367,17 @@ export const recipes: Recipe[] = [
   // 25 chevron boards on the outside of a sharp left bend
   {
     body: group([
-      Sc.roadAhead({ bend: -300, top: 6 }),
-      Sc.tree(40, 150, 0.7),
-      X.chevronBoard(136, 176, 0.55),
-      X.chevronBoard(186, 188, 0.65),
-      X.chevronBoard(244, 204, 0.75),
+      // Drawn by hand: the road runs straight ahead, then turns almost square to the left.
+      rect(0, 0, 400, 300, C.sky),
+      rect(0, Sc.HORIZON, 400, 300 - Sc.HORIZON, C.grass),
+      path('M30 300L176 184Q182 178 168 178H0V148H232Q268 150 266 178L370 300Z', C.asphalt),
+      stroke('M36 300L176 186Q180 180 168 180H0', C.white, 3),
+      stroke('M364 300L264 180Q266 150 232 150H0', C.white, 3),
+      stroke('M200 300L220 182Q222 164 204 164H0', C.white, 3, { 'stroke-dasharray': '18 12' }),
+      Sc.tree(40, 140, 0.6),
+      X.chevronBoard(226, 144, 0.5),
+      X.chevronBoard(262, 146, 0.5),
+      X.chevronBoard(298, 150, 0.5),
     ]),
   },
   // 26 eating and drinking at the wheel
