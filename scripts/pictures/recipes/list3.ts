@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, group, path, place, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 
 const plan = (...parts: string[]): Recipe => ({ body: group([R.ground(), ...parts]) });
