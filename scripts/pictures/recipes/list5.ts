@@ -238,10 +238,10 @@ export const recipes: Recipe[] = [
       Sc.tree(330, 268, 0.22),
       // A single-track shelf road, guard stones along the edge of the drop.
       stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
-      R.road('M-10 240Q140 150 410 150', { width: 24, centre: 'none' }),
+      R.road('M-10 240Q140 150 410 150', { width: 18, centre: 'none' }),
       ...shelfGuardStones(),
-      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.7 }),
-      R.car(90, 206, { color: CAR.yellow, heading: 58, scale: 0.7 }),
+      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.6 }),
+      R.car(90, 206, { color: CAR.yellow, heading: 58, scale: 0.6 }),
       O.inset(
         70,
         66,
