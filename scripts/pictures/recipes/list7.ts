@@ -75,7 +75,7 @@ export const recipes: Recipe[] = [
     R.car(221, 240, { color: CAR.red }),
   ),
   // 5 domestic animals
-  signAlone(S.warning(place(Y.cow(), { flip: true }))),
+  signAlone(S.warning(place(Y.cow(), { x: 4, y: 4, flip: true }))),
   // 6 children leaving school: slow enough to stop at once
   {
     body: group([
