@@ -207,16 +207,17 @@ export function speedLimit(kmh: number): Svg {
 
 /** End of a limit or of all restrictions: white disc, thin grey rim, black diagonal stripes. */
 export function endOfRestriction(kmh?: number): Svg {
-  // Thin dark stripes over a lighter grey number: the number stays one shape under them.
+  // The tail of ۶ runs along the stripes, so over it they would cut the digit in two: the
+  // stripes pass behind a darker grey number instead.
   const stripes = [-11, 0, 11].map((o) =>
     line([-62 + o, 62 + o], [62 + o, -62 + o], '#2E3338', 2.2),
   );
   return group([
     circle(0, 0, 100, C.white, { stroke: C.darkGrey, 'stroke-width': 4 }),
+    ...stripes,
     kmh === undefined
       ? ''
-      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 72, maxWidth: 110, fill: C.grey }),
-    ...stripes,
+      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 76, maxWidth: 116, fill: '#737B85' }),
   ]);
 }
 

@@ -202,7 +202,11 @@ export const recipes: Recipe[] = [
     R.moveArrow([232, 204, 212, 180, 200, 150], C.orange, 4),
   ),
   // 21 dazzled by full beam (where to look is not drawn)
-  nightWindscreen(glare(186, 150, 10), glare(212, 150, 10)),
+  // The oncoming car keeps to its own (left-hand) lane.
+  nightWindscreen(
+    glare(Sc.laneX(168, 'left') - 11, 168, 8),
+    glare(Sc.laneX(168, 'left') + 9, 168, 8),
+  ),
   // 22 fuel station
   signAlone(
     S.info(
