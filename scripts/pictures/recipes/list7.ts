@@ -138,13 +138,14 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ sky: 'night' }),
       Sc.ownBeams('dipped'),
       P.bystander(250, 190, '#C6E03A', false, 0.9),
-      path('M214 140A44 44 0 0 1 286 140', 'none', {
+      // The baton held low and swung across the lane, the arc in front of the car.
+      path('M198 214Q242 232 290 214', 'none', {
         stroke: '#FF5252',
         'stroke-width': 3,
         'stroke-dasharray': '6 5',
       }),
-      stroke('M262 176L280 144', '#FF1744', 6),
-      circle(280, 144, 9, '#FF1744', { opacity: 0.35 }),
+      stroke('M266 200L290 212', '#FF1744', 6),
+      circle(290, 212, 9, '#FF1744', { opacity: 0.35 }),
       Sc.carBehind(Sc.laneX(290), 290, CAR.green, 1),
     ]),
   },

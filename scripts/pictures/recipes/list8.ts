@@ -93,8 +93,12 @@ export const recipes: Recipe[] = [
       place(
         [
           R.road('M200 -10V310', { width: 100, pavement: 40 }),
-          O.houseTop(296, 20, 60, 50, '#C9A06A'),
-          X.flag(304, 88),
+          // The school: its building, a flag in its yard and a sports court, all inside the frame.
+          O.houseTop(294, 44, 38, 62, '#C9A06A'),
+          rect(294, 112, 38, 92, '#D9CDB4'),
+          rect(299, 150, 28, 44, 'none', { stroke: C.white, 'stroke-width': 1.5 }),
+          line([299, 172], [327, 172], C.white, 1.5),
+          X.flag(300, 128),
           O.houseTop(40, 150, 60, 60),
           R.zebra(200, 120, 100, 'ns'),
           ...(
@@ -112,7 +116,7 @@ export const recipes: Recipe[] = [
           ),
           R.car(225, 194, { color: CAR.red }),
         ],
-        { x: -140, y: -71, scale: 1.7 },
+        { x: -168, y: -71, scale: 1.7 },
       ),
     ]),
   },
