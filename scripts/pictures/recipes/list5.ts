@@ -364,7 +364,9 @@ export const recipes: Recipe[] = [
       ...[180, 189, 198].map((y) => stroke(`M110 ${y}H230`, '#555B63', 3)),
       // The open engine bay and the bonnet held up on its rod.
       path('M52 146L78 98H262L288 146Z', '#2E3238'),
-      path('M78 98L96 20H244L262 98Z', '#555C64', { stroke: '#4F7CAC', 'stroke-width': 7 }),
+      // The bonnet's underside in body colour with its stiffening ribs, so it does not read as glass.
+      path('M78 98L96 20H244L262 98Z', '#46709C', { stroke: '#4F7CAC', 'stroke-width': 7 }),
+      stroke('M120 90L130 32M220 90L210 32M104 60H236', '#3B5F86', 5),
       stroke('M100 100L124 34', '#9AA0A6', 3),
       // The radiator across the front of the bay: a finned core under its top tank and cap.
       rect(92, 116, 156, 28, '#9AA2AB'),

@@ -363,9 +363,26 @@ export const recipes: Recipe[] = [
         ],
         '#2D3A4A',
       ),
-      stroke('M150 200L124 152', CAR.red, 8),
+      // The raised bonnet as a panel on its prop, not a stick.
+      stroke('M128 210L118 160', '#9AA0A6', 3),
+      path('M154 204L118 146Q112 140 106 146L138 208Z', CAR.red, {
+        stroke: '#B71C1C',
+        'stroke-width': 2,
+      }),
       O.inset(322, 78, 104, O.reservoir(0, 0, 0.5, '#4DD0E1', 0.7)),
-      place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 250 }),
+      // A jerrycan of coolant with a handle and a cap, beside the car.
+      place(
+        group([
+          path('M-22 0V-48Q-22 -54 -16 -54H8L22 -42V0Z', '#4DD0E1', {
+            stroke: '#2A9DB0',
+            'stroke-width': 2,
+          }),
+          path('M-16 -54V-66H2V-54', 'none', { stroke: '#2A9DB0', 'stroke-width': 5 }),
+          rect(12, -52, 10, 8, '#2A9DB0', { rx: 2 }),
+          rect(-14, -34, 28, 22, '#F2E6C8', { rx: 2 }),
+        ]),
+        { x: 326, y: 264 },
+      ),
     ),
   },
   // 27 setting off on a long trip: a packed car at the door (no bed: sleep is the answer)
