@@ -110,7 +110,9 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ bend: 120, top: 10 }),
-      Sc.mountains(),
+      // The far side of the valley rises above the road's end, so the road reads as going down.
+      path('M0 128V92Q100 84 200 90T400 86V128Z', '#A9C48E'),
+      place(Sc.mountains(), { y: -38 }),
       rect(0, 128, 400, 14, '#9DBB7A', { opacity: 0.6 }),
       S.onPost(
         S.warning(
