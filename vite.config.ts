@@ -65,6 +65,27 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+/**
+ * Takes the web manifest's link out of the built page: the page links it once its first frame
+ * has been shown (src/platform/webManifest), so that the manifest and the icon the browser
+ * fetches with it do not compete with the first screen's own files.
+ */
+function manifestLinkAfterFirstPaint(): Plugin {
+  const link = /<link rel="manifest" href="\.\/manifest\.webmanifest"\s*\/?>/;
+  return {
+    name: 'quillet-manifest-link-after-first-paint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string' || !link.test(page.source)) {
+        throw new Error('The built page has no web manifest link to move');
+      }
+      page.source = page.source.replace(link, '');
+    },
+  };
+}
+
 /** The bank's glossary is for its editors and the bank test; the app never reads it. */
 function bankNotesLeftOut(): Plugin {
   let outDir = 'dist';
@@ -86,6 +107,7 @@ export default defineConfig({
   plugins: [
     react(),
     staticSplash(),
+    manifestLinkAfterFirstPaint(),
     contentSecurityPolicyPlugin(),
     bankNotesLeftOut(),
     VitePWA({
