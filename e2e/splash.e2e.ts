@@ -302,12 +302,17 @@ test('the splash draws its largest paint in the first frame and goes to its done
   await page.setViewportSize({ width: 360, height: 800 });
   await page.goto('./');
   await expect(page.getByText('بارگذاری با موفقیت انجام شد')).toBeVisible({ timeout: 15_000 });
-  const logo = page.locator('main img');
-  const title = page.getByRole('heading', { name: 'Quillet' });
-  // Where a column laid out anew around the done view puts them.
-  await expect
-    .poll(async () => [(await logo.boundingBox())?.y, (await title.boundingBox())?.y])
-    .toEqual([expect.closeTo(227.7, 0), expect.closeTo(355.7, 0)]);
+  // Where a column laid out anew around the done view puts them, the logo at rest (its pulse at 1).
+  const shown = await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+    return ['main img', 'main h1'].map((selector) =>
+      document.querySelector(selector)!.getBoundingClientRect().y.toFixed(2),
+    );
+  });
+  expect(shown).toEqual(['227.69', '355.69']);
   const record = await page.evaluate(
     () => (window as unknown as { paintRecord: PaintRecord }).paintRecord,
   );
