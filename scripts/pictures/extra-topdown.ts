@@ -734,7 +734,8 @@ export function speedometer(limit: number, speed: number): Svg {
     circle(0, 0, 44, 'none', { stroke: '#39404A', 'stroke-width': 2 }),
     stroke(ticks, C.white, 2.5),
     line([lx0, ly0], [lx1, ly1], C.lampRed, 5),
-    ...[0, 80, 160].map((v) => {
+    // No label at 0: the Persian zero is a bare dot and reads as a stray mark.
+    ...[40, 80, 120].map((v) => {
       const [x, y] = at(v, 21);
       return textOutline(persianNumber(v), { x, y, height: 8, fill: C.white, weight: 'regular' });
     }),

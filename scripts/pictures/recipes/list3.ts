@@ -164,7 +164,8 @@ export const recipes: Recipe[] = [
   plan(
     rect(0, 120, 110, 70, '#C7C2B8'),
     R.road('M200 -10V310', { centre: 'double', edges: true }),
-    rect(110, 126, 48, 58, C.asphalt),
+    // Over the kerb and the edge line: the side road opens into the lane.
+    rect(110, 126, 56, 58, C.asphalt),
     R.truck(221, 110, { color: CAR.yellow }),
     R.car(221, 228, { color: CAR.red }),
     R.moveArrow([214, 200, 196, 180, 176, 162], C.orange, 4),

@@ -85,7 +85,8 @@ export const recipes: Recipe[] = [
   ),
   // 4 no overtaking at a level crossing
   plan(
-    R.road('M200 -10V310', { centre: 'dashed', edges: true }),
+    // No centre line: a dashed one would allow the overtaking, a solid one would answer it.
+    R.road('M200 -10V310', { centre: 'none', edges: true }),
     O.railwayAcross(90),
     // Each direction's barrier post stands on its right, before the track.
     O.barrierTop(256, 126, false),
@@ -188,7 +189,8 @@ export const recipes: Recipe[] = [
   },
   // 19 no overtaking at a junction
   plan(
-    R.junction({ centre: 'dashed', cy: 90 }),
+    // No centre line on the approach, for the same reason as in 4.
+    R.junction({ centre: 'none', centreEW: 'dashed', cy: 90 }),
     R.car(221, 170, { color: CAR.blue }),
     R.car(221, 240, { color: CAR.red }),
     R.moveArrow([214, 214, 196, 190, 180, 160], C.orange, 4),

@@ -312,7 +312,7 @@ export const recipes: Recipe[] = [
     // A row of white triangles across the whole lane, pointing at the approaching driver.
     R.sharkTeeth(203, 258, 150),
     R.car(230, 240, { color: CAR.green }),
-    R.car(60, 121, { color: CAR.red, heading: 90 }),
+    R.car(60, 130, { color: CAR.red, heading: 90 }),
   ),
   // 24 moving off on ice: which gear?
   {

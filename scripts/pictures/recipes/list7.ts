@@ -137,15 +137,16 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'night' }),
       Sc.ownBeams('dipped'),
-      P.bystander(250, 190, '#C6E03A', false, 0.9),
-      // The baton held low and swung across the lane, the arc in front of the car.
-      path('M198 214Q242 232 290 214', 'none', {
+      // Up the road, so that the baton and its swing stay clear of the car's roof.
+      P.bystander(226, 150, '#C6E03A', false, 0.6),
+      // The baton held low and swung across the lane.
+      path('M192 168Q226 182 256 166', 'none', {
         stroke: '#FF5252',
         'stroke-width': 3,
         'stroke-dasharray': '6 5',
       }),
-      stroke('M266 200L290 212', '#FF1744', 6),
-      circle(290, 212, 9, '#FF1744', { opacity: 0.35 }),
+      stroke('M237 157L256 166', '#FF1744', 5),
+      circle(256, 166, 7, '#FF1744', { opacity: 0.35 }),
       Sc.carBehind(Sc.laneX(290), 290, CAR.green, 1),
     ]),
   },
