@@ -208,16 +208,42 @@ export function speedLimit(kmh: number): Svg {
 /** End of a limit or of all restrictions: white disc, thin grey rim, black diagonal stripes. */
 export function endOfRestriction(kmh?: number): Svg {
   // The tail of ۶ runs along the stripes, so over it they would cut the digit in two: the
-  // stripes pass behind a darker grey number instead.
+  // number lies on top, and a white rim around it breaks the stripes instead. The regular
+  // weight keeps the zero a dot rather than a disc.
   const stripes = [-11, 0, 11].map((o) =>
     line([-62 + o, 62 + o], [62 + o, -62 + o], '#2E3338', 2.2),
   );
   return group([
     circle(0, 0, 100, C.white, { stroke: C.darkGrey, 'stroke-width': 4 }),
     ...stripes,
-    kmh === undefined
-      ? ''
-      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 76, maxWidth: 116, fill: '#737B85' }),
+    kmh === undefined ? '' : endOfLimitNumber(kmh),
+  ]);
+}
+
+/** A round ten's leading digit in full size and its zero as a small dot, as it is written. */
+function endOfLimitNumber(kmh: number): Svg {
+  const rim = { stroke: C.white, 'stroke-width': 6, 'paint-order': 'stroke' };
+  const grey = '#737B85';
+  if (kmh % 10 !== 0 || kmh < 10 || kmh > 90) {
+    return textOutline(persianNumber(kmh), {
+      x: 0,
+      y: 0,
+      height: 76,
+      maxWidth: 116,
+      fill: grey,
+      extra: rim,
+    });
+  }
+  return group([
+    textOutline(persianNumber(kmh / 10), {
+      x: -16,
+      y: 0,
+      height: 76,
+      weight: 'regular',
+      fill: grey,
+      extra: rim,
+    }),
+    circle(32, 8, 9, grey, rim),
   ]);
 }
 
