@@ -10,7 +10,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useId, useRef, useState, type ReactNode } from 'react';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
@@ -69,8 +69,12 @@ export function HomeDrawer({
   const otherId = useId();
   // The drawer stays mounted for the edge swipe, but its content is drawn only from a touch on
   // the edge or the opening until it has slid out: closed, it adds no text and no moving light.
+  // An opening tap starts the slide, and the content follows in a render of its own, as a
+  // transition: drawn in the tap's task, its entries and their layout took some 100 ms on a
+  // slow phone.
   const [isDrawn, setIsDrawn] = useState(false);
-  if (open && !isDrawn) setIsDrawn(true);
+  const isOpenDrawn = useDeferredValue(open);
+  if (open && isOpenDrawn && !isDrawn) setIsDrawn(true);
 
   // Every entry but the profile area closes the drawer before it acts. The action waits for the
   // close to be drawn, which gives the focus back to the menu button: a screen opened next then
