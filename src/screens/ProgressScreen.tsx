@@ -1,5 +1,5 @@
 import { Box, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { BackAppBar } from '../components/BackAppBar';
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import type { ScreenParams } from '../navigation/ScreenSource';
@@ -15,8 +15,14 @@ const count = (value: number) => String(Math.round(value));
 export function ProgressScreen(_params: ScreenParams<'progress'>) {
   const progress = useProgress();
   const { overview } = progress;
-  const knownLine = [{ name: texts.knownOverTime, points: progress.known }];
-  const chanceLine = [{ name: texts.chanceOverTime, points: progress.chance }];
+  const knownLine = useMemo(
+    () => [{ name: texts.knownOverTime, points: progress.known }],
+    [progress.known],
+  );
+  const chanceLine = useMemo(
+    () => [{ name: texts.chanceOverTime, points: progress.chance }],
+    [progress.chance],
+  );
   // The panels below the first screenful come in the frame after it, so that the opening's
   // task draws only what shows at once.
   const isLowerDrawn = useAfterFirstFrame();
