@@ -10,7 +10,15 @@ import StarIcon from '@mui/icons-material/Star';
 import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
-import { useDeferredValue, useId, useRef, useState, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
@@ -36,10 +44,14 @@ export interface DrawerActions {
   onRate: () => void;
 }
 
+/** What the home asks of its drawer. */
+export interface DrawerHandle {
+  open: () => void;
+}
+
 interface HomeDrawerProps {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
+  /** The drawer keeps whether it is open: opening it redraws the drawer alone, not the home. */
+  ref: Ref<DrawerHandle>;
   user: User | null;
   testHistoryCount: number;
   isDark: boolean;
@@ -53,9 +65,7 @@ interface HomeDrawerProps {
  * in from the start edge, on the menu button or a swipe from that edge.
  */
 export function HomeDrawer({
-  open,
-  onOpen,
-  onClose,
+  ref,
   user,
   testHistoryCount,
   isDark,
@@ -63,6 +73,10 @@ export function HomeDrawer({
   sizeClass,
   actions,
 }: HomeDrawerProps) {
+  const [open, setOpen] = useState(false);
+  const onOpen = () => setOpen(true);
+  const onClose = () => setOpen(false);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
   useBackHandler(open, onClose);
   const sizes = drawerSizes(sizeClass);
   const mainMenuId = useId();
