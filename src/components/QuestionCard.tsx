@@ -1,6 +1,7 @@
 import { Box, Button, Card } from '@mui/material';
 import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import type { Question } from '../models/Question';
+import { inFrameAfterNext } from '../platform/scheduling/inFrameAfterNext';
 import { questionCardTexts } from '../texts/test';
 import { areaSizeClassOf } from '../utils/areaSizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
@@ -58,8 +59,20 @@ export const QuestionCard = memo(function QuestionCard({
   const scrollBox = useRef<HTMLDivElement>(null);
   useOutcomeInView(scrollBox, isExplanationDue);
   // Each question is a card of its own: its text takes the focus, so a screen reader reads it.
+  // In the frame after the card's first, with that frame's layout: focused in the effect, which
+  // may run in the task that drew the card, it laid the new card out by itself. An option
+  // pressed before then keeps the focus.
   const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
+  useEffect(() => {
+    let isShown = true;
+    inFrameAfterNext(() => {
+      if (!isShown || scrollBox.current?.contains(document.activeElement)) return;
+      heading.current?.focus({ preventScroll: true });
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
   const announcement = !showResult
     ? ''
     : selectedAnswer === question.correctAnswer
