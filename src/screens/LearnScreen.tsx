@@ -13,6 +13,7 @@ import { useLearningSession } from './learn/useLearningSession';
 
 const screenSx = { height: '100dvh', display: 'flex', flexDirection: 'column' } as const;
 const mainSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const cardAreaSx = { flex: 1, minHeight: 0 } as const;
 const nextBarSx = { px: 2, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' } as const;
 const nextButtonSx = { height: 48, borderRadius: '12px', fontWeight: 700 } as const;
 
@@ -47,16 +48,20 @@ export function LearnScreen(_params: ScreenParams<'learn'>) {
           <CircularProgress sx={{ m: 'auto' }} aria-label={texts.title} />
         )}
         {view.kind === 'question' && (
-          <QuestionCard
-            // A fresh card for every question asked, a question come back included.
-            key={view.turn}
-            question={view.question}
-            isAnswered={view.selectedAnswer !== null}
-            selectedAnswer={view.selectedAnswer}
-            showResult={view.selectedAnswer !== null}
-            onAnswerSelected={actions.answer}
-            onNext={actions.next}
-          />
+          // The card takes the room the next button leaves: at full height it pushed the button
+          // below the screen's edge.
+          <Box sx={cardAreaSx}>
+            <QuestionCard
+              // A fresh card for every question asked, a question come back included.
+              key={view.turn}
+              question={view.question}
+              isAnswered={view.selectedAnswer !== null}
+              selectedAnswer={view.selectedAnswer}
+              showResult={view.selectedAnswer !== null}
+              onAnswerSelected={actions.answer}
+              onNext={actions.next}
+            />
+          </Box>
         )}
         {view.kind === 'question' && isNextDue && (
           <Box sx={nextBarSx}>
