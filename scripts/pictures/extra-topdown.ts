@@ -1122,10 +1122,17 @@ export function handCart(x: number, y: number, scale = 1): Svg {
 export function driverProfile(
   x: number,
   y: number,
-  options: { sunglasses?: boolean; lookDown?: boolean; shirt?: string; scale?: number } = {},
+  options: {
+    sunglasses?: boolean;
+    lookDown?: boolean;
+    /** Head bowed further and the eye turned low, at something held in the lap. */
+    atHands?: boolean;
+    shirt?: string;
+    scale?: number;
+  } = {},
 ): Svg {
   const shirt = options.shirt ?? '#3E6FA8';
-  const tilt = options.lookDown ? 16 : 0;
+  const tilt = options.atHands ? 28 : options.lookDown ? 16 : 0;
   return place(
     [
       path('M-60 120V40Q-56 6 -20 0H20Q52 6 58 40V120Z', shirt),
@@ -1140,7 +1147,9 @@ export function driverProfile(
                 rect(8, -60, 24, 12, '#111', { rx: 4 }),
                 line([-4, -56], [10, -56], '#111', 3),
               ])
-            : circle(18, -54, 3, '#222'),
+            : options.atHands
+              ? group([circle(19, -50, 3, '#222'), stroke('M10 -57Q18 -61 26 -56', '#3B2A20', 2)])
+              : circle(18, -54, 3, '#222'),
         ],
         { rotate: tilt },
       ),

@@ -54,14 +54,6 @@ export function roundInset(
   ]);
 }
 
-/** A large question mark, for "what should happen here?". */
-export function questionMark(x: number, y: number, height = 34, color: string = C.orange): Svg {
-  return group([
-    circle(x, y, height * 0.62, C.white, { stroke: color, 'stroke-width': 3 }),
-    textOutline('؟', { x, y, height: height * 0.7, fill: color, weight: 'black' }),
-  ]);
-}
-
 /** A numbered badge (Persian digit) to mark steps or road users. */
 export function numberBadge(x: number, y: number, n: number, fill: string = C.orange): Svg {
   return group([
@@ -285,9 +277,11 @@ export function slopeSketch(
   facing: 'downhill' | 'uphill' = 'downhill',
 ): Svg {
   // The little car is drawn nose to the left (its headlamp shows the front).
+  // A long bonnet, an upright tail and a lit beam ahead, so which way it faces reads at a glance.
   const littleCar = group([
-    path('M-18 -4V-12L-10 -13L-4 -20H8L14 -13Q18 -12 18 -8V-4Z', carColor),
-    circle(-17, -10, 2, '#FFE066'),
+    path('M-22 -11L-38 -17V-3Z', '#FFE066', { opacity: 0.75 }),
+    path('M-22 -3V-10L-12 -12L-5 -21H10L16 -17V-3Z', carColor),
+    circle(-21, -8, 2.2, '#FFE066'),
     circle(-10, -3, 3.5, '#222'),
     circle(11, -3, 3.5, '#222'),
   ]);
@@ -529,11 +523,11 @@ export function bracket(x1: number, x2: number, y: number, color = '#FFFFFF'): S
   return stroke(`M${x1} ${y + 10}V${y}H${x2}V${y + 10}`, color, 3.5);
 }
 
-/** Sound waves from a point: a long wavy line (a long whistle) or short bursts. */
+/** Sound waves from a point: a long wavy line (a long whistle) or two short bursts. */
 export function whistleSound(x: number, y: number, kind: 'long' | 'short', color = '#E65100'): Svg {
   return kind === 'long'
     ? stroke(`M${x} ${y}q8 -8 16 0t16 0t16 0t16 0t16 0t16 0`, color, 3.5)
-    : stroke(`M${x} ${y}h12M${x + 22} ${y}h12M${x + 44} ${y}h12`, color, 4);
+    : stroke(`M${x} ${y}h12M${x + 22} ${y}h12`, color, 4);
 }
 
 /** Drops of blood, for bleeding wounds. */

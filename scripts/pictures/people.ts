@@ -231,15 +231,31 @@ export function caller(x: number, y: number, color = '#3E7D5A', scale = 1): Svg 
   );
 }
 
-/** A person kneeling on one knee, facing left, optionally holding a phone to the ear. */
-export function kneeler(x: number, y: number, color = '#D8662A', phone = false, scale = 1): Svg {
+/**
+ * A person kneeling on one knee, facing left: reaching forward, holding a phone to the ear, or with
+ * the hands resting on the own thigh (where a reaching hand would seem to point at something).
+ */
+export function kneeler(
+  x: number,
+  y: number,
+  color = '#D8662A',
+  phone = false,
+  scale = 1,
+  hands: 'reach' | 'rest' = 'reach',
+): Svg {
+  // The arm goes under the head, the hand or phone over it.
+  const [arm, hand] = phone
+    ? [stroke('M0 -28L-10 -14L-6 -44', color, 8), rect(-12, -58, 7, 14, '#22262B', { rx: 2 })]
+    : hands === 'rest'
+      ? [stroke('M2 -28L-4 -6L-10 8', color, 8), circle(-11, 9, 4.5, C.skin)]
+      : [stroke('M0 -28L-22 -6', color, 8), circle(-24, -4, 4.5, C.skin)];
   return place(
     [
       stroke('M4 12L-14 16L-16 36M4 12L20 36H34', '#2F3442', 10),
       path('M-6 -34Q6 -38 14 -30L12 14H-6Z', color),
-      phone ? stroke('M0 -28L-10 -14L-6 -44', color, 8) : stroke('M0 -28L-22 -6', color, 8),
+      arm,
       circle(2, -48, 10, C.skin),
-      phone ? rect(-12, -58, 7, 14, '#22262B', { rx: 2 }) : circle(-24, -4, 4.5, C.skin),
+      hand,
     ],
     { x, y, scale },
   );

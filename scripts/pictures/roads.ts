@@ -366,7 +366,8 @@ function lights(options: VehicleOptions, halfW: number, halfL: number): Svg {
 
 function beams(halfW: number, halfL: number, kind: boolean | 'dipped' | 'full' = true): Svg {
   const reach = kind === 'full' ? 200 : 70;
-  const spread = kind === 'full' ? 30 : 18;
+  // Narrow enough that a beam stays on its own road and points along it.
+  const spread = kind === 'full' ? 14 : 10;
   return path(
     `M${-halfW + 3} ${-halfL}L${-halfW - spread} ${-halfL - reach}H${halfW + spread}L${halfW - 3} ${-halfL}Z`,
     '#FFF59D',
@@ -651,10 +652,14 @@ export function sharkTeeth(x1: number, x2: number, y: number, pointDown = true):
   return group(teeth);
 }
 
-/** A fire hydrant from above. */
+/** A fire hydrant from above: the round body, its two hose outlets and the cap nut. */
 export function hydrantTop(x: number, y: number): Svg {
   return group([
-    circle(x, y, 8, '#D32F2F', { stroke: '#8E1B1B', 'stroke-width': 2 }),
-    circle(x, y, 3, '#FFCDD2'),
+    rect(x - 15, y - 4, 30, 8, '#B71C1C', { rx: 2 }),
+    rect(x - 18, y - 5.5, 5, 11, '#8E1B1B', { rx: 1.5 }),
+    rect(x + 13, y - 5.5, 5, 11, '#8E1B1B', { rx: 1.5 }),
+    circle(x, y, 10, '#D32F2F', { stroke: '#8E1B1B', 'stroke-width': 2 }),
+    circle(x, y, 5, '#8E1B1B'),
+    circle(x, y, 2, '#FFCDD2'),
   ]);
 }

@@ -134,7 +134,7 @@ export function carBehind(
 ): Svg {
   const lamp = (lx: number, on: boolean, amber = false): Svg =>
     group([
-      on ? circle(lx, -26, 17, amber ? C.lampAmber : C.lampRed, { opacity: 0.45 }) : '',
+      on ? circle(lx, -26, 12, amber ? C.lampAmber : C.lampRed, { opacity: 0.4 }) : '',
       rect(
         lx - 9,
         -30,
@@ -174,7 +174,8 @@ export function carOncoming(
   scale = 1,
   headlamps: 'off' | 'dipped' | 'full' = 'off',
 ): Svg {
-  const glare = headlamps === 'full' ? 34 : 18;
+  // Dipped lamps only glow; a wide halo would read as full beam.
+  const glare = headlamps === 'full' ? 34 : 12;
   return place(
     [
       ...carEndBody(color),
@@ -184,7 +185,7 @@ export function carOncoming(
         headlamps === 'off'
           ? ellipse(lx, -30, 9, 6, '#E8E8E8')
           : group([
-              circle(lx, -30, glare, '#FFF8D0', { opacity: headlamps === 'full' ? 0.75 : 0.5 }),
+              circle(lx, -30, glare, '#FFF8D0', { opacity: headlamps === 'full' ? 0.75 : 0.45 }),
               ellipse(lx, -30, 9, 6, '#FFFFFF'),
             ]),
       ),

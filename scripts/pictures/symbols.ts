@@ -165,12 +165,15 @@ export const bend = (dir: 'left' | 'right', c = K): Svg =>
 export const doubleBend = (dir: 'left' | 'right', c = K): Svg =>
   place(
     [
-      stroke('M-10 46V30Q-10 14 4 6T12 -20V-26', c, 12, { 'stroke-linecap': 'butt' }),
+      // A wide S, so the side of the first bend is plain at a phone's size.
+      stroke('M-14 46V34C-14 18 14 18 14 2C14 -12 -6 -12 -6 -26', c, 11, {
+        'stroke-linecap': 'butt',
+      }),
       polygon(
         [
-          [12, -46],
-          [28, -24],
-          [-4, -24],
+          [-6, -46],
+          [9, -24],
+          [-21, -24],
         ],
         c,
       ),
@@ -196,8 +199,12 @@ export const winding = (dir: 'left' | 'right', c = K): Svg =>
   );
 
 /** Crossroads. With `major`, the vertical road is thick and the cross road thin. */
+// A priority crossing draws its own road much wider than the crossing one, so that the two signs
+// stay apart at the size of a phone; a plain crossroads has two equal bars.
 export const crossroads = (c = K, major = false): Svg =>
-  group([rect(-8, -44, 16, 90, c), rect(-40, major ? -4 : -7, 80, major ? 8 : 14, c)]);
+  major
+    ? group([rect(-12, -40, 24, 80, c), rect(-40, -3, 80, 6, c)])
+    : group([rect(-8, -42, 16, 84, c), rect(-42, -8, 84, 16, c)]);
 
 /** Side road joining from one side. */
 export const sideRoad = (dir: 'left' | 'right', c = K): Svg =>
@@ -382,10 +389,13 @@ export const pedestrianCrossing: Pictogram = (c = K) =>
   ]);
 
 /** Two children running, the smaller one ahead. */
+// Two children of nearly one size, the front one with a satchel on the back, so the pair does not
+// read as an adult leading a child.
 export const children: Pictogram = (c = K) =>
   group([
-    place(pedestrian(c), { x: -16, y: 0, scale: 0.9 }),
-    place(pedestrian(c), { x: 20, y: 10, scale: 0.72 }),
+    place(pedestrian(c), { x: -16, y: 2, scale: 0.78 }),
+    rect(-30, -24, 11, 15, c, { rx: 2 }),
+    place(pedestrian(c), { x: 20, y: 6, scale: 0.72 }),
   ]);
 
 /** A bicycle seen from the side. */

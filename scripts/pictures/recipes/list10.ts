@@ -79,7 +79,7 @@ export const recipes: Recipe[] = [
     X.guardrail(96),
     X.lanes(116, 3, 56),
     R.truck(256, 204, { color: CAR.yellow, scale: 1.2 }),
-    R.car(144, 116, { color: CAR.red }),
+    R.car(144, 56, { color: CAR.red }),
   ),
   // 16 the blue car beside the lorry, a little behind its cab, both lanes one way (no shaded
   // blind spot: that is the answer)

@@ -70,7 +70,6 @@ export const recipes: Recipe[] = [
       R.road('M170 -10V310', { width: 200, centre: 'none' }),
       R.marking('M170 -10V310', 'dashed'),
       R.car(245, 150, { color: CAR.blue, wheels: 0, scale: 1.5 }),
-      O.questionMark(300, 112, 30),
       O.inset(330, 240, 96, O.slopeSketch('left', CAR.blue, 'uphill')),
     ]),
   },
@@ -79,9 +78,15 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'overcast', wet: true }),
       ellipse(200, 236, 170, 40, '#7FA6C9', { opacity: 0.75 }),
-      place(Sc.carBehind(0, 0, CAR.blue, 1.05), { x: 206, y: 242, rotate: -7 }),
-      path('M150 238Q120 196 92 230Q120 220 150 248Z', '#E3EEF7', { opacity: 0.9 }),
-      path('M262 232Q296 192 322 224Q296 216 262 242Z', '#E3EEF7', { opacity: 0.9 }),
+      // In its own lane, slewed a little, the spray thrown up at both sides.
+      place(
+        [
+          place(Sc.carBehind(0, 0, CAR.blue, 1.05), { x: 206, y: 242, rotate: -7 }),
+          path('M150 238Q120 196 92 230Q120 220 150 248Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M262 232Q296 192 322 224Q296 216 262 242Z', '#E3EEF7', { opacity: 0.9 }),
+        ],
+        { x: Sc.laneX(242) - 206 },
+      ),
       Sc.rain(1.2),
     ]),
   },
@@ -176,7 +181,8 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ bottom: 200 }),
       Sc.carBehind(Sc.laneX(212, 'right', { bottom: 200 }), 212, CAR.blue, 0.7),
       Sc.carSideView(60, 210, CAR.green, 0.6),
-      P.bystander(330, 230, '#7B4AA8', false, 0.9),
+      // On the verge, clear of the road's edge line.
+      P.bystander(383, 218, '#7B4AA8', false, 0.8),
       O.inset(356, 52, 64, O.drinkGlass(0, 34, 0.9)),
     ]),
   },

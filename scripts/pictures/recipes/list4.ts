@@ -29,8 +29,29 @@ const pressedCloth = (soaked: boolean): string =>
   group([
     rect(0, 0, 400, 300, '#D9D2C3'),
     path('M-10 150Q120 130 280 140Q330 144 340 160Q330 176 280 180Q120 190 -10 190Z', C.skin),
-    rect(130, 128, 100, 64, soaked ? '#B71C1C' : C.white, { rx: 6 }),
-    rect(140, 136, 80, 48, soaked ? '#D32F2F' : '#F2F2F2', { rx: 4 }),
+    // A folded cloth draped over the arm: wavy edges, a flap hanging below, fold lines; the blood
+    // spreads from the middle and leaves a pale rim.
+    path(
+      'M126 132Q150 122 176 130Q204 120 234 130L240 186Q236 214 224 236Q214 226 204 240Q194 228 184 238L178 190Q150 198 128 190Q122 160 126 132Z',
+      '#F3EFE6',
+      { stroke: '#C9C2B4', 'stroke-width': 2 },
+    ),
+    ...(soaked
+      ? [
+          path(
+            'M140 140Q166 130 192 138Q220 130 228 146Q232 172 226 196Q222 214 214 226Q206 214 198 222Q194 200 182 186Q158 192 140 182Q134 160 140 140Z',
+            '#B71C1C',
+            { opacity: 0.92 },
+          ),
+          path(
+            'M150 150Q170 142 196 148Q214 146 218 160Q216 176 196 178Q166 182 150 170Z',
+            '#8E1414',
+          ),
+          path('M203 226Q211 248 209 256Q205 264 200 256Q198 248 203 226Z', '#B71C1C'),
+        ]
+      : []),
+    stroke('M184 138Q182 166 182 190', '#000', 2, { opacity: 0.15, fill: 'none' }),
+    stroke('M226 134Q232 170 226 200', '#000', 2, { opacity: 0.15, fill: 'none' }),
     path('M120 110Q150 96 190 104L230 118Q240 130 226 136L150 140Q120 136 120 110Z', '#D9A077'),
     path('M150 96Q180 84 214 92L250 108Q258 120 244 124L174 126Q146 122 150 96Z', '#E3B08A'),
   ]);
@@ -38,7 +59,8 @@ const pressedCloth = (soaked: boolean): string =>
 export const recipes: Recipe[] = [
   // 1 T-junction ahead
   signAlone(S.warning(Y.tJunction())),
-  // 2 in the inner lane, wanting the next exit, with a car in the outer lane beside and behind
+  // 2 in the inner lane, wanting the next exit; a car in the outer lane well behind, so the lane
+  // beside it is free
   plan(
     R.roundaboutPlan({
       twoLanes: true,
@@ -48,7 +70,7 @@ export const recipes: Recipe[] = [
       island: 38,
     }),
     R.car(240, 190, { color: CAR.red, heading: 45, scale: 0.85 }),
-    R.car(230, 233, { color: CAR.blue, heading: 70, scale: 0.85 }),
+    R.car(143, 217, { color: CAR.blue, heading: 130, scale: 0.85 }),
     // Only where the red car means to leave, not the way it gets there.
     R.moveArrow([330, 170, 388, 170], C.orange, 5),
   ),
@@ -65,8 +87,9 @@ export const recipes: Recipe[] = [
   plan(
     R.road('M200 -10V310', { centre: 'dashed', edges: true }),
     O.railwayAcross(90),
-    O.barrierTop(256, 54, false),
-    O.barrierTop(144, 126, false),
+    // Each direction's barrier post stands on its right, before the track.
+    O.barrierTop(256, 126, false),
+    O.barrierTop(144, 54, false),
     R.car(221, 174, { color: CAR.blue }),
     R.car(221, 250, { color: CAR.red }),
     R.moveArrow([214, 222, 196, 200, 180, 176], C.orange, 4),
@@ -83,11 +106,11 @@ export const recipes: Recipe[] = [
   roadside(
     C.sky,
     Sc.carSideView(150, 236, CAR.green, 1.3),
-    P.kneeler(262, 268, '#3E7D5A', false, 0.9),
-    // The gauge held on the valve at the front wheel's rim.
-    stroke('M236 232L214 222', '#B0B6BD', 5),
-    circle(240, 234, 7, '#333'),
-    circle(240, 234, 4, '#F2F2F2'),
+    P.kneeler(252, 204, '#3E7D5A', false, 0.9),
+    // The gauge in his hand, its short stem on the valve at the front wheel's rim.
+    stroke('M224 204L212 212', '#B0B6BD', 4),
+    circle(228, 202, 7, '#333'),
+    circle(228, 202, 4, '#F2F2F2'),
   ),
   // 8 rear fog lamp on
   { body: D.dashboard([{ lamp: D.rearFog, color: 'amber' }]) },
@@ -99,12 +122,13 @@ export const recipes: Recipe[] = [
     R.marking('M204 -10V310', 'dashed'),
     R.marking('M196 -10V310', 'solid'),
     // Each car pulls out behind the one it would pass; the two moves are apart, not head-on.
-    R.car(223, 150, { color: CAR.yellow }),
-    R.car(223, 250, { color: CAR.red }),
-    R.moveArrow([216, 222, 206, 200, 188, 188], C.orange, 4),
-    R.car(177, 150, { color: CAR.green, heading: 180 }),
-    R.car(177, 50, { color: CAR.blue, heading: 180 }),
-    R.moveArrow([184, 78, 194, 100, 212, 112], C.orange, 4),
+    // The two pairs are far apart, so each move goes into an empty stretch of the other lane.
+    R.car(223, 204, { color: CAR.yellow }),
+    R.car(223, 272, { color: CAR.red }),
+    R.moveArrow([216, 244, 206, 224, 188, 212], C.orange, 4),
+    R.car(177, 92, { color: CAR.green, heading: 180 }),
+    R.car(177, 22, { color: CAR.blue, heading: 180 }),
+    R.moveArrow([184, 50, 194, 72, 212, 84], C.orange, 4),
   ),
   // 11 asking at the pharmacy whether a medicine causes drowsiness
   {
@@ -208,7 +232,7 @@ export const recipes: Recipe[] = [
     R.road('M200 -10V310', { width: 120, centre: 'dashed', edges: true }),
     R.laneArrow(170, 270, 'straight'),
     R.laneArrow(230, 270, 'straight'),
-    R.car(230, 140, { color: CAR.red, indicator: 'left' }),
+    R.car(230, 140, { color: CAR.red }),
     R.car(170, 250, { color: CAR.blue }),
     R.moveArrow([230, 112, 226, 80, 172, 60], C.orange, 4),
   ),
@@ -271,7 +295,6 @@ export const recipes: Recipe[] = [
   roadside(
     C.sky,
     Sc.carSideView(100, 216, CAR.blue, 0.9),
-    path('M78 160L92 172L84 180Z', '#E3F2FD'),
     place(
       [
         P.sittingCasualty(196, 272, 1.3),

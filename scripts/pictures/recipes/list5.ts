@@ -164,7 +164,7 @@ export const recipes: Recipe[] = [
       path('M160 160l8 -6l4 8l6 -4l2 10Z', '#999'),
       P.casualty(180, 252, 'back', 1.2),
       circle(222, 244, 5, C.skin),
-      P.kneeler(296, 272, '#D8662A', false, 1.1),
+      P.kneeler(290, 246, '#D8662A', false, 1.1),
     ]),
   },
   // 15 the officer moves a level arm up and down: slow down
@@ -208,11 +208,35 @@ export const recipes: Recipe[] = [
   // 18 on a narrow mountain road the car going uphill has priority
   {
     body: group([
-      rect(0, 0, 400, 300, '#8C7A66'),
-      // Below the road the cliff falls away in shadow to a valley far down.
-      path('M0 300V190Q140 130 400 120V300Z', '#3F362E'),
-      path('M0 300V276Q200 232 400 226V300Z', '#6E8F56', { opacity: 0.8 }),
-      // A single-track shelf road: a rock face above it, guard stones along the drop below it.
+      rect(0, 0, 400, 300, C.sky),
+      // Above the road a grey rock face, layered and cracked, up to the peaks.
+      path(
+        'M0 226Q140 136 400 136V34L372 14L338 40L300 8L262 36L226 4L190 30L150 12L112 38L70 6L30 30L0 16Z',
+        '#8D8478',
+      ),
+      ...[0, 1, 2].map((k) =>
+        stroke(`M-10 ${196 - k * 36}Q140 ${108 - k * 30} 410 ${110 - k * 28}`, '#6C6358', 3, {
+          fill: 'none',
+        }),
+      ),
+      ...[
+        [120, 150, 132, 118],
+        [210, 128, 200, 96],
+        [300, 122, 314, 86],
+        [370, 120, 360, 78],
+        [250, 70, 262, 40],
+      ].map(([x1, y1, x2, y2]) => stroke(`M${x1} ${y1}L${x2} ${y2}`, '#5B534A', 2.5)),
+      // Below the road a sheer drop in shadow, to a valley with a stream far down.
+      path('M0 300V252Q140 162 400 162V300Z', '#3A322B'),
+      ...[30, 80, 130, 180, 230, 280, 330, 380].map((x, i) =>
+        stroke(`M${x} ${x < 140 ? 250 - x * 0.55 : 180}L${x + (i % 2 ? 8 : -6)} 262`, '#252019', 3),
+      ),
+      path('M0 300V282Q200 256 400 250V300Z', '#6E8F56'),
+      stroke('M0 296Q180 270 400 266', '#7FA6C9', 5, { fill: 'none' }),
+      Sc.tree(250, 270, 0.22),
+      Sc.tree(300, 266, 0.2),
+      Sc.tree(330, 268, 0.22),
+      // A single-track shelf road, guard stones along the edge of the drop.
       stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
       R.road('M-10 240Q140 150 410 150', { width: 24, centre: 'none' }),
       ...shelfGuardStones(),
@@ -225,7 +249,12 @@ export const recipes: Recipe[] = [
         group([
           path('M-46 36L46 -20V46H-46Z', '#C8D9B0'),
           stroke('M-46 36L46 -20', '#555', 3),
+          // The car pictogram reads the same either way, so short arrows say who goes which way.
           place(Y.carSide(CAR.green), { x: 26, y: -16, scale: 0.26, rotate: -31 }),
+          stroke('M40 -38L19 -25.5', '#2E7D32', 2.5),
+          path('M14 -22.6L20.9 -22.7L17.3 -28.7Z', '#2E7D32'),
+          stroke('M-40 -2L-19 -14.7', '#B8860B', 2.5),
+          path('M-14 -17.8L-17.3 -11.7L-20.9 -17.7Z', '#B8860B'),
           place(place(Y.carSide(CAR.yellow), { flip: true }), {
             x: -24,
             y: 14,
@@ -244,7 +273,7 @@ export const recipes: Recipe[] = [
       rect(0, 0, 400, 300, C.pavement),
       R.road('M170 -10V310', { width: 200, centre: 'none' }),
       R.marking('M170 -10V310', 'dashed'),
-      R.hydrantTop(282, 150),
+      R.hydrantTop(294, 150),
       R.car(245, 50, { color: CAR.white }),
       R.car(245, 240, { color: CAR.green }),
       R.car(200, 210, { color: CAR.blue, indicator: 'right' }),
@@ -259,8 +288,8 @@ export const recipes: Recipe[] = [
       place(
         [
           Sc.carBehind(0, 270, CAR.red, 1.05),
-          path('M-56 268Q-80 234 -104 262Q-80 254 -56 276Z', '#E3EEF7', { opacity: 0.9 }),
-          path('M56 268Q80 234 104 262Q80 254 56 276Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M-40 268Q-64 234 -88 262Q-64 254 -40 276Z', '#E3EEF7', { opacity: 0.9 }),
+          path('M40 268Q64 234 88 262Q64 254 40 276Z', '#E3EEF7', { opacity: 0.9 }),
         ],
         { x: Sc.laneX(270) },
       ),
@@ -317,26 +346,39 @@ export const recipes: Recipe[] = [
     R.car(221, 220, { color: CAR.green }),
     R.moveArrow([228, 196, 262, 170, 262, 110], C.orange, 4),
   ),
-  // 28 steam from a hot engine: wait before opening the cap
+  // 28 steam from a hot engine: wait before opening the cap. A car seen from the front with its
+  // bonnet raised, so the radiator reads as the one in a car's nose.
   {
     body: group([
       rect(0, 0, 400, 300, '#DDE3E8'),
-      path('M40 140L80 60H320L360 140Z', '#B0B6BD'),
-      rect(40, 140, 320, 100, '#3C424A', { rx: 10 }),
-      // The radiator across the front: a finned core between two tanks, its filler cap on top.
-      rect(70, 158, 260, 66, '#9AA2AB'),
-      ...Array.from({ length: 32 }, (_, i) => stroke(`M${76 + i * 8} 160V222`, '#68707A', 2)),
-      rect(64, 150, 272, 12, '#50565E', { rx: 3 }),
-      rect(64, 222, 272, 10, '#50565E', { rx: 3 }),
-      stroke('M86 232Q86 262 120 262', '#2B2F35', 10, { fill: 'none' }),
-      rect(242, 140, 16, 12, '#2B2F35'),
-      ellipse(250, 138, 16, 6, '#1E2126'),
-      path('M250 130Q240 104 256 86T250 40M268 132Q260 110 274 94', 'none', {
+      rect(0, 262, 400, 38, '#B9BEC4'),
+      // Wheels, body, bumper, headlamps and grille.
+      rect(40, 226, 44, 46, '#22252A', { rx: 8 }),
+      rect(256, 226, 44, 46, '#22252A', { rx: 8 }),
+      path('M28 160Q30 146 50 144H290Q310 146 312 160V236H28Z', '#4F7CAC'),
+      rect(22, 224, 296, 22, '#2B2F35', { rx: 8 }),
+      ellipse(64, 186, 24, 13, '#FFF3C4', { stroke: '#2B2F35', 'stroke-width': 3 }),
+      ellipse(276, 186, 24, 13, '#FFF3C4', { stroke: '#2B2F35', 'stroke-width': 3 }),
+      rect(104, 172, 132, 34, '#22262B', { rx: 6 }),
+      ...[180, 189, 198].map((y) => stroke(`M110 ${y}H230`, '#555B63', 3)),
+      // The open engine bay and the bonnet held up on its rod.
+      path('M52 146L78 98H262L288 146Z', '#2E3238'),
+      path('M78 98L96 20H244L262 98Z', '#555C64', { stroke: '#4F7CAC', 'stroke-width': 7 }),
+      stroke('M100 100L124 34', '#9AA0A6', 3),
+      // The radiator across the front of the bay: a finned core under its top tank and cap.
+      rect(92, 116, 156, 28, '#9AA2AB'),
+      ...Array.from({ length: 19 }, (_, i) => stroke(`M${97 + i * 8} 117V143`, '#68707A', 2)),
+      rect(88, 106, 164, 11, '#50565E', { rx: 3 }),
+      stroke('M92 112Q70 116 74 140', '#1E2126', 7, { fill: 'none' }),
+      rect(200, 96, 14, 10, '#8C939B'),
+      ellipse(207, 95, 15, 5.5, '#C9CED3', { stroke: '#4A4F55', 'stroke-width': 2 }),
+      stroke('M196 93H218', '#4A4F55', 2),
+      path('M207 88Q196 70 212 56T206 22M222 90Q214 72 228 58', 'none', {
         stroke: '#FFFFFF',
         'stroke-width': 5,
-        opacity: 0.8,
+        opacity: 0.9,
       }),
-      P.bystander(330, 246, '#3E7D5A', false, 1),
+      P.bystander(356, 232, '#3E7D5A', false, 0.95),
     ]),
   },
   // 29 a long trip: a long straight road to the horizon (no rest stop: that is the answer)
@@ -351,7 +393,7 @@ export const recipes: Recipe[] = [
       rect(0, 140, 400, 50, '#8E959C'),
       Sc.carSideView(110, 200, CAR.red, 0.9),
       P.casualty(190, 250, 'back', 1.2),
-      P.kneeler(300, 272, '#D8662A', false, 1.1),
+      P.kneeler(296, 246, '#D8662A', false, 1.1),
       Sc.snowfall(0.5),
     ]),
   },

@@ -8,7 +8,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, ellipse, group, path, place, polygon, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 import { persianNumber, textOutline } from '../text.ts';
 
@@ -45,6 +45,59 @@ const nightCab = (drifting: string, head: string): Recipe => ({
     head,
   ]),
 });
+
+/** White rime in patches over the grass on both sides of the road in 6.6. */
+const frostPatches = (): string[] =>
+  (
+    [
+      [30, 200, 40, 8],
+      [40, 236, 36, 10],
+      [16, 272, 34, 12],
+      [120, 150, 30, 5],
+      [300, 150, 34, 5],
+      [340, 200, 44, 8],
+      [362, 236, 30, 10],
+      [380, 272, 18, 12],
+      [70, 160, 26, 5],
+      [360, 140, 24, 4],
+    ] as [number, number, number, number][]
+  ).map(([x, y, rx, ry]) => ellipse(x, y, rx, ry, '#FFFFFF', { opacity: 0.85 }));
+
+/** A tree whose crown is white with hoarfrost. */
+const frostyTree = (x: number, y: number, scale: number): string =>
+  place(
+    [
+      rect(-4, -30, 8, 30, '#6D5A4A'),
+      circle(0, -44, 22, '#DCE6EC'),
+      circle(-12, -34, 14, '#E8EFF3'),
+      circle(8, -52, 10, '#FFFFFF'),
+    ],
+    { x, y, scale },
+  );
+
+/** A red motorcycle lying on its side on the road in 6.14: flat wheels, the handlebar up. */
+const fallenMotorcycle = (): string =>
+  group([
+    ellipse(120, 224, 84, 10, '#000000', { opacity: 0.2 }),
+    stroke('M20 240L80 232M30 250L84 240', '#C9CDD2', 2.5),
+    ellipse(70, 214, 27, 11, '#1E2125'),
+    ellipse(70, 214, 10, 4, '#9AA0A6'),
+    ellipse(174, 214, 27, 11, '#1E2125'),
+    ellipse(174, 214, 10, 4, '#9AA0A6'),
+    stroke('M98 214L56 220', '#B0B6BC', 6),
+    path('M84 208L106 194H148L164 204L152 216H96Z', '#C62828', {
+      stroke: '#8E1B1B',
+      'stroke-width': 2,
+    }),
+    rect(106, 204, 30, 11, '#4A4F55', { rx: 2 }),
+    path('M74 202Q92 190 112 196L106 204H80Z', '#222222'),
+    stroke('M160 206L174 214', '#9AA0A6', 5),
+    ellipse(168, 198, 7, 6, '#FFF3C4', { stroke: '#333333', 'stroke-width': 2 }),
+    stroke('M156 200L148 170', '#222222', 5),
+    stroke('M148 170L145 160', '#111111', 8),
+    stroke('M148 182L138 176', '#333333', 2.5),
+    circle(136, 175, 5, '#B0BEC5', { stroke: '#333333', 'stroke-width': 2 }),
+  ]);
 
 export const recipes: Recipe[] = [
   // 1 steep ascent, 10 per cent
@@ -95,8 +148,11 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ sky: 'overcast' }),
       rect(0, 128, 400, 172, '#EEF3F7', { opacity: 0.55 }),
-      Sc.tree(60, 170, 0.8),
-      Sc.tree(350, 160, 0.7),
+      // Frost: white rime over the verges and the grass, icicle-white trees; the road itself is
+      // left as it is, since black ice does not show.
+      ...frostPatches(),
+      frostyTree(60, 170, 0.8),
+      frostyTree(350, 160, 0.7),
       Sc.carBehind(Sc.laneX(230), 230, CAR.blue, 0.7),
     ]),
   },
@@ -137,13 +193,13 @@ export const recipes: Recipe[] = [
       Sc.carBehind(Sc.laneX(262), 262, CAR.red, 1, { brake: true }),
     ]),
   },
-  // 12 stop for the pedestrian on the crossing
+  // 12 stop for the pedestrian on the crossing: he is in the red car's half, not past it
   {
     body: group([
       rect(0, 0, 400, 300, C.pavement),
       R.road('M200 -10V310', { width: 150, centre: 'dashed' }),
       R.zebra(200, 130, 150, 'ns'),
-      R.walker(160, 130, '#8E3A8E', 90, 1.4),
+      R.walker(232, 130, '#8E3A8E', 90, 1.4),
       R.car(238, 240, { color: CAR.red }),
     ]),
   },
@@ -153,12 +209,12 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ bottom: 260, top: 40 }),
-      place(Y.motorcycle('#37474F'), { x: 110, y: 200, scale: 1.2, rotate: 80 }),
+      fallenMotorcycle(),
       P.casualty(230, 250, 'back', 1.3),
       circle(287, 250, 17, '#263238'),
       rect(282, 242, 14, 12, '#90A4AE', { rx: 3 }),
       stroke('M226 226q6 -6 12 0M226 218q6 -6 12 0', C.white, 2.5),
-      P.kneeler(340, 276, '#D8662A', false, 1),
+      P.kneeler(340, 252, '#D8662A', false, 1),
     ]),
   },
   // 15 the officer points at the yellow car, then at the kerb: pull over. Each panel shows only
@@ -201,8 +257,8 @@ export const recipes: Recipe[] = [
     body: group([
       Sc.roadAhead({ bottom: 260, top: 40 }),
       Sc.carSideView(170, 240, CAR.white, 1.3),
-      circle(160, 180, 12, C.skin),
-      O.fire(230, 212, 0.7),
+      circle(200, 180, 12, C.skin),
+      O.fire(244, 204, 0.7),
       P.bystander(70, 262, '#3E7D5A', true, 1),
     ]),
   },
@@ -223,6 +279,7 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'night', bottom: 150 }),
+      X.roadSides('#5E6064', { bottom: 150 }),
       rect(0, 60, 70, 70, '#3A3F55'),
       rect(10, 80, 50, 30, '#FFD580'),
       rect(330, 50, 70, 80, '#3A3F55'),
@@ -269,7 +326,7 @@ export const recipes: Recipe[] = [
   {
     body: snowSide(
       Sc.carSideView(170, 230, CAR.red, 1.4),
-      P.kneeler(300, 272, '#3E7D5A', false, 1),
+      P.kneeler(300, 250, '#3E7D5A', false, 1),
       // A snow chain laid out on the snow beside the car: two side chains and cross links.
       group([
         stroke('M236 252H300M236 276H300', '#6B7078', 3, { 'stroke-dasharray': '5 2' }),
@@ -290,12 +347,21 @@ export const recipes: Recipe[] = [
   },
   // 26 antifreeze in the coolant
   {
+    // A whole car with its bonnet up, so the engine bay reads as a car's; the tank in an inset.
     body: snowSide(
-      path('M40 140L80 60H320L360 140Z', '#B0B6BD'),
-      rect(40, 140, 320, 100, '#3C424A', { rx: 10 }),
-      O.reservoir(130, 186, 0.5, '#4DD0E1', 0.6),
-      circle(260, 180, 14, '#222'),
-      place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 270 }),
+      Sc.carSideView(200, 262, CAR.red, 1.5, 'left'),
+      polygon(
+        [
+          [150, 202],
+          [120, 206],
+          [111, 218],
+          [150, 218],
+        ],
+        '#2D3A4A',
+      ),
+      stroke('M150 200L124 152', CAR.red, 8),
+      O.inset(322, 78, 104, O.reservoir(0, 0, 0.5, '#4DD0E1', 0.7)),
+      place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 250 }),
     ),
   },
   // 27 setting off on a long trip: a packed car at the door (no bed: sleep is the answer)
@@ -311,17 +377,31 @@ export const recipes: Recipe[] = [
       X.suitcase(190, 262, '#C0392B', 0.8),
     ]),
   },
-  // 28 town streets full of people and junctions versus the open road
+  // 28 a town street between buildings versus the open road. Nothing the answer names (walkers,
+  // junctions) is drawn: the two places alone are the question. Each panel shows only the middle
+  // of the scene, x 105 to 295.
   panels([
     group([
       Sc.roadAhead({ bottom: 140 }),
-      rect(0, 60, 70, 80, '#C98E62'),
-      rect(330, 50, 70, 90, '#8FA4C0'),
-      R.zebra(200, 230, 200, 'ns'),
-      P.bystander(180, 250, '#7B4AA8', false, 0.8),
-      P.bystander(230, 256, '#E53935', false, 0.7),
-      Sc.carSideView(60, 200, CAR.yellow, 0.6),
-      place(Y.cyclist('#333'), { x: 330, y: 210, scale: 0.7 }),
+      X.roadSides(C.pavement, { bottom: 140 }),
+      rect(104, 62, 44, 78, '#C98E62'),
+      rect(148, 100, 40, 40, '#B7A27F'),
+      rect(212, 92, 40, 48, '#C9B79A'),
+      rect(252, 54, 44, 86, '#8FA4C0'),
+      ...[
+        [112, 72],
+        [130, 72],
+        [112, 98],
+        [130, 98],
+        [156, 110],
+        [172, 110],
+        [220, 102],
+        [236, 102],
+        [260, 66],
+        [278, 66],
+        [260, 94],
+        [278, 94],
+      ].map(([x, y]) => rect(x ?? 0, y ?? 0, 10, 12, '#F3E3B3')),
     ]),
     group([
       Sc.roadAhead({ bottom: 140 }),
@@ -347,7 +427,7 @@ export const recipes: Recipe[] = [
       rect(0, 130, 400, 60, C.asphalt),
       Sc.carSideView(130, 236, CAR.blue, 1.1),
       P.sittingCasualty(170, 280, 1.1),
-      P.kneeler(260, 284, '#D8662A', false, 1.1),
+      P.kneeler(254, 250, '#D8662A', false, 1.1),
       stroke('M236 228q6 -4 10 0M236 220q8 -6 14 0', '#555', 2),
     ]),
   },

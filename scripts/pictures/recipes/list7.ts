@@ -84,12 +84,15 @@ export const recipes: Recipe[] = [
       rect(270, 70, 30, 30, '#90CAF9'),
       rect(330, 70, 30, 30, '#90CAF9'),
       stroke('M380 40V6', '#555', 3),
-      rect(380, 6, 20, 12, '#2E7D32'),
+      // The Iranian flag over the school: green, white and red bands.
+      rect(380, 6, 20, 4, '#239F40'),
+      rect(380, 10, 20, 4, C.white),
+      rect(380, 14, 20, 4, '#DA0000'),
       P.schoolChild(330, 221, '#E53935'),
       P.schoolChild(366, 225, '#1E88E5', 0.38),
       P.schoolChild(386, 281, '#FDD835', 0.42),
       Sc.carBehind(Sc.laneX(262, 'right', { bottom: 200 }), 262, CAR.green, 0.8),
-      S.onPost(S.warning(Y.children()), { x: 230, y: 72, scale: 0.3, ground: 160 }),
+      S.onPost(S.warning(Y.children()), { x: 252, y: 72, scale: 0.3, ground: 160 }),
     ]),
   },
   // 7 no stopping
@@ -261,20 +264,20 @@ export const recipes: Recipe[] = [
   { body: D.dashboard([{ lamp: D.battery, color: 'red' }]) },
   // 28 ABS warning
   { body: D.dashboard([{ lamp: D.abs, color: 'amber' }]) },
-  // 29 chest compressions: hands over the chest (position not shown)
+  // 29 chest compressions: the rescuer kneels at the casualty's shoulder, hands on his own thigh,
+  // so no hand points at any part of the body
   {
     body: group([
       rect(0, 0, 400, 300, '#CFE0C3'),
-      // The rescuer kneels on the far side, so the casualty is drawn over his legs.
-      P.kneeler(194, 206, '#D8662A', false, 1.3),
-      P.casualty(180, 236, 'back', 1.5),
+      P.casualty(140, 236, 'back', 1.5),
+      P.kneeler(252, 208, '#D8662A', false, 1.3, 'rest'),
       place(
         group([
           O.mobile(0, 0, 1.6),
           rect(-14, -26, 28, 50, '#EAF4FF'),
           textOutline(persianNumber(115), { x: 0, y: -2, height: 12, fill: '#1E1E1E' }),
         ]),
-        { x: 340, y: 250 },
+        { x: 356, y: 250 },
       ),
     ]),
   },

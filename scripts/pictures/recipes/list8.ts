@@ -67,7 +67,8 @@ const shopSide = (right: boolean): string => {
 /** White V chevrons filling the painted area between a lane edge at x=262 and a ramp edge. */
 const goreChevrons = (): string => {
   const edge = (y: number): number => 262 + ((240 - y) * 71) / 90;
-  const vs = [226, 206, 186, 166].map((y) => {
+  // None lower down: there the gore is too narrow for a whole chevron.
+  const vs = [206, 186, 166].map((y) => {
     const right = edge(y) - 3;
     const mid = (262 + right) / 2;
     return `M264 ${y}L${Math.round(mid)} ${y - 12}L${Math.round(right)} ${y}`;
@@ -170,10 +171,11 @@ export const recipes: Recipe[] = [
       shopSide(true),
       Sc.carBehind(96, 210, CAR.white, 0.6),
       P.bystander(40, 236, '#8E3A8E', false, 0.75),
-      P.bystander(134, 178, '#3E7D5A', false, 0.5),
-      P.bystander(246, 166, '#4A78C2', false, 0.4),
       P.bystander(346, 216, '#7A5FA0', false, 0.7),
       X.handCart(318, 270, 0.75),
+      // People crossing the roadway between the cars.
+      P.bystander(176, 206, '#B5583C', false, 0.55),
+      P.bystander(214, 176, '#5E8C31', false, 0.45),
       Sc.carBehind(Sc.laneX(268, 'right', { bottom: 140, top: 10 }), 268, CAR.yellow, 0.9),
     ]),
   },
@@ -277,8 +279,8 @@ export const recipes: Recipe[] = [
     R.marking('M106 -10V310', 'solid'),
     R.marking('M220 -10V310', 'solid'),
     X.guardrail(290),
-    R.car(248, 130, { color: CAR.green, indicator: 'hazard' }),
-    X.triangleTop(248, 250, 1.3),
+    R.car(248, 50, { color: CAR.green, indicator: 'hazard' }),
+    X.triangleTop(248, 272, 1.3),
     R.car(190, 228, { color: CAR.yellow }),
   ),
   // 18 pedestrian crossing
@@ -356,7 +358,7 @@ export const recipes: Recipe[] = [
       Sc.carBehind(262, 176, GREY, 0.6),
       X.rearLamps(262, 176, 0.6, { left: true, right: true, centre: true }),
       besideDriver(),
-      X.driverProfile(76, 170, { lookDown: true, scale: 1.15 }),
+      X.driverProfile(76, 170, { atHands: true, scale: 1.15 }),
       circle(150, 246, 28, '#7FC4FF', { opacity: 0.3 }),
       O.mobile(150, 246, 1.2, 24),
       circle(140, 262, 7, C.skin),

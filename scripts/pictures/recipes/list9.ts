@@ -259,7 +259,7 @@ export const recipes: Recipe[] = [
       rect(120, 80, 50, 44, '#BFD6E6', { stroke: C.white, 'stroke-width': 4 }),
       rect(0, 240, 400, 60, '#B8B2A6'),
       Sc.tree(360, 240, 1),
-      Sc.carSideView(180, 264, CAR.blue, 1.1),
+      Sc.carSideView(180, 264, CAR.blue, 1.1, 'left'),
       polygon(
         [
           [143, 220],
@@ -275,28 +275,30 @@ export const recipes: Recipe[] = [
       X.clipboardHolder(300, 218, '#3E7D5A', 0.95),
     ]),
   },
-  // 27 headlamps aimed too high dazzle the oncoming driver
+  // 27 headlamps aimed too high dazzle the oncoming driver. Seen a little from above, so the two
+  // cars keep to their own lanes either side of the centre line.
   {
     body: group([
       rect(0, 0, 400, 300, C.night),
       Sc.nightSky(),
-      rect(0, 190, 400, 110, '#22331F'),
-      rect(0, 196, 400, 60, '#3A3F46'),
-      R.marking('M0 226H400', 'dashed'),
-      Sc.carSideView(110, 220, '#8A9099', 0.7),
+      rect(0, 160, 400, 140, '#22331F'),
+      rect(0, 168, 400, 104, '#3A3F46'),
+      stroke('M0 171H400M0 269H400', C.white, 2.5, { opacity: 0.7 }),
+      R.marking('M0 220H400', 'dashed'),
+      Sc.carSideView(112, 206, '#8A9099', 0.6),
       polygon(
         [
-          [254, 214],
-          [254, 224],
-          [80, 214],
-          [80, 138],
+          [254, 228],
+          [254, 238],
+          [84, 206],
+          [84, 136],
         ],
         '#FFF4B0',
         { opacity: 0.45 },
       ),
-      Sc.carSideView(300, 250, CAR.white, 0.8, 'left'),
-      circle(128, 182, 16, '#FFFBEA', { opacity: 0.8 }),
-      stroke('M128 160V204M106 182H150M112 166L144 198M144 166L112 198', '#FFFBEA', 2),
+      Sc.carSideView(300, 264, CAR.white, 0.8, 'left'),
+      circle(128, 174, 14, '#FFFBEA', { opacity: 0.8 }),
+      stroke('M128 154V194M108 174H148M114 160L142 188M142 160L114 188', '#FFFBEA', 2),
     ]),
   },
   // 28 the driver sets the mirrors before moving off
