@@ -45,25 +45,41 @@ function staticSplash(): Plugin {
   };
 }
 
-/**
- * Gives the built page its content security policy (scripts/contentSecurityPolicy.ts), once the
- * page is final, so that the hashes are of its inline styles as they ship. Development keeps
- * none: the dev server's own inline scripts and live reload would need more than the app.
- */
-function contentSecurityPolicyPlugin(): Plugin {
+/** Rewrites the built index.html once it is final; a build without it fails. */
+function builtPagePlugin(name: string, rewrite: (page: string) => string): Plugin {
   return {
-    name: 'quillet-content-security-policy',
+    name,
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset' || typeof page.source !== 'string') {
-        throw new Error('The build has no index.html to give its policy');
+        throw new Error(`The build has no index.html for ${name}`);
       }
-      page.source = withContentSecurityPolicy(page.source);
+      page.source = rewrite(page.source);
     },
   };
 }
+
+/**
+ * Takes the web manifest's link out of the built page: the page links it once its first frame
+ * has been shown (src/platform/webManifest), so that the manifest and the icon the browser
+ * fetches with it do not compete with the first screen's own files.
+ */
+const manifestLinkAfterFirstPaint = () =>
+  builtPagePlugin('quillet-manifest-link-after-first-paint', (page) => {
+    const link = /<link rel="manifest" href="\.\/manifest\.webmanifest"\s*\/?>/;
+    if (!link.test(page)) throw new Error('The built page has no web manifest link to move');
+    return page.replace(link, '');
+  });
+
+/**
+ * Gives the built page its content security policy (scripts/contentSecurityPolicy.ts), once the
+ * page is final, so that the hashes are of its inline styles as they ship. Development keeps
+ * none: the dev server's own inline scripts and live reload would need more than the app.
+ */
+const contentSecurityPolicyPlugin = () =>
+  builtPagePlugin('quillet-content-security-policy', withContentSecurityPolicy);
 
 /** The bank's glossary is for its editors and the bank test; the app never reads it. */
 function bankNotesLeftOut(): Plugin {
@@ -86,6 +102,7 @@ export default defineConfig({
   plugins: [
     react(),
     staticSplash(),
+    manifestLinkAfterFirstPaint(),
     contentSecurityPolicyPlugin(),
     bankNotesLeftOut(),
     VitePWA({

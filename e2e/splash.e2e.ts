@@ -178,6 +178,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/** React has adopted the page's copy of the splash: its heading is one of React's elements. */
+function takenOver(): boolean {
+  const heading = document.querySelector('main h1');
+  return heading !== null && Object.keys(heading).some((key) => key.startsWith('__reactFiber'));
+}
+
 /** Where each part of the splash lies, before transforms: the copy and React's must agree. */
 function splashLayout(page: Page) {
   return page.evaluate(async () => {
@@ -226,8 +232,13 @@ for (const [width, height] of [
     // Past the entry before the script runs: a restarted entry would show half size and faded.
     await page.waitForTimeout(1200);
     const copy = await splashLayout(page);
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('main, main *')) {
+        (element as HTMLElement).dataset.copy = '';
+      }
+    });
     releaseScript();
-    await expect(page.locator('[data-screen="splash"]')).toHaveCount(1);
+    await page.waitForFunction(takenOver);
     const column = page.locator('main > div');
     const entry = await column.evaluate((element) => ({
       opacity: getComputedStyle(element).opacity,
@@ -235,6 +246,13 @@ for (const [width, height] of [
     }));
     expect(entry).toEqual({ opacity: '1', transform: 'none' });
     // Within a pixel: the two may round a half-pixel line differently.
+    // Its own elements: React adopted the copy's instead of drawing new ones.
+    const drawnAnew = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('main, main *')].filter((e) => !e.hasAttribute('data-copy'))
+          .length,
+    );
+    expect(drawnAnew).toBe(0);
     const taken = await splashLayout(page);
     expect(Object.keys(taken)).toEqual(Object.keys(copy));
     for (const [name, box] of Object.entries(copy)) {
@@ -258,4 +276,49 @@ test('with less motion asked for, the copy in the page only fades: no spring, no
   );
   expect(running).toEqual(['splash-entry-fade']);
   releaseScript();
+});
+
+interface PaintRecord {
+  shifts: number[];
+  largestPaints: string[];
+}
+
+test('the splash draws its largest paint in the first frame and goes to its done view without a layout shift', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    const record: PaintRecord = { shifts: [], largestPaints: [] };
+    Object.assign(window, { paintRecord: record });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        record.shifts.push((entry as PerformanceEntry & { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        record.largestPaints.push((entry as LargestContentfulPaint).element?.nodeName ?? '');
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('./');
+  await expect(page.getByText('بارگذاری با موفقیت انجام شد')).toBeVisible({ timeout: 15_000 });
+  // Where a column laid out anew around the done view puts them, the logo at rest (its pulse at 1).
+  const shown = await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+    return ['main img', 'main h1'].map((selector) =>
+      document.querySelector(selector)!.getBoundingClientRect().y.toFixed(2),
+    );
+  });
+  expect(shown).toEqual(['227.69', '355.69']);
+  const record = await page.evaluate(
+    () => (window as unknown as { paintRecord: PaintRecord }).paintRecord,
+  );
+  // The first frame's logo stays the largest paint: nothing later is drawn anew and larger.
+  expect(record.largestPaints).toEqual(['IMG']);
+  // The status text's own move is all that counts (about 0.001 at this size).
+  expect(record.shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.005);
+  expect(consoleErrors).toEqual([]);
 });

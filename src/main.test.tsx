@@ -25,10 +25,17 @@ function SplashStandIn() {
   return <button onClick={() => navigation.replace({ screen: 'home' })}>leave</button>;
 }
 
-/** A splash that loads the rest of the app during its hold, as the app's own does. */
-function PreloadingSplashStandIn() {
+/**
+ * A splash that loads the rest of the app during its hold, as the app's own does, and reads
+ * the learning record unless told it has not got that far.
+ */
+function PreloadingSplashStandIn({ reads = true }: { reads?: boolean }) {
   const preloadScreens = usePreloadScreens();
-  useEffect(() => void preloadScreens(), [preloadScreens]);
+  const holders = useContext(HoldersContext)!;
+  useEffect(() => {
+    void preloadScreens();
+    if (reads) void holders.loadTestHolders().then((test) => test.learning.load());
+  }, [preloadScreens, holders, reads]);
   return <SplashStandIn />;
 }
 
@@ -228,6 +235,8 @@ describe('MyApp', () => {
   });
 });
 
+const ReadingNothingSplash = () => <PreloadingSplashStandIn reads={false} />;
+
 describe('the shell drawn ahead during the splash', () => {
   const preloading = { ...standIns, splash: () => PreloadingSplashStandIn };
   const shellLoaded = async () => {
@@ -253,6 +262,17 @@ describe('the shell drawn ahead during the splash', () => {
     expect(document.querySelector('[data-screen="home"]')).toBe(home);
     expect(homeMounts).toBeGreaterThan(0);
     expect(background()).toBe(dark);
+  });
+
+  it('draws nothing ahead before the start has read the learning record', async () => {
+    renderApp({ is_logged_in: 'true' }, { ...standIns, splash: () => ReadingNothingSplash });
+    await shellLoaded();
+    expect(document.querySelector('[data-screen="home"]')).toBeNull();
+    await act(async () => {
+      await seenHolders[0]!.holders.testHolders!.learning.load();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(document.querySelector('[data-screen="home"]')).not.toBeVisible();
   });
 
   it('draws the login ahead for anyone else, and the screen the splash names when it differs', async () => {

@@ -1,9 +1,5 @@
-// The Vazirmatn files come with the app (a variable font, weights 100 to 900, cut by
-// scripts/build-fonts.ts so that the first screen fetches only Persian and plain Latin): no font
-// is fetched from the network at run time, so there is nothing to switch off.
-import './fonts/vazirmatn.css';
 import { startTransition, StrictMode, Suspense, useCallback, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { Route } from './navigation/routes';
 import type { ScreenSource } from './navigation/ScreenSource';
 import { getRootElement, setDocumentTitle } from './platform/appDocument';
@@ -15,14 +11,21 @@ import { SplashScreen } from './screens/SplashScreen';
 import { useRootHolders } from './root/useRootHolders';
 import { appTitle } from './texts/common';
 
-/** The program entry: starts the app with `MyApp` as its root. */
+/**
+ * The program entry: starts the app with `MyApp` as its root. Where the page holds its copy of
+ * the splash (index.html's), React adopts the copy's elements instead of drawing them anew: the
+ * first frame's logo and titles stay the page's largest paint, and nothing restarts.
+ */
 export function main(): void {
   void keepTextZoomAtDefault();
-  createRoot(getRootElement()).render(
+  const root = getRootElement();
+  const app = (
     <StrictMode>
       <MyApp />
-    </StrictMode>,
+    </StrictMode>
   );
+  if (root.firstElementChild) hydrateRoot(root, app);
+  else createRoot(root).render(app);
 }
 
 interface MyAppProps {

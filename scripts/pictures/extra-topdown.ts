@@ -881,7 +881,8 @@ export function seatedPerson(
   const end: Point = hands === 'wheel' ? [40, -30] : hands === 'mirror' ? [34, -82] : [30, -10];
   return place(
     [
-      stroke('M4 -2L44 -4L48 34', '#3A3F55', 13),
+      // Feet on the floor of the car (y + 22 is above the cut-away's floor line).
+      stroke('M4 -2L40 -4L42 22', '#3A3F55', 13),
       path('M-14 0L-16 -46Q-6 -56 6 -48L14 0Z', color),
       stroke(arm, color, 8),
       circle(end[0], end[1], 4.5, options.skin ?? C.skin),

@@ -290,13 +290,14 @@ export function driverSeat(options: { yawn?: boolean; holding?: Svg; extra?: Svg
     path('M210 148H240L244 212H204Z', '#4A78C2'),
     stroke('M214 210L150 214L148 250', '#2F3442', 14),
     stroke('M122 110L104 170', '#222', 8),
+    // A held thing sits under the hand, so the arm is drawn over it.
+    options.holding ? place(options.holding, { x: 160, y: 140 }) : '',
     options.holding
-      ? stroke('M194 160L170 150', '#4A78C2', 8)
+      ? group([stroke('M214 158L196 176L182 156', '#4A78C2', 8), circle(181, 152, 5, C.skin)])
       : stroke('M194 160L118 146', '#4A78C2', 8),
     circle(228, 130, 16, C.skin),
     path('M212 120Q228 104 244 120L244 126H212Z', '#3B2A20'),
     options.yawn ? ellipse(214, 138, 4, 6, '#6B2E2E') : '',
-    options.holding ? place(options.holding, { x: 160, y: 140 }) : '',
     options.extra ?? '',
   ]);
 }

@@ -18,9 +18,16 @@ import { persianNumber, textOutline } from './text.ts';
 const SQRT3 = Math.sqrt(3);
 
 /** An equilateral triangle with rounded corners, its box centred on the origin. */
-function roundedTriangle(side: number, pointDown: boolean, fill: string, round: number): Svg {
-  // Shrink by the stroke so the rounded outline keeps the nominal size.
-  const h = (side * SQRT3) / 2;
+function roundedTriangle(
+  side: number,
+  pointDown: boolean,
+  fill: string,
+  round: number,
+  outerSide = side,
+): Svg {
+  // Shrink by the stroke so the rounded outline keeps the nominal size. An inner triangle shares
+  // the outer one's centre, so its border is as wide at the base as at the sides.
+  const h = (outerSide * SQRT3) / 2;
   const centroidY = h / 2 - h / 3;
   const R = side / SQRT3 - round;
   const points: Point[] = [0, 120, 240].map((deg) => {
@@ -39,8 +46,8 @@ function roundedTriangle(side: number, pointDown: boolean, fill: string, round: 
 export function warning(symbol: Svg): Svg {
   return group([
     roundedTriangle(200, false, C.red, 8),
-    roundedTriangle(200 - 2 * 17 * SQRT3, false, C.white, 3),
-    place(symbol, { y: 28, scale: 0.86 }),
+    roundedTriangle(200 - 2 * 15 * SQRT3, false, C.white, 3, 200),
+    place(symbol, { y: 31, scale: 0.84 }),
   ]);
 }
 
@@ -48,7 +55,7 @@ export function warning(symbol: Svg): Svg {
 export function yieldSign(): Svg {
   return group([
     roundedTriangle(200, true, C.red, 8),
-    roundedTriangle(200 - 2 * 24 * SQRT3, true, C.white, 3),
+    roundedTriangle(200 - 2 * 24 * SQRT3, true, C.white, 3, 200),
   ]);
 }
 
@@ -200,16 +207,17 @@ export function speedLimit(kmh: number): Svg {
 
 /** End of a limit or of all restrictions: white disc, thin grey rim, black diagonal stripes. */
 export function endOfRestriction(kmh?: number): Svg {
-  // Thin dark stripes over a lighter grey number: the number stays one shape under them.
+  // The tail of ۶ runs along the stripes, so over it they would cut the digit in two: the
+  // stripes pass behind a darker grey number instead.
   const stripes = [-11, 0, 11].map((o) =>
     line([-62 + o, 62 + o], [62 + o, -62 + o], '#2E3338', 2.2),
   );
   return group([
     circle(0, 0, 100, C.white, { stroke: C.darkGrey, 'stroke-width': 4 }),
+    ...stripes,
     kmh === undefined
       ? ''
-      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 72, maxWidth: 110, fill: C.grey }),
-    ...stripes,
+      : textOutline(persianNumber(kmh), { x: 0, y: 0, height: 76, maxWidth: 116, fill: '#737B85' }),
   ]);
 }
 

@@ -274,7 +274,8 @@ export const looseChippings: Pictogram = (c = K) =>
 /** Falling rocks from a cliff on the left. */
 export const fallingRocks: Pictogram = (c = K) =>
   group([
-    path('M-44 -44H-24L-12 44H-44Z', c),
+    // A rock face leaning out over the road, rough along its edge.
+    path('M-46 -44H-8L-18 -26L-12 -10L-24 8L-20 26L-30 44H-46Z', c),
     polygon(
       [
         [0, -24],
@@ -426,6 +427,9 @@ export const cow: Pictogram = (c = K) =>
       c,
     ),
     path('M-38 -10Q-46 0 -44 14', 'none', { stroke: c, 'stroke-width': 3 }),
+    // Horns and an udder, so it reads as a cow and not a dog or a donkey.
+    stroke('M29 -26Q25 -33 19 -33M37 -29Q39 -36 45 -36', c, 4),
+    path('M-14 8Q-10 18 -4 8Z', c),
   ]);
 
 /** A leaping deer, for wild animals. */

@@ -170,6 +170,25 @@ describe('option colours', () => {
   });
 });
 
+describe('the focus', () => {
+  it('moves to the question in the frame after the card’s first, and not from a card gone by then', () => {
+    const { unmount } = renderCard();
+    const heading = screen.getByRole('heading', { level: 2 });
+    act(() => platform.frames.drawFrame());
+    expect(heading).not.toHaveFocus();
+    act(() => platform.frames.drawFrame());
+    expect(heading).toHaveFocus();
+
+    unmount();
+    const second = renderCard();
+    act(() => platform.frames.drawFrame());
+    const focusSpy = vi.spyOn(screen.getByRole('heading', { level: 2 }), 'focus');
+    second.unmount();
+    act(() => platform.frames.drawFrame());
+    expect(focusSpy).not.toHaveBeenCalled();
+  });
+});
+
 describe('answering', () => {
   it('a tap on an open row reports its text', async () => {
     const { onAnswerSelected } = renderCard();

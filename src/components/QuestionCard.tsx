@@ -59,18 +59,18 @@ export const QuestionCard = memo(function QuestionCard({
   const scrollBox = useRef<HTMLDivElement>(null);
   useOutcomeInView(scrollBox, isExplanationDue);
   // Each question is a card of its own: its text takes the focus, so a screen reader reads it.
-  // In the frame after the card's first, with that frame's layout: focused in the effect, which
-  // may run in the task that drew the card, it laid the new card out by itself. An option
+  // It moves with the layout of the card's frame: moved at once, it would lay the new card (and
+  // a whole screen coming in with it) out by itself, inside the task that drew it. An option
   // pressed before then keeps the focus.
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
-    let isShown = true;
+    let isMounted = true;
     inFrameAfterNext(() => {
-      if (!isShown || scrollBox.current?.contains(document.activeElement)) return;
+      if (!isMounted || scrollBox.current?.contains(document.activeElement)) return;
       heading.current?.focus({ preventScroll: true });
     });
     return () => {
-      isShown = false;
+      isMounted = false;
     };
   }, []);
   const announcement = !showResult

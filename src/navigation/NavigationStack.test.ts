@@ -123,12 +123,15 @@ describe('a screen drawn ahead', () => {
     ['as the only screen', (top: Navigation) => top.resetTo(route('home'))],
   ])('keeps its entry when it is opened %s', (_case, open) => {
     const { stack, profile } = threeScreens();
+    stack.prepare(stack.top.key, route('about'));
     stack.prepare(stack.top.key, route('home'));
-    const prepared = stack.prepared!;
+    const [about, prepared] = stack.prepared;
     open(profile);
-    expect(stack.top).toMatchObject({ key: prepared.key, route: { screen: 'home' } });
-    expect(stack.top.backHandlers).toBe(prepared.backHandlers);
-    expect(stack.prepared).toBeNull();
+    expect(stack.top).toMatchObject({ key: prepared!.key, route: { screen: 'home' } });
+    expect(stack.top.backHandlers).toBe(prepared!.backHandlers);
+    // The other one drawn ahead goes.
+    expect(stack.prepared).toEqual([]);
+    expect(stack.contains(about!.key)).toBe(false);
   });
 
   it.each([
@@ -141,7 +144,7 @@ describe('a screen drawn ahead', () => {
     const screens = threeScreens();
     screens.stack.prepare(screens.stack.top.key, route('home'));
     void act(screens);
-    expect(screens.stack.prepared).toBeNull();
+    expect(screens.stack.prepared).toEqual([]);
     expect(screens.stack.top.route.screen).not.toBe('home');
   });
 
@@ -150,7 +153,7 @@ describe('a screen drawn ahead', () => {
     const profileKey = stack.top.key;
     const loginKey = stack.entries.at(-2)!.key;
     stack.prepare(loginKey, route('home'));
-    expect(stack.prepared).toBeNull();
+    expect(stack.prepared).toEqual([]);
     stack.prepare(profileKey, route('home'));
     const first = stack.prepared;
     const version = stack.version;
@@ -158,9 +161,13 @@ describe('a screen drawn ahead', () => {
     expect([stack.prepared, stack.version]).toEqual([first, version]);
     // A route with other parameters is another screen.
     stack.prepare(profileKey, { screen: 'bookletTest', bookletNumber: 1 });
-    const bookletKey = stack.prepared!.key;
+    expect(stack.prepared.map((entry) => entry.route)).toEqual([
+      route('home'),
+      { screen: 'bookletTest', bookletNumber: 1 },
+    ]);
+    const bookletKey = stack.prepared[1]!.key;
     void profile.push({ screen: 'bookletTest', bookletNumber: 2 });
     expect(stack.top.key).not.toBe(bookletKey);
-    expect(stack.prepared).toBeNull();
+    expect(stack.prepared).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ export class NavigationStack extends ChangeNotifier {
   private nextKey = 1;
   private navigations = new Map<number, Navigation>();
   private departure: Departure = 'covered';
-  private ahead: StackEntry | null = null;
+  private ahead: readonly StackEntry[] = [];
 
   constructor(first: Route) {
     super();
@@ -55,8 +55,8 @@ export class NavigationStack extends ChangeNotifier {
     return this.departure;
   }
 
-  /** The screen drawn ahead of time, hidden, until it is opened or the stack changes. */
-  get prepared(): StackEntry | null {
+  /** The screens drawn ahead of time, hidden, until one is opened or the stack changes. */
+  get prepared(): readonly StackEntry[] {
     return this.ahead;
   }
 
@@ -65,12 +65,14 @@ export class NavigationStack extends ChangeNotifier {
   }
 
   /**
-   * Draws the screen the top one (`key`) is likely to open next ahead of time, hidden, so that
-   * opening it with the same route costs little. Any other change of the stack drops it.
+   * Draws a screen the top one (`key`) is likely to open next ahead of time, hidden, beside any
+   * drawn so already, so that opening it with the same route costs little. Any change of the
+   * stack drops them all, but for the one it opens.
    */
   prepare(key: number, route: Route): void {
-    if (this.top.key !== key || (this.ahead && sameRoute(this.ahead.route, route))) return;
-    this.ahead = { key: this.nextKey++, route, backHandlers: new BackHandlerStack() };
+    if (this.top.key !== key || this.ahead.some((entry) => sameRoute(entry.route, route))) return;
+    const entry = { key: this.nextKey++, route, backHandlers: new BackHandlerStack() };
+    this.ahead = [...this.ahead, entry];
     this.notifyListeners();
   }
 
@@ -137,17 +139,17 @@ export class NavigationStack extends ChangeNotifier {
 
   /** A new entry; the one drawn ahead when it is for the same route, so that it is kept. */
   private open(route: Route, settle: (result: unknown) => void): Opened {
-    const ahead = this.ahead;
-    if (ahead && sameRoute(ahead.route, route)) {
-      this.ahead = null;
+    const ahead = this.ahead.find((entry) => sameRoute(entry.route, route));
+    if (ahead) {
+      this.ahead = this.ahead.filter((entry) => entry !== ahead);
       return { ...ahead, settle };
     }
     return { key: this.nextKey++, route, settle, backHandlers: new BackHandlerStack() };
   }
 
   private changed(): void {
-    if (this.ahead) this.navigations.delete(this.ahead.key);
-    this.ahead = null;
+    for (const entry of this.ahead) this.navigations.delete(entry.key);
+    this.ahead = [];
     this.notifyListeners();
   }
 

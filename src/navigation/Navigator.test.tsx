@@ -213,6 +213,21 @@ describe('Navigator', () => {
     expect(layers()).toEqual(['splash']);
   });
 
+  it('draws a few likely screens ahead, one per idle moment, and keeps only the one opened', async () => {
+    renderNavigator(standIns, { splash: () => [route('login'), route('home')] });
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(layers()).toEqual(['splash', 'login']);
+    await settle();
+    expect(layers()).toEqual(['splash', 'login', 'home']);
+    const drawnAhead = screen.getByText(/^login drawn as screen/).textContent;
+
+    tap('splash open');
+    await settle();
+    expect(layers()).toEqual(['splash', 'login']);
+    expect(screen.getByText(/^login drawn as screen/).textContent).toBe(drawnAhead);
+    expect(effectsRun.get('home')).toBeUndefined();
+  });
+
   it('drops a screen drawn ahead that another move passes over', async () => {
     renderNavigator(standIns, likelyNext);
     await settle();

@@ -64,12 +64,12 @@ export function Navigator({
               </Activity>
             );
           })}
-          {/* Hidden, its effects (animations, loads, focus) wait until it is opened. */}
-          {prepared && (
-            <Activity key={prepared.key} mode="hidden">
+          {/* Hidden, their effects (animations, loads, focus) wait until one is opened. */}
+          {prepared.map((entry) => (
+            <Activity key={entry.key} mode="hidden">
               <ScreenLayer
-                entry={prepared}
-                navigation={stack.navigationFor(prepared.key)}
+                entry={entry}
+                navigation={stack.navigationFor(entry.key)}
                 screens={screens}
                 first={false}
                 prepared
@@ -78,7 +78,7 @@ export function Navigator({
                 onEntered={handleEntered}
               />
             </Activity>
-          )}
+          ))}
         </AnimatePresence>
       </div>
     </ScreenPreloadContext.Provider>
@@ -86,10 +86,11 @@ export function Navigator({
 }
 
 /**
- * Once a screen is first on top and the browser is idle, draws the screen it most often opens
- * next ahead, hidden (see `NavigationStack.prepare`). Once per screen: uncovered again, it
- * draws nothing more in its idle time, as it did not before it was covered. A navigator drawn
- * ahead, hidden, waits until it is shown, as its effects do.
+ * Once a screen is first on top and the browser is idle, draws the screens it most often opens
+ * next ahead, hidden (see `NavigationStack.prepare`), one per idle moment, likeliest first.
+ * Once per screen: uncovered again, it draws nothing more in its idle time, as it did not
+ * before it was covered. A navigator drawn ahead, hidden, waits until it is shown, as its
+ * effects do.
  */
 function usePrepareLikelyNext(stack: NavigationStack, screens: ScreenSource, topKey: number) {
   const asked = useRef(new Set<number>());
@@ -97,13 +98,16 @@ function usePrepareLikelyNext(stack: NavigationStack, screens: ScreenSource, top
     const top = stack.top;
     if (top.key !== topKey || asked.current.has(topKey)) return;
     const next = screens.likelyNextAfter(top.route.screen, stack.depth > 1);
-    if (!next) return;
+    if (next.length === 0) return;
     let live = true;
-    void whenIdle().then(() => {
-      if (!live) return;
-      asked.current.add(topKey);
-      stack.prepare(topKey, next);
-    });
+    const prepareFrom = (index: number) =>
+      void whenIdle().then(() => {
+        if (!live || stack.top.key !== topKey) return;
+        asked.current.add(topKey);
+        stack.prepare(topKey, next[index]!);
+        if (index + 1 < next.length) prepareFrom(index + 1);
+      });
+    prepareFrom(0);
     return () => {
       live = false;
     };

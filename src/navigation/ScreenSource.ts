@@ -14,11 +14,12 @@ export type ScreenRegistry = {
 };
 
 /**
- * The screen each screen most often opens next, if any, which the navigator draws ahead while
- * that screen is on top. `canGoBack`: whether a screen lies below it.
+ * The screen each screen most often opens next, or the few it opens most often (likeliest
+ * first), if any, which the navigator draws ahead while that screen is on top. `canGoBack`:
+ * whether a screen lies below it.
  */
 export type LikelyNextScreens = {
-  [N in ScreenName]?: (place: { canGoBack: boolean }) => Route | null;
+  [N in ScreenName]?: (place: { canGoBack: boolean }) => Route | readonly Route[] | null;
 };
 
 // The registry's typing ties each name to its parameters; inside, one loose type serves all.
@@ -40,9 +41,11 @@ export class ScreenSource {
     this.likelyNext = likelyNext;
   }
 
-  /** The screen that `name`, placed so, most often opens next; null for none. */
-  likelyNextAfter(name: ScreenName, canGoBack: boolean): Route | null {
-    return this.likelyNext[name]?.({ canGoBack }) ?? null;
+  /** The screens that `name`, placed so, most often opens next, likeliest first. */
+  likelyNextAfter(name: ScreenName, canGoBack: boolean): readonly Route[] {
+    const next = this.likelyNext[name]?.({ canGoBack }) ?? null;
+    if (next === null) return [];
+    return isRouteList(next) ? next : [next];
   }
 
   componentFor(name: ScreenName): AnyScreen {
@@ -100,6 +103,10 @@ export class ScreenSource {
     this.loading.set(name, loading);
     return loading;
   }
+}
+
+function isRouteList(next: Route | readonly Route[]): next is readonly Route[] {
+  return Array.isArray(next);
 }
 
 function isPending(found: AnyScreen | Promise<AnyScreen>): found is Promise<AnyScreen> {

@@ -12,6 +12,10 @@ export class LearningProvider {
   readonly records: LearningRecordStore;
   readonly unfinished: UnfinishedTestStore;
   readonly progress = new LearningProgressStore();
+  private markLoaded: () => void = () => {};
+  private readonly loaded = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
 
   /** `mirrors`: a durable second copy of each key, where the platform's store may lose a write. */
   constructor(mirrors: { records?: KeyMirror; unfinished?: KeyMirror } = {}) {
@@ -22,6 +26,15 @@ export class LearningProvider {
   /** The start's read of both keys; damage fails it, for the way past. */
   async load(): Promise<void> {
     await Promise.all([this.records.load(), this.unfinished.load(), this.progress.load()]);
+    this.markLoaded();
+  }
+
+  /**
+   * Settles once a start's read has succeeded; the splash reads these last, after the question
+   * bank and the results, so from then on the stores hold what the first screen shows.
+   */
+  whenLoaded(): Promise<void> {
+    return this.loaded;
   }
 
   dispose(): void {

@@ -11,16 +11,17 @@ describe('the app screens', () => {
     }
   });
 
-  it.each<[ScreenName, boolean, Route | null]>([
-    ['login', false, { screen: 'profile' }],
+  it.each<[ScreenName, boolean, Route[]]>([
+    ['login', false, [{ screen: 'profile' }]],
     // The first-setup step goes on to the home screen; opened from the home screen, back to it.
-    ['profile', false, { screen: 'home' }],
-    ['profile', true, null],
-    ['home', false, { screen: 'questionCount' }],
+    ['profile', false, [{ screen: 'home' }]],
+    ['profile', true, []],
+    // A new exam, not one taken up again (that route carries the kept exam).
+    ['home', false, [{ screen: 'questionCount' }, { screen: 'exam' }]],
     // The splash hands over to the first screen, which the shell draws ahead on its own.
-    ['splash', false, null],
-    ['questionCount', true, null],
-    ['result', true, null],
+    ['splash', false, []],
+    ['questionCount', true, []],
+    ['result', true, []],
   ])('have the %s screen (a screen below it: %s) go on to %j', (name, canGoBack, next) => {
     expect(appScreens.likelyNextAfter(name, canGoBack)).toEqual(next);
   });

@@ -36,6 +36,7 @@ export const screenRegistry: ScreenRegistry = {
 const profile: Route = { screen: 'profile' };
 const home: Route = { screen: 'home' };
 const questionCount: Route = { screen: 'questionCount' };
+const exam: Route = { screen: 'exam' };
 
 /**
  * The screen each one most often opens next, drawn ahead while it is on top, so that it comes
@@ -47,7 +48,8 @@ export const likelyNextScreens: LikelyNextScreens = {
   login: () => profile,
   // As the first-setup step, with nothing below it, the profile goes on to the home screen.
   profile: ({ canGoBack }) => (canGoBack ? null : home),
-  home: () => questionCount,
+  // A random test or an exam: the exam's screen, drawn ahead, holds a whole exam already.
+  home: () => [questionCount, exam],
 };
 
 export const appScreens = new ScreenSource(screenRegistry, likelyNextScreens);

@@ -50,6 +50,9 @@ describe('ExamScreen', () => {
     const sheet = gridSheet()!;
     expect(within(sheet).getAllByRole('button', { name: /^سوال \d+، بی‌پاسخ$/ })).toHaveLength(30);
     await user.click(within(sheet).getByRole('button', { name: 'سوال 12، بی‌پاسخ' }));
+    // The question follows the sheet's closing in the next frame.
+    expect(screen.getByRole('button', { name: /^سوال 1 از 30/ })).toBeVisible();
+    act(() => platform.frames.drawFrame());
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(gridSheet()).toBeNull();
     expect(screen.getByRole('button', { name: /^سوال 12 از 30/ })).toBeVisible();

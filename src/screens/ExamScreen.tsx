@@ -1,18 +1,16 @@
 import { Box } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { QuestionCard } from '../components/QuestionCard';
 import { useBookmark } from '../components/useBookmark';
 import { snackBarInset } from '../components/snackBars';
 import { appBarTitleSize } from '../components/testRun/appBarTitleSize';
 import { EmptyTestView } from '../components/testRun/EmptyTestView';
-import { TestStatusView } from '../components/testRun/TestStatusView';
 import { useLeaveGuard } from '../components/testRun/useLeaveGuard';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { examTexts } from '../texts/exam';
 import { learningTexts } from '../texts/learning';
-import { testTexts } from '../texts/test';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { ExamAppBar } from './exam/ExamAppBar';
@@ -41,15 +39,20 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
   const actions = useMemo(
     () => ({
       choose: (option: string) => controller.choose(option),
+      toggleMark: () => controller.toggleMark(),
       goTo: (position: number) => controller.goTo(position),
       previous: () => controller.previous(),
       next: () => controller.next(),
       finish: () => controller.requestFinish(),
+      confirmFinish: () => controller.confirmFinish(),
+      cancelFinish: () => controller.cancelFinish(),
     }),
     [controller],
   );
+  // The sheet's content is drawn in a render that yields to the frames; its slide follows.
+  const openGrid = useCallback(() => startTransition(() => setIsGridOpen(true)), []);
+  const closeGrid = useCallback(() => setIsGridOpen(false), []);
 
-  if (view.kind === 'loading') return <TestStatusView text={testTexts.loading} />;
   if (view.kind === 'empty' || !controller.clock) return <EmptyTestView />;
   const { session } = view;
 
@@ -73,8 +76,8 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
             index={session.index}
             total={session.total}
             isMarked={session.isCurrentMarked}
-            onToggleMark={() => controller.toggleMark()}
-            onOpenGrid={sizes.gridBeside ? null : () => setIsGridOpen(true)}
+            onToggleMark={actions.toggleMark}
+            onOpenGrid={sizes.gridBeside ? null : openGrid}
             sideSpacing={sizes.sideSpacing}
             labelSize={sizes.labelSize}
           />
@@ -123,21 +126,23 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
         <QuestionGridSheet
           open={isGridOpen}
           session={session}
-          onClose={() => setIsGridOpen(false)}
+          onClose={closeGrid}
           onCell={actions.goTo}
         />
       )}
-      <ConfirmDialog
-        {...leaveGuard.dialog}
-        title={learningTexts.leaveTitle}
-        text={learningTexts.leaveText}
-        cancelLabel={learningTexts.stay}
-        confirmLabel={learningTexts.leave}
-      />
+      {leaveGuard.isDialogMade && (
+        <ConfirmDialog
+          {...leaveGuard.dialog}
+          title={learningTexts.leaveTitle}
+          text={learningTexts.leaveText}
+          cancelLabel={learningTexts.stay}
+          confirmLabel={learningTexts.leave}
+        />
+      )}
       <FinishDialog
         confirmation={view.confirmation}
-        onFinish={() => controller.confirmFinish()}
-        onContinue={() => controller.cancelFinish()}
+        onFinish={actions.confirmFinish}
+        onContinue={actions.cancelFinish}
       />
     </Box>
   );

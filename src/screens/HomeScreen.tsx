@@ -8,7 +8,7 @@ import { useQuestionBank, useResultsStore, useThemeProvider } from '../providers
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { BookletsSection } from './home/BookletsSection';
-import { DailyLearningCard } from './home/DailyLearningCard';
+import { DailyLearning } from './home/DailyLearning';
 import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer, type DrawerActions, type DrawerHandle } from './home/HomeDrawer';
@@ -18,7 +18,6 @@ import { RandomTestCard } from './home/RandomTestCard';
 import { ReplaceKeptDialog } from './home/ReplaceKeptDialog';
 import { useAppRecommendation } from './home/useAppRecommendation';
 import { useHomeUser } from './home/useHomeUser';
-import { useDailyLearning } from './home/useDailyLearning';
 import { useLearningHome } from './home/useLearningHome';
 import { useRandomTestStart } from './home/useRandomTestStart';
 import { useThemeToggle } from './home/useThemeToggle';
@@ -29,13 +28,13 @@ export function HomeScreen() {
   const themeProvider = useThemeProvider('watch');
   const isDark = themeProvider.themeMode === 'dark';
   const sizeClass = sizeClassOf(useScreenSize().width);
-  const sizes = homeSizes(sizeClass);
+  // The same sizes at every drawing, so that the parts given them redraw only for their own changes.
+  const sizes = useMemo(() => homeSizes(sizeClass), [sizeClass]);
   // Nobody sees the light move while another screen lies over this one.
   const shimmer = useLightBandSweep(useIsCovered());
   const { user, testHistoryCount, navigateToProfile } = useHomeUser();
   const { isLoading, startRandomTest } = useRandomTestStart();
   const learning = useLearningHome();
-  const dailyLearning = useDailyLearning();
   const bankSize = useQuestionBank('read').allQuestions.length;
   const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
@@ -122,12 +121,7 @@ export function HomeScreen() {
           onStart={() => guardStart(startRandomTest)}
         />
         <ExamCard sizes={sizes} recentVerdicts={examVerdicts} onStart={openExam} />
-        <DailyLearningCard
-          sizes={sizes}
-          overview={dailyLearning}
-          bankSize={bankSize}
-          onStart={openLearning}
-        />
+        <DailyLearning sizes={sizes} bankSize={bankSize} onStart={openLearning} />
         <LearningSection
           sizes={sizes}
           keptTest={learning.keptTest}

@@ -6,7 +6,19 @@ import { storageKeys } from '../storageKeys';
 import { questionJson, testResult } from '../testing/builders';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { questionFilePath } from '../utils/AssetLoader';
+import { SplashLayer } from '../root/SplashLayer';
 import { SplashScreen } from './SplashScreen';
+import { entryFadeName, staticSplashMarkup } from './splash/staticSplash';
+
+/** Elements with their attributes in order of name, and texts: what adopting a copy compares. */
+function outline(node: Node): unknown {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  const element = node as Element;
+  const attributes = [...element.attributes]
+    .map((attribute) => `${attribute.name}=${attribute.value}`)
+    .sort();
+  return [element.tagName, attributes, [...element.childNodes].map(outline)];
+}
 
 const bank: Record<string, string> = {};
 for (let booklet = 1; booklet <= 10; booklet += 1) {
@@ -68,50 +80,18 @@ const loadingText = () => screen.queryByText(texts.loading);
 const doneText = () => screen.queryByText(texts.done);
 const retryButton = () => screen.queryByRole('button', { name: texts.retry });
 
-interface RecordedAnimation {
-  element: Element;
-  keyframes: Keyframe[];
-  options: KeyframeAnimationOptions;
-  cancelled: boolean;
-  finish: () => void;
-}
+// jsdom has no animation engine: the entry's fade, which the page's splash style sheet runs,
+// stands in as an animation that finishes when the test says.
+let finishEntry = () => {};
 
-// jsdom has no animation engine: the splash's animations are recorded as they are asked for.
-let animations: RecordedAnimation[] = [];
-const animationsOf = (element: Element) =>
-  animations.filter((animation) => animation.element === element);
-
-function recordAnimation(this: Element, keyframes: unknown, options: unknown) {
-  let resolve = () => {};
-  const finished = new Promise<void>((settle) => (resolve = settle));
-  const recorded: RecordedAnimation = {
-    element: this,
-    keyframes: keyframes as Keyframe[],
-    options: options as KeyframeAnimationOptions,
-    cancelled: false,
-    finish: () => resolve(),
-  };
-  animations.push(recorded);
-  return { cancel: () => (recorded.cancelled = true), finished } as unknown as Animation;
-}
-
-/** The scale of keyframes joined by straight lines, at a point of the animation from 0 to 1. */
-function scaleAt(animation: RecordedAnimation, progress: number): number {
-  const points = animation.keyframes.map((keyframe) => ({
-    offset: keyframe.offset as number,
-    scale: Number(/scale\(([\d.]+)\)/.exec(String(keyframe.transform))![1]),
-  }));
-  const after = points.findIndex((point) => point.offset >= progress);
-  const next = points[after]!;
-  if (after === 0) return next.scale;
-  const before = points[after - 1]!;
-  const share = (progress - before.offset) / (next.offset - before.offset);
-  return before.scale + (next.scale - before.scale) * share;
+function entryFadeStandIn(this: Element): Animation[] {
+  if (!this.classList.contains('column')) return [];
+  const finished = new Promise<void>((resolve) => (finishEntry = resolve));
+  return [{ animationName: entryFadeName, finished } as unknown as Animation];
 }
 
 beforeEach(() => {
-  animations = [];
-  HTMLElement.prototype.animate = recordAnimation;
+  Element.prototype.getAnimations = entryFadeStandIn;
   vi.useFakeTimers();
   setWindowSize(360, 800);
 });
@@ -124,8 +104,7 @@ afterEach(async () => {
   restorePlatform();
   vi.useRealTimers();
   setWindowSize(1024, 768);
-  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  delete (window as Partial<Window>).matchMedia;
+  delete (Element.prototype as Partial<Element>).getAnimations;
 });
 
 describe('SplashScreen timeline', () => {
@@ -137,8 +116,7 @@ describe('SplashScreen timeline', () => {
     platform.frames.drawFrame();
     expect(preload).not.toHaveBeenCalled();
 
-    const fade = animations.find((animation) => 'opacity' in animation.keyframes[0]!)!;
-    fade.finish();
+    finishEntry();
     await advance(1);
     expect(preload).not.toHaveBeenCalled();
     platform.frames.drawFrame();
@@ -421,50 +399,13 @@ describe('SplashScreen going away', () => {
 });
 
 describe('SplashScreen look', () => {
-  it('fades in on ease-in and springs past full size on elastic-out, once, in 1000 ms', () => {
-    startSplash();
-    const column = screen.getByRole('heading', { name: 'Quillet' }).parentElement!;
-    const [fade, spring] = animationsOf(column);
-    // From just above 0, as the page's copy fades: the first frame's logo and title count as
-    // painted, so the largest paint is not put off until the fade is over.
-    expect(fade!.keyframes).toEqual([{ opacity: 0.01 }, { opacity: 1 }]);
-    // Held at its first keyframe until it starts, so the first frame is not drawn at full size.
-    expect(fade!.options).toMatchObject({
-      duration: 1000,
-      easing: 'cubic-bezier(0.42, 0, 1, 1)',
-      fill: 'backwards',
-    });
-    expect(spring!.options).toMatchObject({ duration: 1000, easing: 'linear', fill: 'backwards' });
-    expect(spring!.options.iterations).toBeUndefined();
-    // Elastic-out of 0.5 → 1: 1.0 at a tenth, past full size (1.125) at a fifth, and settled.
-    expect(scaleAt(spring!, 0)).toBe(0.5);
-    expect(scaleAt(spring!, 0.1)).toBeCloseTo(1, 3);
-    expect(scaleAt(spring!, 0.2)).toBeCloseTo(1.125, 3);
-    expect(scaleAt(spring!, 0.4)).toBeCloseTo(0.96875, 3);
-    expect(scaleAt(spring!, 1)).toBe(1);
-  });
-
-  it('pulses the logo from 1.0 to 1.2 and back, 800 ms each way on ease-in-out, while shown', () => {
-    startSplash();
-    const logo = document.querySelector('img')!.parentElement!.parentElement!;
-    const [pulse] = animationsOf(logo);
-    expect(pulse!.keyframes).toEqual([{ transform: 'scale(1)' }, { transform: 'scale(1.2)' }]);
-    expect(pulse!.options).toMatchObject({
-      duration: 800,
-      easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
-      iterations: Infinity,
-      direction: 'alternate',
-    });
-    rendered.unmount();
-    expect(animations.every((animation) => animation.cancelled)).toBe(true);
-  });
-
-  it('only fades when the device asks for less motion', () => {
-    window.matchMedia = ((query: string) => ({
-      matches: query === '(prefers-reduced-motion: reduce)',
-    })) as unknown as typeof window.matchMedia;
-    startSplash();
-    expect(animations.map((animation) => animation.keyframes[0])).toEqual([{ opacity: 0.01 }]);
+  it("draws its loading view element for element as the page's copy of it, which it adopts", () => {
+    platform = installFakePlatform({ assets: bank });
+    rendered = renderScreen(<SplashLayer Splash={SplashScreen} onLeave={() => {}} />);
+    const copy = document.createElement('div');
+    copy.innerHTML = staticSplashMarkup();
+    const drawn = document.querySelector('[data-screen="splash"]')!;
+    expect(outline(drawn)).toEqual(outline(copy.firstElementChild!));
   });
 
   it('shows the open book in place of a logo that cannot be loaded', async () => {
@@ -474,39 +415,8 @@ describe('SplashScreen look', () => {
     fireEvent.error(image);
     expect(document.querySelector('img')).toBeNull();
     await act(() => vi.dynamicImportSettled());
-    expect(screen.getByTestId('MenuBookIcon')).toHaveStyle({ fontSize: '80px' });
+    expect(screen.getByTestId('MenuBookIcon')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Quillet' })).toBeInTheDocument();
     expect(loadingText()).toBeInTheDocument();
   });
-
-  it.each([
-    [360, 80, 28, 18, 8, 50],
-    [600, 80, 28, 18, 8, 50],
-    [601, 120, 36, 22, 12, 60],
-    [800, 120, 36, 22, 12, 60],
-  ])(
-    'at width %i: logo %i, title %i, subtitle %i, track %i, icons %i',
-    async (width, logo, title, subtitle, track, icon) => {
-      setWindowSize(width, 800);
-      startSplash();
-      const statusText = `${subtitle * 0.8}px`;
-      expect(document.querySelector('img')).toHaveStyle({
-        width: `${logo}px`,
-        height: `${logo}px`,
-      });
-      expect(screen.getByRole('heading', { name: 'Quillet' })).toHaveStyle({
-        fontSize: `${title}px`,
-      });
-      expect(screen.getByText(texts.subtitle)).toHaveStyle({ fontSize: `${subtitle}px` });
-      expect(screen.getByRole('progressbar')).toHaveStyle({
-        width: `${width * 0.6}px`,
-        height: `${track}px`,
-      });
-      expect(loadingText()).toHaveStyle({ fontSize: statusText });
-
-      await advance(afterHold);
-      expect(screen.getByTestId('CheckCircleIcon')).toHaveStyle({ fontSize: `${icon}px` });
-      expect(doneText()).toHaveStyle({ fontSize: statusText });
-    },
-  );
 });

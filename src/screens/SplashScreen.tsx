@@ -1,7 +1,5 @@
 import './splash/splash.css';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { onBrand } from '../design/colours';
-import { splashGradient } from '../design/gradients';
 import { useNavigation } from '../navigation/navigation';
 import { usePreloadScreens } from '../navigation/screenPreloading';
 import { useStillShown } from '../navigation/useStillShown';
@@ -17,9 +15,9 @@ import type { FailureMessage } from '../utils/failureKind';
 import { useScreenSize } from '../utils/useScreenSize';
 import { LogoDisc } from './splash/LogoDisc';
 import { screenAfterSplash } from './splash/screenAfterSplash';
-import { splashSizes } from './splash/splashSizes';
-import { StatusView, type LoadingStatus } from './splash/StatusView';
-import { useSplashAnimations } from './splash/useSplashAnimations';
+import { StatusView, statusViewOf, type LoadingStatus } from './splash/StatusView';
+import { useSteadyColumn } from './splash/useSteadyColumn';
+import { whenEntered } from './splash/whenEntered';
 import { useWait } from './splash/useWait';
 import type { WayPastStep } from '../services/wayPast';
 
@@ -41,7 +39,9 @@ const done: LoadingStatus = { ...loading, isLoading: false };
 /**
  * First screen of every start: loads the bank (and a signed-in user's results), then leaves.
  * Drawn with plain elements and the browser's own animations, so that it needs nothing but
- * React: the UI toolkit and the other screens load during its holds.
+ * React: the UI toolkit and the other screens load during its holds. Its loading view is drawn
+ * by the page's splash style sheet, element for element as the page's copy of it
+ * (staticSplash.ts), which React adopts.
  */
 export function SplashScreen() {
   const holders = useHolders();
@@ -52,7 +52,7 @@ export function SplashScreen() {
   const { width, height } = useScreenSize();
   const [status, setStatus] = useState<LoadingStatus>(loading);
   const waitingStep = useRef<WayPastStep | null>(null);
-  const { column, logo, whenEntered } = useSplashAnimations();
+  const { column, below } = useSteadyColumn(statusViewOf(status), width, height);
 
   const showError = async (error: unknown) => {
     let message: FailureMessage = {
@@ -171,7 +171,7 @@ export function SplashScreen() {
   const startLoading = useEffectEvent(() => {
     // The screens after this one load during the hold, once the entry has been drawn whole, so
     // that nothing competes with the first screen; a failure is retried when one opens.
-    void whenEntered().then(() => afterNextFrame(() => void preloadScreens()));
+    void whenEntered(column.current).then(() => afterNextFrame(() => void preloadScreens()));
     void loadDataWithMinimumDelay();
   });
 
@@ -179,49 +179,15 @@ export function SplashScreen() {
     startLoading();
   }, []);
 
-  const sizes = splashSizes(width);
-
   return (
-    <main
-      className="splash"
-      style={{
-        display: 'flex',
-        minHeight: '100%',
-        // Clips the pulse and the spring of the entry; a taller column grows the screen instead.
-        overflow: 'hidden',
-        background: diagonalGradient(width, height),
-      }}
-    >
-      <div
-        ref={column}
-        style={{
-          margin: 'auto',
-          padding: '24px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <LogoDisc ref={logo} size={sizes.logo} />
-        <h1
-          style={{
-            marginTop: height * 0.04,
-            color: onBrand.text,
-            fontSize: sizes.title,
-            fontWeight: 700,
-          }}
-        >
-          {appTitle}
-        </h1>
-        <p style={{ marginTop: 4, color: onBrand.mutedText, fontSize: sizes.subtitle }}>
-          {splashTexts.subtitle}
-        </p>
-        <div style={{ marginTop: height * 0.06 }}>
+    <main className="splash static-splash">
+      <div ref={column} className="column">
+        <LogoDisc />
+        <h1>{appTitle}</h1>
+        <p className="subtitle">{splashTexts.subtitle}</p>
+        <div ref={below} className="below">
           <StatusView
             status={status}
-            sizes={sizes}
-            screenWidth={width}
-            gap={height * 0.02}
             onRetry={handleRetry}
             onSkipDamaged={() => void handleSkipDamaged()}
             onFullStoreChoice={handleFullStoreChoice}
@@ -230,10 +196,4 @@ export function SplashScreen() {
       </div>
     </main>
   );
-}
-
-/** Runs corner to corner, top left to bottom right, whatever the screen's proportions. */
-function diagonalGradient(width: number, height: number): string {
-  const angle = 180 - (Math.atan2(width, height) * 180) / Math.PI;
-  return splashGradient(angle);
 }

@@ -191,7 +191,8 @@ export const recipes: Recipe[] = [
     ]),
   },
   // 23 double bend, first to the left
-  signAlone(S.warning(Y.doubleBend('left'))),
+  // Shifted so the stem and the arrow's head sit either side of the triangle's middle.
+  signAlone(S.warning(place(Y.doubleBend('left'), { x: -5 }))),
   // 24 lane arrows: the blue car is in the left-turn lane. A crossroads, so straight on is a real
   // choice; the near road has one lane out beside its three lanes in.
   plan(

@@ -228,34 +228,51 @@ export const recipes: Recipe[] = [
       Sc.carBehind(Sc.laneX(262, 'right', { top: 40, bottom: 180 }), 262, CAR.red, 0.95),
     ]),
   },
-  // 24 strong side wind on a bridge over a valley
+  // 24 strong side wind on a bridge over a valley, seen along the bridge so the gusts can cross it
   {
     body: group([
-      rect(0, 0, 400, 300, C.sky),
-      path('M0 120Q80 86 160 112T320 100T400 108V300H0Z', '#B7CFA0'),
-      path('M0 176Q60 190 110 300H0Z', C.grass),
-      path('M400 176Q330 190 290 300H400Z', C.grass),
-      path('M150 300Q200 284 250 300Z', '#6FA8DC'),
-      ...[136, 200, 264].map((x) => rect(x - 7, 182, 14, 130, '#B9B3A8')),
-      rect(0, 170, 400, 12, '#9AA0A6'),
-      rect(0, 158, 400, 3, '#6B7480'),
-      ...[10, 50, 90, 130, 170, 210, 250, 290, 330, 370].map((x) => rect(x, 158, 3, 12, '#6B7480')),
-      X.windTree(24, 116, 0.8),
-      X.windTree(340, 108, 0.7),
-      X.windTree(380, 112, 0.6),
-      X.windSock(28, 170, 0.8),
-      Sc.truckSideView(310, 170, CAR.yellow, 0.5),
-      Sc.carSideView(130, 170, CAR.blue, 0.62),
-      X.windGusts([40, 80, 126, 150]),
-      ...(
-        [
-          [60, 140],
-          [84, 150],
-          [214, 144],
-          [240, 154],
-          [180, 136],
-        ] as const
-      ).map(([x, y]) => ellipse(x, y, 4, 1.6, '#A8895A')),
+      Sc.roadAhead({ bottom: 150, top: 10 }),
+      X.roadSides('#B7CFA0', { bottom: 150, top: 10 }),
+      path('M0 128Q60 112 120 124T200 128H0Z', '#9DBB7A'),
+      path('M210 128Q280 108 340 120T400 116V128Z', '#9DBB7A'),
+      path('M0 300V236Q40 250 60 300Z', '#7FA35E'),
+      path('M400 300V236Q360 250 340 300Z', '#7FA35E'),
+      ...[-1, 1].map((u) => {
+        const far = Sc.roadPoint(u * 1.02, 1, { bottom: 150, top: 10 });
+        const near = Sc.roadPoint(u * 1.02, 0, { bottom: 150, top: 10 });
+        const postsPath = [0, 0.15, 0.3, 0.45, 0.6, 0.75]
+          .map((t) => {
+            const [px, py] = Sc.roadPoint(u * 1.02, t, { bottom: 150, top: 10 });
+            return `M${Math.round(px)} ${Math.round(py)}v${-Math.round(22 * (1 - t) + 4)}`;
+          })
+          .join('');
+        return group([
+          stroke(`M${near[0]} ${near[1] - 26}L${far[0]} ${far[1] - 4}`, '#6B7480', 4),
+          stroke(postsPath, '#6B7480', 3),
+        ]);
+      }),
+      X.windTree(30, 130, 0.6),
+      X.windTree(356, 122, 0.55),
+      // A lorry's yellow box from behind, further along the bridge.
+      place(
+        group([
+          rect(-34, -72, 68, 64, CAR.yellow, { rx: 3 }),
+          rect(-36, -10, 72, 6, '#444'),
+          rect(-32, -6, 14, 10, '#222'),
+          rect(18, -6, 14, 10, '#222'),
+          rect(-30, -20, 8, 6, '#8E2A2A'),
+          rect(22, -20, 8, 6, '#8E2A2A'),
+        ]),
+        { x: Sc.laneX(168, 'right', { bottom: 150, top: 10 }), y: 168, scale: 0.5 },
+      ),
+      Sc.carBehind(Sc.laneX(250, 'right', { bottom: 150, top: 10 }), 250, CAR.blue, 0.8),
+      X.windSock(64, 270, 0.7),
+      // Gusts blow from the left across the bridge.
+      ...[150, 182, 214].map((y, i) =>
+        stroke(`M${i % 2 ? 30 : 0} ${y}q50 -8 100 0t100 0t100 0q14 4 14 -8`, C.white, 3, {
+          opacity: 0.85,
+        }),
+      ),
     ]),
   },
   // 25 a rear-facing infant seat in front of an active airbag

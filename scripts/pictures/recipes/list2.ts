@@ -110,7 +110,9 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ bend: 120, top: 10 }),
-      Sc.mountains(),
+      // The far side of the valley rises above the road's end, so the road reads as going down.
+      path('M0 128V92Q100 84 200 90T400 86V128Z', '#A9C48E'),
+      place(Sc.mountains(), { y: -38 }),
       rect(0, 128, 400, 14, '#9DBB7A', { opacity: 0.6 }),
       S.onPost(
         S.warning(
@@ -119,14 +121,14 @@ export const recipes: Recipe[] = [
             place(place(Y.carSide(), { flip: true }), { x: -4, y: -2, scale: 0.34, rotate: 35 }),
           ]),
         ),
-        { x: 56, y: 150, scale: 0.34, ground: 246 },
+        { x: 358, y: 150, scale: 0.34, ground: 236 },
       ),
       Sc.carBehind(Sc.laneX(250, 'right', { bend: 120, top: 10 }), 250, CAR.blue, 0.85, {
         brake: true,
       }),
       // Seen from ahead the slope hardly shows: a side view of the blue car going downhill.
       O.inset(
-        330,
+        70,
         66,
         100,
         group([

@@ -7,7 +7,7 @@ import type { Recipe } from '../recipe.ts';
 import * as R from '../roads.ts';
 import * as Sc from '../scenes.ts';
 import * as S from '../signs.ts';
-import { circle, ellipse, group, path, place, rect, stroke } from '../svg.ts';
+import { circle, group, path, place, rect, stroke } from '../svg.ts';
 import * as Y from '../symbols.ts';
 
 const plan = (...parts: string[]): Recipe => ({ body: group([R.ground(), ...parts]) });
@@ -83,8 +83,12 @@ export const recipes: Recipe[] = [
   // 11 medicine that causes drowsiness
   {
     body: P.driverSeat({
-      holding: O.medicine(0, 0, 0.9),
-      extra: O.carKey(320, 190, 0.8, 10),
+      holding: O.pills(22, 8, 0.45),
+      extra: group([
+        rect(290, 184, 36, 26, '#E8F1FA', { stroke: '#7DA1C4', 'stroke-width': 2 }),
+        rect(290, 194, 36, 6, '#4C8BD0'),
+        O.carKey(350, 206, 0.6),
+      ]),
     }),
   },
   // 12 about to overtake near a hill crest (nothing drawn beyond it)
@@ -247,9 +251,9 @@ export const recipes: Recipe[] = [
   roadside(
     rect(80, 226, 200, 50, '#8E6BBF', { rx: 6 }),
     P.casualty(170, 250, 'back', 1.2),
-    ellipse(120, 256, 14, 9, '#6D4C41'),
-    O.blood(104, 252, 0.7),
-    P.kneeler(70, 270, '#D8662A', false, 1),
-    rect(90, 240, 20, 10, C.white),
+    O.blood(128, 262, 0.6),
+    rect(118, 246, 20, 14, C.white, { rx: 2 }),
+    // Facing the casualty, the reaching hand on the cloth.
+    place(P.kneeler(0, 0, '#D8662A', false, 1), { x: 98, y: 256, flip: true }),
   ),
 ];

@@ -100,7 +100,7 @@ export const recipes: Recipe[] = [
   plan(
     R.roundaboutPlan({ flow: true, giveWay: ['s'] }),
     R.car(218, 268, { color: CAR.red }),
-    R.car(142, 206, { color: CAR.blue, heading: 135, indicator: 'right' }),
+    R.car(153, 195, { color: CAR.blue, heading: 135, indicator: 'right' }),
   ),
   // 7 checking tyre pressure with a hand gauge (no time of day drawn: that is the answer)
   roadside(

@@ -96,25 +96,9 @@ export const recipes: Recipe[] = [
   { body: D.dashboard([{ lamp: D.oil, color: 'red' }]) },
   // 10 dead end
   signAlone(S.info(Y.deadEnd())),
-  // 11 four kinds of road: motorway, city street, village road, school street
+  // 11 four kinds of road, placed to be read right to left in the options' order: city street,
+  // village road, motorway, school street
   panels([
-    group([
-      rect(0, 0, 400, 130, C.sky),
-      rect(0, 128, 400, 172, C.grass),
-      path('M10 300L170 128H190L150 300Z', C.asphalt),
-      path('M390 300L230 128H210L250 300Z', C.asphalt),
-      path('M150 300L190 128H210L250 300Z', '#9AA0A6'),
-      stroke('M60 300L176 128M110 300L182 128M340 300L224 128M290 300L218 128', C.white, 3, {
-        'stroke-dasharray': '14 10',
-      }),
-    ]),
-    group([
-      plainRoad(),
-      rect(0, 60, 60, 110, '#C98E62'),
-      rect(340, 40, 60, 130, '#8FA4C0'),
-      Sc.carSideView(40, 250, CAR.yellow, 0.6),
-      P.bystander(360, 250, '#7B4AA8', false, 0.9),
-    ]),
     group([
       rect(0, 0, 400, 300, C.sky),
       rect(0, 128, 400, 172, '#C9D98A'),
@@ -125,10 +109,27 @@ export const recipes: Recipe[] = [
     ]),
     group([
       plainRoad(),
+      rect(0, 60, 60, 110, '#C98E62'),
+      rect(340, 40, 60, 130, '#8FA4C0'),
+      Sc.carSideView(40, 250, CAR.yellow, 0.6),
+      P.bystander(360, 250, '#7B4AA8', false, 0.9),
+    ]),
+    group([
+      plainRoad(),
       rect(300, 40, 100, 100, '#E8C37A'),
       P.bystander(330, 250, '#E53935', false, 0.7),
       P.bystander(370, 256, '#1E88E5', false, 0.6),
       place(S.warning(Y.children()), { x: 60, y: 90, scale: 0.4 }),
+    ]),
+    group([
+      rect(0, 0, 400, 130, C.sky),
+      rect(0, 128, 400, 172, C.grass),
+      path('M10 300L170 128H190L150 300Z', C.asphalt),
+      path('M390 300L230 128H210L250 300Z', C.asphalt),
+      path('M150 300L190 128H210L250 300Z', '#9AA0A6'),
+      stroke('M60 300L176 128M110 300L182 128M340 300L224 128M290 300L218 128', C.white, 3, {
+        'stroke-dasharray': '14 10',
+      }),
     ]),
   ]),
   // 12 a car stopped before the crossing may hide a pedestrian
@@ -173,9 +174,9 @@ export const recipes: Recipe[] = [
       Sc.roadAhead(),
       // On the verge, the level arm held out over the road.
       place(P.officer(0, 0, 'slowDown', 1.05), { x: 356, y: 190, flip: true }),
-      stroke('M319 136Q305 126 291 136M319 190Q305 200 291 190', C.orange, 4),
-      place(R.moveArrow([0, 0, 0, -12], C.orange, 4), { x: 291, y: 136 }),
-      place(R.moveArrow([0, 0, 0, 12], C.orange, 4), { x: 291, y: 190 }),
+      // One up-and-down arrow at the hand end of the arm.
+      R.moveArrow([296, 150, 296, 112], C.orange, 4),
+      R.moveArrow([296, 178, 296, 216], C.orange, 4),
       Sc.carOncoming(Sc.laneX(220, 'left'), 220, CAR.blue, 0.8),
     ]),
   },
@@ -238,10 +239,10 @@ export const recipes: Recipe[] = [
       Sc.tree(330, 268, 0.22),
       // A single-track shelf road, guard stones along the edge of the drop.
       stroke('M-10 214Q140 124 410 124', '#7A6552', 26, { fill: 'none' }),
-      R.road('M-10 240Q140 150 410 150', { width: 24, centre: 'none' }),
+      R.road('M-10 240Q140 150 410 150', { width: 18, centre: 'none' }),
       ...shelfGuardStones(),
-      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.7 }),
-      R.car(90, 206, { color: CAR.yellow, heading: 58, scale: 0.7 }),
+      R.car(330, 150, { color: CAR.green, heading: 270, scale: 0.6 }),
+      R.car(90, 206, { color: CAR.yellow, heading: 58, scale: 0.6 }),
       O.inset(
         70,
         66,
@@ -363,7 +364,9 @@ export const recipes: Recipe[] = [
       ...[180, 189, 198].map((y) => stroke(`M110 ${y}H230`, '#555B63', 3)),
       // The open engine bay and the bonnet held up on its rod.
       path('M52 146L78 98H262L288 146Z', '#2E3238'),
-      path('M78 98L96 20H244L262 98Z', '#555C64', { stroke: '#4F7CAC', 'stroke-width': 7 }),
+      // The bonnet's underside in body colour with its stiffening ribs, so it does not read as glass.
+      path('M78 98L96 20H244L262 98Z', '#46709C', { stroke: '#4F7CAC', 'stroke-width': 7 }),
+      stroke('M120 90L130 32M220 90L210 32M104 60H236', '#3B5F86', 5),
       stroke('M100 100L124 34', '#9AA0A6', 3),
       // The radiator across the front of the bay: a finned core under its top tank and cap.
       rect(92, 116, 156, 28, '#9AA2AB'),

@@ -40,9 +40,10 @@ const nightCab = (drifting: string, head: string): Recipe => ({
     drifting,
     path('M0 0H400V300H0ZM30 20Q200 6 370 20L380 200H20Z', '#15181D', { 'fill-rule': 'evenodd' }),
     rect(0, 200, 400, 100, '#1E2227'),
-    circle(120, 250, 50, 'none', { stroke: '#0C0D0F', 'stroke-width': 12 }),
-    path('M40 300L54 214Q100 200 140 214L154 300Z', '#4A78C2'),
+    // Seen from behind the driver: the wheel is beyond him, his head and back nearer to us.
+    circle(97, 214, 46, 'none', { stroke: '#0C0D0F', 'stroke-width': 10 }),
     head,
+    path('M40 300L54 214Q100 200 140 214L154 300Z', '#4A78C2'),
   ]),
 });
 
@@ -175,10 +176,12 @@ export const recipes: Recipe[] = [
   {
     body: group([
       D.dashboard([{ lamp: D.coolant, color: 'red' }]),
+      // The temperature gauge sits below the lamp, clear of the two dials.
       group([
-        path('M300 214A40 40 0 0 1 380 214', 'none', { stroke: '#59616C', 'stroke-width': 8 }),
-        path('M362 192A40 40 0 0 1 380 214', 'none', { stroke: C.lampRed, 'stroke-width': 8 }),
-        stroke('M340 214L368 198', '#E0552B', 4),
+        path('M176 262A24 24 0 0 1 224 262', 'none', { stroke: '#59616C', 'stroke-width': 7 }),
+        path('M217 245A24 24 0 0 1 224 262', 'none', { stroke: C.lampRed, 'stroke-width': 7 }),
+        stroke('M200 262L216 250', '#E0552B', 4),
+        circle(200, 262, 4, '#59616C'),
       ]),
     ]),
   },
@@ -245,11 +248,12 @@ export const recipes: Recipe[] = [
   ),
   // 17 a micro-sleep at night: the head drops, the car drifts
   nightCab(
-    stroke('M210 200L196 128', C.white, 3),
+    stroke('M246 200L201 128', C.white, 4, { 'stroke-dasharray': '14 10' }),
+    // The head has dropped forward, so the shoulders hide its lower half.
     group([
-      circle(100, 196, 30, C.skin),
-      path('M72 190Q100 150 128 190Z', '#3B2A20'),
-      stroke('M88 204H98M106 204H116', '#3B2A20', 3),
+      circle(72, 212, 5, C.skin),
+      circle(122, 212, 5, C.skin),
+      circle(97, 208, 25, '#3B2A20'),
     ]),
   ),
   // 18 a fire: get the casualty out, keeping head, neck and body in line
@@ -359,9 +363,26 @@ export const recipes: Recipe[] = [
         ],
         '#2D3A4A',
       ),
-      stroke('M150 200L124 152', CAR.red, 8),
+      // The raised bonnet as a panel on its prop, not a stick.
+      stroke('M128 210L118 160', '#9AA0A6', 3),
+      path('M154 204L118 146Q112 140 106 146L138 208Z', CAR.red, {
+        stroke: '#B71C1C',
+        'stroke-width': 2,
+      }),
       O.inset(322, 78, 104, O.reservoir(0, 0, 0.5, '#4DD0E1', 0.7)),
-      place(O.bottle(0, 0, 0.9, '#4DD0E1'), { x: 360, y: 250 }),
+      // A jerrycan of coolant with a handle and a cap, beside the car.
+      place(
+        group([
+          path('M-22 0V-48Q-22 -54 -16 -54H8L22 -42V0Z', '#4DD0E1', {
+            stroke: '#2A9DB0',
+            'stroke-width': 2,
+          }),
+          path('M-16 -54V-66H2V-54', 'none', { stroke: '#2A9DB0', 'stroke-width': 5 }),
+          rect(12, -52, 10, 8, '#2A9DB0', { rx: 2 }),
+          rect(-14, -34, 28, 22, '#F2E6C8', { rx: 2 }),
+        ]),
+        { x: 326, y: 264 },
+      ),
     ),
   },
   // 27 setting off on a long trip: a packed car at the door (no bed: sleep is the answer)

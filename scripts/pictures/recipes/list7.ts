@@ -75,7 +75,7 @@ export const recipes: Recipe[] = [
     R.car(221, 240, { color: CAR.red }),
   ),
   // 5 domestic animals
-  signAlone(S.warning(place(Y.cow(), { flip: true }))),
+  signAlone(S.warning(place(Y.cow(), { x: 4, y: 4, flip: true }))),
   // 6 children leaving school: slow enough to stop at once
   {
     body: group([
@@ -138,13 +138,14 @@ export const recipes: Recipe[] = [
       Sc.roadAhead({ sky: 'night' }),
       Sc.ownBeams('dipped'),
       P.bystander(250, 190, '#C6E03A', false, 0.9),
-      path('M214 140A44 44 0 0 1 286 140', 'none', {
+      // The baton held low and swung across the lane, the arc in front of the car.
+      path('M198 214Q242 232 290 214', 'none', {
         stroke: '#FF5252',
         'stroke-width': 3,
         'stroke-dasharray': '6 5',
       }),
-      stroke('M262 176L280 144', '#FF1744', 6),
-      circle(280, 144, 9, '#FF1744', { opacity: 0.35 }),
+      stroke('M266 200L290 212', '#FF1744', 6),
+      circle(290, 212, 9, '#FF1744', { opacity: 0.35 }),
       Sc.carBehind(Sc.laneX(290), 290, CAR.green, 1),
     ]),
   },
@@ -202,7 +203,11 @@ export const recipes: Recipe[] = [
     R.moveArrow([232, 204, 212, 180, 200, 150], C.orange, 4),
   ),
   // 21 dazzled by full beam (where to look is not drawn)
-  nightWindscreen(glare(186, 150, 10), glare(212, 150, 10)),
+  // The oncoming car keeps to its own (left-hand) lane.
+  nightWindscreen(
+    glare(Sc.laneX(168, 'left') - 11, 168, 8),
+    glare(Sc.laneX(168, 'left') + 9, 168, 8),
+  ),
   // 22 fuel station
   signAlone(
     S.info(

@@ -93,8 +93,12 @@ export const recipes: Recipe[] = [
       place(
         [
           R.road('M200 -10V310', { width: 100, pavement: 40 }),
-          O.houseTop(296, 20, 60, 50, '#C9A06A'),
-          X.flag(304, 88),
+          // The school: its building, a flag in its yard and a sports court, all inside the frame.
+          O.houseTop(294, 44, 38, 62, '#C9A06A'),
+          rect(294, 112, 38, 92, '#D9CDB4'),
+          rect(299, 150, 28, 44, 'none', { stroke: C.white, 'stroke-width': 1.5 }),
+          line([299, 172], [327, 172], C.white, 1.5),
+          X.flag(300, 128),
           O.houseTop(40, 150, 60, 60),
           R.zebra(200, 120, 100, 'ns'),
           ...(
@@ -112,7 +116,7 @@ export const recipes: Recipe[] = [
           ),
           R.car(225, 194, { color: CAR.red }),
         ],
-        { x: -140, y: -71, scale: 1.7 },
+        { x: -168, y: -71, scale: 1.7 },
       ),
     ]),
   },
@@ -367,11 +371,17 @@ export const recipes: Recipe[] = [
   // 25 chevron boards on the outside of a sharp left bend
   {
     body: group([
-      Sc.roadAhead({ bend: -300, top: 6 }),
-      Sc.tree(40, 150, 0.7),
-      X.chevronBoard(136, 176, 0.55),
-      X.chevronBoard(186, 188, 0.65),
-      X.chevronBoard(244, 204, 0.75),
+      // Drawn by hand: the road runs straight ahead, then turns almost square to the left.
+      rect(0, 0, 400, 300, C.sky),
+      rect(0, Sc.HORIZON, 400, 300 - Sc.HORIZON, C.grass),
+      path('M30 300L176 184Q182 178 168 178H0V148H232Q268 150 266 178L370 300Z', C.asphalt),
+      stroke('M36 300L176 186Q180 180 168 180H0', C.white, 3),
+      stroke('M364 300L264 180Q266 150 232 150H0', C.white, 3),
+      stroke('M200 300L220 182Q222 164 204 164H0', C.white, 3, { 'stroke-dasharray': '18 12' }),
+      Sc.tree(40, 140, 0.6),
+      X.chevronBoard(226, 144, 0.5),
+      X.chevronBoard(262, 146, 0.5),
+      X.chevronBoard(298, 150, 0.5),
     ]),
   },
   // 26 eating and drinking at the wheel

@@ -199,7 +199,7 @@ export const recipes: Recipe[] = [
   {
     body: group([
       Sc.roadAhead({ sky: 'dusk' }),
-      place(Sc.carBehind(0, 0, '#555B63', 0.6), { x: 206, y: 186, opacity: 0.5 }),
+      place(Sc.carBehind(0, 0, '#555B63', 0.4), { x: Sc.laneX(184), y: 184, opacity: 0.5 }),
       Sc.lowSun(200, 116),
       circle(200, 116, 110, '#FFF6D8', { opacity: 0.45 }),
       circle(200, 116, 200, '#FFF2C8', { opacity: 0.3 }),
@@ -275,8 +275,9 @@ export const recipes: Recipe[] = [
       X.clipboardHolder(300, 218, '#3E7D5A', 0.95),
     ]),
   },
-  // 27 headlamps aimed too high dazzle the oncoming driver. Seen a little from above, so the two
-  // cars keep to their own lanes either side of the centre line.
+  // 27 headlamps aimed too high. Seen from the near kerb a little from above: right-hand traffic,
+  // so the near car drives to the right and the oncoming one, far off, to the left. The beam
+  // stops short of the other car: the picture shows the aim, not what it does.
   {
     body: group([
       rect(0, 0, 400, 300, C.night),
@@ -285,20 +286,18 @@ export const recipes: Recipe[] = [
       rect(0, 168, 400, 104, '#3A3F46'),
       stroke('M0 171H400M0 269H400', C.white, 2.5, { opacity: 0.7 }),
       R.marking('M0 220H400', 'dashed'),
-      Sc.carSideView(112, 206, '#8A9099', 0.6),
+      Sc.carSideView(346, 206, '#8A9099', 0.6, 'left'),
       polygon(
         [
-          [254, 228],
-          [254, 238],
-          [84, 206],
-          [84, 136],
+          [148, 236],
+          [148, 244],
+          [262, 214],
+          [262, 132],
         ],
         '#FFF4B0',
-        { opacity: 0.45 },
+        { opacity: 0.4 },
       ),
-      Sc.carSideView(300, 264, CAR.white, 0.8, 'left'),
-      circle(128, 174, 14, '#FFFBEA', { opacity: 0.8 }),
-      stroke('M128 154V194M108 174H148M114 160L142 188M142 160L114 188', '#FFFBEA', 2),
+      Sc.carSideView(100, 264, CAR.white, 0.8),
     ]),
   },
   // 28 the driver sets the mirrors before moving off

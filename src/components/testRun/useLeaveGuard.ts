@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { useNavigation } from '../../navigation/navigation';
 
@@ -12,23 +12,29 @@ export function useLeaveGuard(run: { readonly hasAnswers: boolean }) {
   // The dialog is made at the first question, not with every test screen.
   const [hasAsked, setHasAsked] = useState(false);
   const mustAsk = run.hasAnswers;
-  const ask = () => {
+  const ask = useCallback(() => {
     setHasAsked(true);
     setIsAsking(true);
-  };
-  const stay = () => setIsAsking(false);
+  }, []);
+  const stay = useCallback(() => setIsAsking(false), []);
   useBackHandler(mustAsk && !isAsking, ask);
   useBackHandler(isAsking, stay);
-  return {
-    requestLeave: () => (mustAsk ? ask() : navigation.back()),
-    isDialogMade: hasAsked,
-    dialog: {
+  // The same actions from one drawing to the next, so that the parts given them redraw only
+  // for their own changes.
+  const requestLeave = useCallback(
+    () => (mustAsk ? ask() : navigation.back()),
+    [mustAsk, ask, navigation],
+  );
+  const dialog = useMemo(
+    () => ({
       open: isAsking,
       onCancel: stay,
       onConfirm: () => {
         setIsAsking(false);
         navigation.back();
       },
-    },
-  };
+    }),
+    [isAsking, stay, navigation],
+  );
+  return { requestLeave, isDialogMade: hasAsked, dialog };
 }

@@ -1,5 +1,6 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppBar, Box, IconButton, Toolbar, Tooltip } from '@mui/material';
+import { memo } from 'react';
 import type { ExamClock } from '../../exam/ExamClock';
 import { navigationTexts } from '../../texts/common';
 import { examTexts } from '../../texts/exam';
@@ -13,7 +14,12 @@ interface ExamAppBarProps {
 }
 
 /** The back arrow, "آزمون شبیه‌سازی" and the clock. */
-export function ExamAppBar({ titleSize, clock, canGoBack, onBack }: ExamAppBarProps) {
+export const ExamAppBar = memo(function ExamAppBar({
+  titleSize,
+  clock,
+  canGoBack,
+  onBack,
+}: ExamAppBarProps) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar sx={{ gap: 1, px: { xs: 1.5, sm: 2 } }}>
@@ -48,4 +54,4 @@ export function ExamAppBar({ titleSize, clock, canGoBack, onBack }: ExamAppBarPr
       </Toolbar>
     </AppBar>
   );
-}
+});

@@ -34,8 +34,15 @@ class RecordingKeeper implements ExamKeeper {
   }
 }
 
-/** A bank of five questions a booklet, whose right answer is "ایست"; the exam started. */
-async function setUp(overrides: Partial<ExamControllerOptions> = {}, perBooklet = 5) {
+/**
+ * A bank of five questions a booklet, whose right answer is "ایست"; the exam started, unless
+ * `started` is false (drawn only, as on a screen drawn ahead of time).
+ */
+async function setUp(
+  overrides: Partial<ExamControllerOptions> = {},
+  perBooklet = 5,
+  started = true,
+) {
   const counts = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 1, perBooklet]));
   platform = installFakePlatform({ assets: bankAssets(counts) });
   const testProvider = await loadedTestProvider(() => platform.frames.drawFrame());
@@ -57,8 +64,10 @@ async function setUp(overrides: Partial<ExamControllerOptions> = {}, perBooklet 
     ...overrides,
   };
   const controller = new ExamController(options);
-  controller.begin();
-  platform.frames.drawFrame();
+  if (started) {
+    controller.begin();
+    platform.frames.drawFrame();
+  }
   return {
     controller,
     keeper,
@@ -94,7 +103,27 @@ function storedResults(): Array<{ score: number; totalQuestions: number; type: s
 }
 
 describe('starting', () => {
-  it('draws after the first frame, starts the clock, and keeps the exam from its first answer', async () => {
+  it('is drawn at once, standing still and taking no answer until the first frame after its begin', async () => {
+    const { controller, keeper } = await setUp({}, 5, false);
+    expect(examView(controller).session.total).toBe(30);
+    expect(controller.clock).toMatchObject({ isRunning: false, shownSeconds: 1200 });
+    controller.choose('ایست');
+    controller.toggleMark();
+    controller.requestFinish();
+    vi.advanceTimersByTime(5000);
+    controller.begin();
+    expect(controller.clock?.isRunning).toBe(false);
+    platform.frames.drawFrame();
+    await controller.whenKept();
+    expect([keeper.writes, controller.hasAnswers, examView(controller).confirmation]).toEqual([
+      [],
+      false,
+      null,
+    ]);
+    expect(controller.clock).toMatchObject({ isRunning: true, shownSeconds: 1200 });
+  });
+
+  it('starts the clock after the first frame, and keeps the exam from its first answer', async () => {
     const { controller, keeper } = await setUp();
     const view = examView(controller);
     expect(view.session.total).toBe(30);

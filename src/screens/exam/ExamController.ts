@@ -48,7 +48,6 @@ export interface FinishConfirmation {
 }
 
 export type ExamView =
-  | { kind: 'loading' }
   /** The bank cannot make an exam (a booklet with too few questions). */
   | { kind: 'empty' }
   | {
@@ -59,12 +58,14 @@ export type ExamView =
     };
 
 /**
- * The exam's flows: draw or resume after the first frame, answer and move freely, keep the
- * exam as it stands after each change and each second, and end it, by the learner (asking first
- * when something is left open) or by the clock, saving the result once.
+ * The exam's flows: draw or resume, start after the first frame, answer and move freely, keep
+ * the exam as it stands after each change and each second, and end it, by the learner (asking
+ * first when something is left open) or by the clock, saving the result once.
  */
 export class ExamController extends ChangeNotifier {
   private session: ExamSession | null = null;
+  /** The kept exam taken up goes on under its first id and start. */
+  private readonly keptRun: ExamRunStamp | null;
   private run: ExamRunStamp | null = null;
   private examClock: ExamClock | null = null;
   private started = false;
@@ -80,9 +81,32 @@ export class ExamController extends ChangeNotifier {
   private snapshot: { version: number; view: ExamView } | null = null;
   private readonly options: ExamControllerOptions;
 
+  /**
+   * Draws the exam, or takes up the kept one, at once: a screen drawn ahead of time, hidden,
+   * holds the whole exam, and opening it draws nothing more. Time and keeping wait for `begin`.
+   */
   constructor(options: ExamControllerOptions) {
     super();
     this.options = options;
+    const bank = options.testProvider.questionBank.allQuestions;
+    const kept = options.resume?.run ?? null;
+    const resumed = kept ? resumedExam(kept, bank) : null;
+    if (kept && !resumed)
+      debugLog('The kept exam no longer fits the question bank; a new one is drawn.');
+    // Taken up again, it is kept already, and stays so.
+    this.isKept = resumed !== null;
+    this.keptRun = resumed && kept ? { id: kept.id, startedAt: kept.startedAt } : null;
+    const drawn = resumed ? null : drawExam(bank, options.pick);
+    this.session = resumed?.session ?? (drawn ? ExamSession.start(drawn) : null);
+    if (this.session) {
+      this.examClock = new ExamClock({
+        remainingMilliseconds: resumed?.remainingMilliseconds ?? examRules.durationMilliseconds,
+        onTimeUp: () => void this.finish(true),
+        onPause: () => this.keep(),
+        visibility: options.visibility,
+        now: options.now,
+      });
+    }
   }
 
   get clock(): ExamClock | null {
@@ -100,7 +124,7 @@ export class ExamController extends ChangeNotifier {
     return session !== null && (session.unansweredCount < session.total || session.markedCount > 0);
   }
 
-  /** Draws the exam, or resumes the kept one, once the screen's first frame is drawn. */
+  /** Starts the clock and the keeping once the screen's first frame is drawn. */
   begin(): void {
     if (this.beginScheduled) return;
     this.beginScheduled = true;
@@ -118,7 +142,6 @@ export class ExamController extends ChangeNotifier {
   }
 
   view(): ExamView {
-    if (!this.started) return { kind: 'loading' };
     if (!this.session) return { kind: 'empty' };
     return {
       kind: 'exam',
@@ -147,7 +170,7 @@ export class ExamController extends ChangeNotifier {
   /** "پایان آزمون": asks first while questions are unanswered or marked. */
   requestFinish(): void {
     const session = this.session;
-    if (!session || this.saving || this.finished) return;
+    if (!session || !this.started || this.saving || this.finished) return;
     const isLeftOpen = session.unansweredCount > 0 || session.markedCount > 0;
     if (!isLeftOpen || this.examClock?.isUp) {
       void this.finish(false);
@@ -170,7 +193,7 @@ export class ExamController extends ChangeNotifier {
   /** Ends the exam: saves its result once; a failure is shown and leaves the exam on screen. */
   async finish(isTimeUp: boolean): Promise<void> {
     const session = this.session;
-    if (!session || this.saving || this.finished) return;
+    if (!session || !this.started || this.saving || this.finished) return;
     const { testProvider, isStillShown } = this.options;
     this.saving = true;
     this.confirmation = null;
@@ -221,30 +244,10 @@ export class ExamController extends ChangeNotifier {
   }
 
   private start(): void {
-    const { testProvider } = this.options;
-    const kept = this.options.resume?.run ?? null;
-    const bank = testProvider.questionBank.allQuestions;
-    const resumed = kept ? resumedExam(kept, bank) : null;
-    // Taken up again, it is kept already, and stays so.
-    this.isKept = resumed !== null;
-    if (kept && !resumed)
-      debugLog('The kept exam no longer fits the question bank; a new one is drawn.');
-    const drawn = resumed ? null : drawExam(bank, this.options.pick);
-    this.session = resumed?.session ?? (drawn ? ExamSession.start(drawn) : null);
-    this.run =
-      resumed && kept
-        ? { id: kept.id, startedAt: kept.startedAt }
-        : { id: newRecordId(), startedAt: Math.floor(nowMilliseconds()) };
+    this.run = this.keptRun ?? { id: newRecordId(), startedAt: Math.floor(nowMilliseconds()) };
     this.started = true;
-    if (this.session) {
-      const clock = new ExamClock({
-        remainingMilliseconds: resumed?.remainingMilliseconds ?? examRules.durationMilliseconds,
-        onTimeUp: () => void this.finish(true),
-        onPause: () => this.keep(),
-        visibility: this.options.visibility,
-        now: this.options.now,
-      });
-      this.examClock = clock;
+    const clock = this.examClock;
+    if (clock) {
       // Kept at every shown second, so that a killed app loses at most one.
       this.stopClockWatch = clock.subscribe(() => {
         if (clock.isRunning && clock.shownSeconds !== this.keptSeconds) this.keep();
@@ -256,7 +259,9 @@ export class ExamController extends ChangeNotifier {
   }
 
   private change(step: (session: ExamSession) => ExamSession): void {
-    if (!this.session || this.saving || this.finished || this.examClock?.isUp) return;
+    // Before the start (a tap inside the first frame) there is no run to keep it in yet.
+    if (!this.session || !this.started || this.saving || this.finished || this.examClock?.isUp)
+      return;
     const next = step(this.session);
     if (next === this.session) return;
     this.session = next;
@@ -271,7 +276,7 @@ export class ExamController extends ChangeNotifier {
   private keep(): void {
     const session = this.session;
     const clock = this.examClock;
-    if (!session || !clock || this.finished) return;
+    if (!session || !clock || !this.started || this.finished) return;
     this.keptSeconds = clock.shownSeconds;
     if (!this.hasAnswers && !this.isKept) return;
     this.isKept = true;

@@ -2,6 +2,7 @@ import OutlinedFlagIcon from '@mui/icons-material/OutlinedFlag';
 import FlagIcon from '@mui/icons-material/Flag';
 import GridViewRoundedIcon from '@mui/icons-material/GridViewRounded';
 import { Box, Button, ToggleButton } from '@mui/material';
+import { memo } from 'react';
 import { meaningColours } from '../../design/meaningColours';
 import { examTexts } from '../../texts/exam';
 import { testTexts } from '../../texts/test';
@@ -18,7 +19,7 @@ interface ExamPositionRowProps {
 }
 
 /** "سوال i از 30" and the toggle that marks the question to come back to. */
-export function ExamPositionRow({
+export const ExamPositionRow = memo(function ExamPositionRow({
   index,
   total,
   isMarked,
@@ -90,4 +91,4 @@ export function ExamPositionRow({
       </ToggleButton>
     </Box>
   );
-}
+});

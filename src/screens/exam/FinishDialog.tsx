@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { examTexts } from '../../texts/exam';
@@ -10,7 +11,11 @@ interface FinishDialogProps {
 }
 
 /** Asks before an exam with unanswered or marked questions ends; going on is the safe choice. */
-export function FinishDialog({ confirmation, onFinish, onContinue }: FinishDialogProps) {
+export const FinishDialog = memo(function FinishDialog({
+  confirmation,
+  onFinish,
+  onContinue,
+}: FinishDialogProps) {
   useBackHandler(confirmation !== null, onContinue);
   return (
     <ConfirmDialog
@@ -25,4 +30,4 @@ export function FinishDialog({ confirmation, onFinish, onContinue }: FinishDialo
       onConfirm={onFinish}
     />
   );
-}
+});

@@ -1,48 +1,39 @@
-import { lazy, Suspense, useState, type Ref } from 'react';
-import { brandOrange, white } from '../../design/colours';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { brandOrange } from '../../design/colours';
 import { logoPath } from './staticSplash';
 
 const MenuBookIcon = lazy(() =>
   import('./MenuBookIcon').then((module) => ({ default: module.MenuBookIcon })),
 );
 
-/** The logo cut to a circle on a white disc; an open book stands in when it cannot load. */
-export function LogoDisc({ size, ref }: { size: number; ref?: Ref<HTMLDivElement> }) {
+/**
+ * The logo cut to a circle on a white disc, pulsing (the page's splash style sheet draws and
+ * moves it); an open book stands in when it cannot load.
+ */
+export function LogoDisc() {
   const [imageFailed, setImageFailed] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
 
   const handleImageError = () => setImageFailed(true);
 
+  // The page's copy may have failed to load the logo before React adopted it.
+  useLayoutEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth === 0 && shown.getAttribute('src')) {
+      setImageFailed(true);
+    }
+  }, []);
+
   return (
-    <div ref={ref} style={{ display: 'flex' }}>
-      <div
-        style={{
-          display: 'flex',
-          padding: size * 0.2,
-          borderRadius: '50%',
-          backgroundColor: white,
-          boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
-        }}
-      >
+    <div className="pulse">
+      <div className="disc">
         {imageFailed ? (
           // Holds the logo's place while the icon loads.
-          <Suspense fallback={<div style={{ width: size, height: size }} />}>
-            <MenuBookIcon size={size} colour={brandOrange} />
+          <Suspense fallback={<div className="placeholder" />}>
+            <MenuBookIcon colour={brandOrange} />
           </Suspense>
         ) : (
-          <img
-            src={logoPath}
-            alt=""
-            width={size}
-            height={size}
-            onError={handleImageError}
-            style={{
-              display: 'block',
-              width: size,
-              height: size,
-              borderRadius: '50%',
-              objectFit: 'cover',
-            }}
-          />
+          <img ref={image} src={logoPath} alt="" fetchPriority="high" onError={handleImageError} />
         )}
       </div>
     </div>

@@ -1,9 +1,8 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { brandColours, onBrand, whiteTint } from '../../design/colours';
-import { progressFillGradient } from '../../design/gradients';
+import type { ReactNode } from 'react';
+import { onBrand } from '../../design/colours';
 import { splashTexts } from '../../texts/splash';
 import { CheckCircleIcon, ErrorOutlineIcon } from './splashIcons';
-import type { SplashSizes } from './splashSizes';
+import { loadingTextId } from './staticSplash';
 
 export interface LoadingStatus {
   isLoading: boolean;
@@ -24,65 +23,29 @@ export interface LoadingStatus {
 
 interface StatusViewProps {
   status: LoadingStatus;
-  sizes: SplashSizes;
-  screenWidth: number;
-  /** Space between the status elements. */
-  gap: number;
   onRetry: () => void;
   onSkipDamaged: () => void;
   onFullStoreChoice: (choice: 'saveAsFile' | 'keepUnderNewName') => void;
 }
 
-const buttonColours = {
-  '--splash-button': onBrand.text,
-  '--splash-button-hover': brandColours.blush,
-  '--splash-button-focus': whiteTint(0.9),
-} as CSSProperties;
+/** Which of the views under the subtitle shows. */
+export function statusViewOf(status: LoadingStatus): 'loading' | 'fullStore' | 'error' | 'done' {
+  if (status.isLoading) return 'loading';
+  if (status.fullStore) return 'fullStore';
+  return status.hasError ? 'error' : 'done';
+}
 
-const outlineColours = {
-  '--splash-button': onBrand.fill,
-  '--splash-button-hover': onBrand.track,
-} as CSSProperties;
-
-/** The loading, error or done view under the subtitle. */
-export function StatusView({
-  status,
-  sizes,
-  screenWidth,
-  gap,
-  onRetry,
-  onSkipDamaged,
-  onFullStoreChoice,
-}: StatusViewProps) {
-  const loadingTextId = useId();
-  const textWidth = Math.min(screenWidth * 0.85, 520);
-
-  const statusText = (text: string, id?: string) => (
-    <p
-      id={id}
-      style={{
-        color: onBrand.text,
-        fontSize: sizes.statusText,
-        textAlign: 'center',
-        maxWidth: textWidth,
-      }}
-    >
-      {text}
-    </p>
-  );
+/**
+ * The loading, error or done view under the subtitle. The status text stays one element from
+ * view to view, so that its new text is not counted as a new, larger paint; the track and the
+ * icon circle above it are drawn anew, not reshaped, which would count as content shifting.
+ */
+export function StatusView({ status, onRetry, onSkipDamaged, onFullStoreChoice }: StatusViewProps) {
+  // The texts, the icon circle and the buttons are drawn by the page's splash style sheet.
+  const statusText = (text: string) => <p className="status">{text}</p>;
 
   const smallText = (text: string) => (
-    <p
-      key={text}
-      dir="auto"
-      style={{
-        color: onBrand.mutedText,
-        fontSize: sizes.statusText * 0.75,
-        textAlign: 'center',
-        maxWidth: textWidth,
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <p key={text} dir="auto" className="small">
       {text}
     </p>
   );
@@ -90,53 +53,29 @@ export function StatusView({
   const pillButton = (label: string, onClick: () => void, filled: boolean) => (
     <button
       type="button"
-      className="splash-button"
+      className={filled ? 'splash-button' : 'splash-button outlined'}
       onClick={onClick}
-      style={{
-        ...buttonColours,
-        ...(filled ? {} : outlineColours),
-        color: filled ? brandColours.deep : onBrand.text,
-        fontSize: sizes.statusText,
-        fontWeight: 700,
-        boxShadow: filled ? '0 4px 12px rgba(0, 0, 0, 0.15)' : 'none',
-      }}
     >
       {label}
     </button>
   );
 
+  // Drawn by the page's splash style sheet, as its copy in the page is: React adopts that copy.
   const buildLoadingView = () => (
     <>
-      <div
-        role="progressbar"
-        aria-labelledby={loadingTextId}
-        style={{
-          display: 'flex',
-          width: screenWidth * 0.6,
-          height: sizes.trackHeight,
-          borderRadius: sizes.trackHeight / 2,
-          backgroundColor: onBrand.track,
-          overflow: 'hidden',
-        }}
-      >
+      <div key="track" className="track" role="progressbar" aria-labelledby={loadingTextId}>
         {/* The progress runs once loading is over, when this view has gone: here it is at 0. */}
-        <div
-          data-testid="progress-fill"
-          style={{
-            width: '0%',
-            height: '100%',
-            borderRadius: sizes.trackHeight / 2,
-            background: progressFillGradient,
-          }}
-        />
+        <div className="fill" />
       </div>
-      {statusText(splashTexts.loading, loadingTextId)}
+      <p className="status" id={loadingTextId}>
+        {splashTexts.loading}
+      </p>
     </>
   );
 
   const buildErrorView = () => (
     <>
-      {buildIconCircle(<ErrorOutlineIcon size={sizes.icon} colour={onBrand.text} />)}
+      {buildIconCircle(<ErrorOutlineIcon colour={onBrand.text} />)}
       {statusText(status.errorMessage)}
       {status.errorDetail !== null && smallText(status.errorDetail)}
       {pillButton(splashTexts.retry, onRetry, true)}
@@ -146,7 +85,7 @@ export function StatusView({
 
   const buildFullStoreView = () => (
     <>
-      {buildIconCircle(<ErrorOutlineIcon size={sizes.icon} colour={onBrand.text} />)}
+      {buildIconCircle(<ErrorOutlineIcon colour={onBrand.text} />)}
       {statusText(splashTexts.fullStore)}
       {pillButton(splashTexts.saveAsFile, () => onFullStoreChoice('saveAsFile'), true)}
       {pillButton(splashTexts.keepUnderNewName, () => onFullStoreChoice('keepUnderNewName'), false)}
@@ -155,33 +94,29 @@ export function StatusView({
 
   const buildDoneView = () => (
     <>
-      {buildIconCircle(<CheckCircleIcon size={sizes.icon} colour={onBrand.text} />)}
+      {buildIconCircle(<CheckCircleIcon colour={onBrand.text} />)}
       {statusText(splashTexts.done)}
       {status.setAside.map(smallText)}
     </>
   );
 
+  const views = {
+    loading: buildLoadingView,
+    fullStore: buildFullStoreView,
+    error: buildErrorView,
+    done: buildDoneView,
+  };
+
   return (
-    <div
-      aria-live="polite"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap }}
-    >
-      {status.isLoading
-        ? buildLoadingView()
-        : status.fullStore
-          ? buildFullStoreView()
-          : status.hasError
-            ? buildErrorView()
-            : buildDoneView()}
+    <div className="statusView" aria-live="polite">
+      {views[statusViewOf(status)]()}
     </div>
   );
 }
 
 function buildIconCircle(icon: ReactNode) {
   return (
-    <div
-      style={{ display: 'flex', padding: 12, borderRadius: '50%', backgroundColor: onBrand.fill }}
-    >
+    <div key="iconCircle" className="iconCircle">
       {icon}
     </div>
   );

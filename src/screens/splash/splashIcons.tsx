@@ -4,7 +4,8 @@
  */
 
 interface IconProps {
-  size: number;
+  /** The font size; without it the style sheet's. */
+  size?: number;
   colour: string;
 }
 

@@ -1,10 +1,11 @@
 /**
- * A copy of the splash's first frame in plain HTML and CSS, written into index.html at build
- * time: it paints with the page, before any script has run, and React's splash takes it over
- * (React empties the root at its first commit; the animations carry on from the copy's start).
+ * The splash's first frame in plain HTML and CSS, written into index.html at build time: it
+ * paints with the page, before any script has run, and React's splash adopts its elements as
+ * they are (it hydrates them), so that nothing is drawn anew and its animations run on. The
+ * style sheet is the React splash's too: both draw the loading view by these classes.
  * Its sizes, texts, colours and curves come from the same modules as the React splash's.
  */
-import { onBrand, white } from '../../design/colours';
+import { brandColours, onBrand, white, whiteTint } from '../../design/colours';
 import { curves, elasticOut, type CubicBezier } from '../../design/curves';
 import { progressFillGradient, splashGradient } from '../../design/gradients';
 import { appTitle } from '../../texts/common';
@@ -13,8 +14,8 @@ import { splashSizes, type SplashSizes } from './splashSizes';
 
 export const logoPath = 'assets/images/logo.png';
 
-/** Marks the copy; the takeover finds its animations by it. */
-export const staticSplashAttribute = 'data-static-splash';
+/** One splash at a time: its loading text can have a fixed id, the same in the copy and React's. */
+export const loadingTextId = 'splash-loading';
 export const entryFadeName = 'splash-entry-fade';
 export const entrySpringName = 'splash-entry-spring';
 export const pulseName = 'splash-pulse';
@@ -44,7 +45,11 @@ function sizeRules(sizes: SplashSizes): string {
 .static-splash h1 { font-size: ${sizes.title}px; }
 .static-splash .subtitle { font-size: ${sizes.subtitle}px; }
 .static-splash .track { height: ${sizes.trackHeight}px; border-radius: ${sizes.trackHeight / 2}px; }
-.static-splash .status { font-size: ${sizes.statusText}px; }`;
+.static-splash .status { font-size: ${sizes.statusText}px; }
+.static-splash .small { font-size: ${sizes.statusText * 0.75}px; }
+.static-splash .iconCircle svg { font-size: ${sizes.icon}px; }
+.static-splash .splash-button { font-size: ${sizes.statusText}px; }
+.static-splash .disc svg, .static-splash .disc .placeholder { font-size: ${sizes.logo}px; }`;
 }
 
 // 601 and up is the wide class, as in splashSizes.
@@ -74,14 +79,28 @@ export function staticSplashStyles(): string {
   box-shadow: 0 8px 24px rgba(0, 0, 0, 0.18);
 }
 .static-splash img { display: block; border-radius: 50%; object-fit: cover; }
+.static-splash .disc .placeholder { width: 1em; height: 1em; }
 .static-splash h1 { margin-top: 4vh; color: ${onBrand.text}; font-weight: 700; }
 .static-splash .subtitle { margin-top: 4px; color: ${onBrand.mutedText}; }
-.static-splash .below { margin-top: 6vh; }
+.static-splash .below { margin-top: 6vh; align-self: stretch; }
 .static-splash .statusView { display: flex; flex-direction: column; align-items: center; gap: 2vh; }
 .static-splash .track { display: flex; width: 60vw; background-color: ${onBrand.track}; overflow: hidden; }
 .static-splash .fill { width: 0%; height: 100%; border-radius: inherit; background: ${progressFillGradient}; }
-.static-splash .status {
+.static-splash .status, .static-splash .small {
   color: ${onBrand.text}; text-align: center; max-width: min(85vw, 520px);
+}
+.static-splash .small { color: ${onBrand.mutedText}; overflow-wrap: anywhere; }
+.static-splash .iconCircle {
+  display: flex; padding: 12px; border-radius: 50%; background-color: ${onBrand.fill};
+}
+.static-splash .splash-button {
+  --splash-button: ${onBrand.text}; --splash-button-hover: ${brandColours.blush};
+  --splash-button-focus: ${whiteTint(0.9)};
+  color: ${brandColours.deep}; font-weight: 700; box-shadow: 0 4px 12px rgba(0, 0, 0, 0.15);
+}
+.static-splash .splash-button.outlined {
+  --splash-button: ${onBrand.fill}; --splash-button-hover: ${onBrand.track};
+  color: ${onBrand.text}; box-shadow: none;
 }
 ${sizeRules(splashSizes(wideFrom - 1))}
 @media (min-width: ${wideFrom}px) {${sizeRules(splashSizes(wideFrom))}
@@ -96,15 +115,21 @@ ${sizeRules(splashSizes(wideFrom - 1))}
 `;
 }
 
-/** The copy's markup, the loading view of the splash. */
+/**
+ * The copy's markup, the loading view of the splash: exactly what React's splash draws first,
+ * element for element and attribute for attribute, without spaces between elements, so that
+ * React can adopt it.
+ */
 export function staticSplashMarkup(): string {
-  return `<div ${staticSplashAttribute} class="splash-layer"><main class="splash static-splash"><div class="column">
-<div class="pulse"><div class="disc"><img src="${logoPath}" alt="" fetchpriority="high" /></div></div>
-<h1>${appTitle}</h1>
-<p class="subtitle">${splashTexts.subtitle}</p>
-<div class="below"><div class="statusView" aria-live="polite">
-<div class="track" role="progressbar" aria-labelledby="static-splash-loading"><div class="fill"></div></div>
-<p class="status" id="static-splash-loading">${splashTexts.loading}</p>
-</div></div>
-</div></main></div>`;
+  return [
+    '<div data-screen="splash" class="splash-layer"><main class="splash static-splash"><div class="column">',
+    `<div class="pulse"><div class="disc"><img src="${logoPath}" alt="" fetchpriority="high"></div></div>`,
+    `<h1>${appTitle}</h1>`,
+    `<p class="subtitle">${splashTexts.subtitle}</p>`,
+    '<div class="below"><div class="statusView" aria-live="polite">',
+    `<div class="track" role="progressbar" aria-labelledby="${loadingTextId}"><div class="fill"></div></div>`,
+    `<p class="status" id="${loadingTextId}">${splashTexts.loading}</p>`,
+    '</div></div>',
+    '</div></main></div>',
+  ].join('');
 }
