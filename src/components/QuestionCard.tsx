@@ -60,12 +60,14 @@ export const QuestionCard = memo(function QuestionCard({
   useOutcomeInView(scrollBox, isExplanationDue);
   // Each question is a card of its own: its text takes the focus, so a screen reader reads it.
   // It moves with the layout of the card's frame: moved at once, it would lay the new card (and
-  // a whole screen coming in with it) out by itself, inside the task that drew it.
+  // a whole screen coming in with it) out by itself, inside the task that drew it. An option
+  // pressed before then keeps the focus.
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     let isMounted = true;
     inFrameAfterNext(() => {
-      if (isMounted) heading.current?.focus({ preventScroll: true });
+      if (!isMounted || scrollBox.current?.contains(document.activeElement)) return;
+      heading.current?.focus({ preventScroll: true });
     });
     return () => {
       isMounted = false;

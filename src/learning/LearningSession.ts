@@ -40,6 +40,11 @@ export class LearningSession {
     return this.queue.length;
   }
 
+  /** Answers given so far. */
+  get answeredCount(): number {
+    return this.answered;
+  }
+
   /** The next question to ask at `now`, or null when the session is over. */
   next(now: number): QuestionId | null {
     const fallen = this.earliestStep(now);

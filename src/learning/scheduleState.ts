@@ -44,8 +44,24 @@ function whole(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
+/**
+ * Readings by slot. A record is immutable and keeps a slot's object until an answer replaces
+ * it, so each slot is read once, not at every count over the record (300 of them, each with
+ * three times to check, made the progress screen's first frame long).
+ */
+const readings = new WeakMap<JsonObject, ScheduleReading>();
+
 export function readScheduleState(json: JsonObject | null): ScheduleReading | null {
   if (json === null) return null;
+  let reading = readings.get(json);
+  if (!reading) {
+    reading = readSlot(json);
+    readings.set(json, reading);
+  }
+  return reading;
+}
+
+function readSlot(json: JsonObject): ScheduleReading {
   const { version } = json;
   if (!whole(version) || version < 1) return { kind: 'damaged' };
   if (version > scheduleStateVersion) return { kind: 'newer' };

@@ -1,5 +1,5 @@
 import { Box, alpha } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useLightBandSweep } from '../components/LightBand';
 import { useIsCovered } from '../navigation/covered';
 import { useNavigation } from '../navigation/navigation';
@@ -11,7 +11,7 @@ import { BookletsSection } from './home/BookletsSection';
 import { DailyLearning } from './home/DailyLearning';
 import { ExamCard } from './home/ExamCard';
 import { HomeAppBar } from './home/HomeAppBar';
-import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
+import { HomeDrawer, type DrawerActions, type DrawerHandle } from './home/HomeDrawer';
 import { homeSizes } from './home/homeSizes';
 import { LearningSection } from './home/LearningSection';
 import { RandomTestCard } from './home/RandomTestCard';
@@ -39,7 +39,7 @@ export function HomeScreen() {
   const { guardStart } = learning;
   const { shareApp, rateApp } = useAppRecommendation();
   const toggleTheme = useThemeToggle();
-  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const drawer = useRef<DrawerHandle>(null);
   // The home redraws on each change of the results already, through `useLearningHome`.
   const testResults = useResultsStore('read').testResults;
   const examVerdicts = useMemo(() => recentExamVerdicts(testResults), [testResults]);
@@ -74,9 +74,7 @@ export function HomeScreen() {
 
   const buildDrawer = () => (
     <HomeDrawer
-      open={isDrawerOpen}
-      onOpen={() => setIsDrawerOpen(true)}
-      onClose={() => setIsDrawerOpen(false)}
+      ref={drawer}
       user={user}
       testHistoryCount={testHistoryCount}
       isDark={isDark}
@@ -99,7 +97,7 @@ export function HomeScreen() {
         user={user}
         sizes={sizes}
         shimmer={shimmer}
-        onMenu={() => setIsDrawerOpen(true)}
+        onMenu={() => drawer.current?.open()}
         onUserChip={handleNavigateToProfile}
       />
       <Box

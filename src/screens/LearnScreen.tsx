@@ -1,16 +1,21 @@
-import TuneIcon from '@mui/icons-material/Tune';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { QuestionCard } from '../components/QuestionCard';
-import { BackAppBar } from '../components/BackAppBar';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { useLearningProvider, useWatch } from '../providers/holders';
 import { dailyLearningTexts as texts } from '../texts/dailyLearning';
 import { testTexts } from '../texts/test';
+import { LearnAppBar } from './learn/LearnAppBar';
 import { NewLimitDialog } from './learn/NewLimitDialog';
 import { SessionSummary } from './learn/SessionSummary';
 import { useLearningSession } from './learn/useLearningSession';
+
+const screenSx = { height: '100dvh', display: 'flex', flexDirection: 'column' } as const;
+const mainSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const cardAreaSx = { flex: 1, minHeight: 0 } as const;
+const nextBarSx = { px: 2, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' } as const;
+const nextButtonSx = { height: 48, borderRadius: '12px', fontWeight: 700 } as const;
 
 /** The daily learning session: one question at a time with its outcome at once, then the summary. */
 export function LearnScreen(_params: ScreenParams<'learn'>) {
@@ -19,54 +24,54 @@ export function LearnScreen(_params: ScreenParams<'learn'>) {
   const progress = useWatch(useLearningProvider().progress);
   const [isSettingsOpen, setIsSettingsOpen] = useState(false);
   const view = controller.view;
+  // The same actions at every drawing, so that the memoised parts skip what did not change.
+  const actions = useMemo(
+    () => ({
+      answer: (answer: string) => void controller.answer(answer),
+      next: () => controller.next(),
+      openSettings: () => setIsSettingsOpen(true),
+    }),
+    [controller],
+  );
+  // As the card's explanation: the button comes in the render after the answer's own.
+  const isAnswerShown = view.kind === 'question' && view.selectedAnswer !== null;
+  const isNextDue = useDeferredValue(isAnswerShown) && isAnswerShown;
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <BackAppBar title={texts.title}>
-        {view.kind === 'question' && (
-          <Typography aria-live="polite" sx={{ fontSize: 14 }}>
-            {texts.answeredCount(view.answered)}
-          </Typography>
-        )}
-        <Tooltip title={texts.settings}>
-          <IconButton
-            edge="end"
-            color="inherit"
-            aria-label={texts.settings}
-            onClick={() => setIsSettingsOpen(true)}
-          >
-            <TuneIcon />
-          </IconButton>
-        </Tooltip>
-      </BackAppBar>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+    <Box sx={screenSx}>
+      <LearnAppBar
+        answered={view.kind === 'question' ? view.answered : null}
+        onSettings={actions.openSettings}
+      />
+      <Box component="main" sx={mainSx}>
         {view.kind === 'loading' && (
           <CircularProgress sx={{ m: 'auto' }} aria-label={texts.title} />
         )}
         {view.kind === 'question' && (
-          <QuestionCard
-            // A fresh card for every question asked, a question come back included.
-            key={view.turn}
-            question={view.question}
-            isAnswered={view.selectedAnswer !== null}
-            selectedAnswer={view.selectedAnswer}
-            showResult={view.selectedAnswer !== null}
-            onAnswerSelected={(answer) => void controller.answer(answer)}
-            onNext={() => controller.next()}
-          />
+          // The card takes the room the next button leaves: at full height it pushed the button
+          // below the screen's edge.
+          <Box sx={cardAreaSx}>
+            <QuestionCard
+              // A fresh card for every question asked, a question come back included.
+              key={view.turn}
+              question={view.question}
+              isAnswered={view.selectedAnswer !== null}
+              selectedAnswer={view.selectedAnswer}
+              showResult={view.selectedAnswer !== null}
+              onAnswerSelected={actions.answer}
+              onNext={actions.next}
+            />
+          </Box>
         )}
-        {view.kind === 'question' && view.selectedAnswer !== null && (
-          <Box sx={{ px: 2, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+        {view.kind === 'question' && isNextDue && (
+          <Box sx={nextBarSx}>
             <Button
               fullWidth
               variant="contained"
               disableElevation
               disabled={!view.isRecorded}
-              onClick={() => controller.next()}
-              sx={{ height: 48, borderRadius: '12px', fontWeight: 700 }}
+              onClick={actions.next}
+              sx={nextButtonSx}
             >
               {testTexts.next}
             </Button>

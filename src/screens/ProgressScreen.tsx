@@ -1,6 +1,7 @@
 import { Box, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { BackAppBar } from '../components/BackAppBar';
+import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { dailyLearningTexts as texts } from '../texts/dailyLearning';
 import { BookletShares } from './progress/BookletShares';
@@ -14,8 +15,17 @@ const count = (value: number) => String(Math.round(value));
 export function ProgressScreen(_params: ScreenParams<'progress'>) {
   const progress = useProgress();
   const { overview } = progress;
-  const knownLine = [{ name: texts.knownOverTime, points: progress.known }];
-  const chanceLine = [{ name: texts.chanceOverTime, points: progress.chance }];
+  const knownLine = useMemo(
+    () => [{ name: texts.knownOverTime, points: progress.known }],
+    [progress.known],
+  );
+  const chanceLine = useMemo(
+    () => [{ name: texts.chanceOverTime, points: progress.chance }],
+    [progress.chance],
+  );
+  // The panels below the first screenful come in the frame after it, so that the opening's
+  // task draws only what shows at once.
+  const isLowerDrawn = useAfterFirstFrame();
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -66,30 +76,34 @@ export function ProgressScreen(_params: ScreenParams<'progress'>) {
             summary={chartSummary(chanceLine, texts.percent)}
           />
         </Panel>
-        <Panel>
-          <LineChart
-            title={texts.scoresOverTime}
-            series={progress.scores}
-            maximum={1}
-            formatValue={texts.percent}
-            summary={chartSummary(progress.scores, texts.percent)}
-          />
-        </Panel>
-        <Panel>
-          <BookletShares shares={progress.shares} />
-        </Panel>
-        <Panel>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>
-            {texts.lastVerdicts}
-          </Typography>
-          <Typography data-testid="exam-verdicts">
-            {progress.verdicts.length === 0
-              ? texts.noVerdicts
-              : progress.verdicts
-                  .map((passed) => (passed ? texts.passed : texts.failed))
-                  .join('، ')}
-          </Typography>
-        </Panel>
+        {isLowerDrawn && (
+          <>
+            <Panel>
+              <LineChart
+                title={texts.scoresOverTime}
+                series={progress.scores}
+                maximum={1}
+                formatValue={texts.percent}
+                summary={chartSummary(progress.scores, texts.percent)}
+              />
+            </Panel>
+            <Panel>
+              <BookletShares shares={progress.shares} />
+            </Panel>
+            <Panel>
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>
+                {texts.lastVerdicts}
+              </Typography>
+              <Typography data-testid="exam-verdicts">
+                {progress.verdicts.length === 0
+                  ? texts.noVerdicts
+                  : progress.verdicts
+                      .map((passed) => (passed ? texts.passed : texts.failed))
+                      .join('، ')}
+              </Typography>
+            </Panel>
+          </>
+        )}
       </Box>
     </Box>
   );

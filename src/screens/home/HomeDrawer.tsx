@@ -10,7 +10,17 @@ import StarIcon from '@mui/icons-material/Star';
 import { Box, SwipeableDrawer, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { MotionValue } from 'motion/react';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useId,
+  useMemo,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import type { User } from '../../models/User';
 import { useBackHandler } from '../../navigation/backHandlers';
@@ -36,10 +46,14 @@ export interface DrawerActions {
   onRate: () => void;
 }
 
+/** What the home asks of its drawer. */
+export interface DrawerHandle {
+  open: () => void;
+}
+
 interface HomeDrawerProps {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
+  /** The drawer keeps whether it is open: opening it redraws the drawer alone, not the home. */
+  ref: Ref<DrawerHandle>;
   user: User | null;
   testHistoryCount: number;
   isDark: boolean;
@@ -53,9 +67,7 @@ interface HomeDrawerProps {
  * in from the start edge, on the menu button or a swipe from that edge.
  */
 export function HomeDrawer({
-  open,
-  onOpen,
-  onClose,
+  ref,
   user,
   testHistoryCount,
   isDark,
@@ -63,36 +75,129 @@ export function HomeDrawer({
   sizeClass,
   actions,
 }: HomeDrawerProps) {
+  const [open, setOpen] = useState(false);
+  const onOpen = useCallback(() => setOpen(true), []);
+  const onClose = useCallback(() => setOpen(false), []);
+  useImperativeHandle(ref, () => ({ open: onOpen }), [onOpen]);
   useBackHandler(open, onClose);
-  const sizes = drawerSizes(sizeClass);
+  const sizes = useMemo(() => drawerSizes(sizeClass), [sizeClass]);
   const mainMenuId = useId();
   const otherId = useId();
   // The drawer stays mounted for the edge swipe, but its content is drawn only from a touch on
   // the edge or the opening until it has slid out: closed, it adds no text and no moving light.
+  // An opening tap starts the slide, and the content follows in a render of its own, as a
+  // transition: drawn in the tap's task, its entries and their layout took some 100 ms on a
+  // slow phone.
   const [isDrawn, setIsDrawn] = useState(false);
-  if (open && !isDrawn) setIsDrawn(true);
+  const isOpenDrawn = useDeferredValue(open);
+  if (open && isOpenDrawn && !isDrawn) setIsDrawn(true);
 
   // Every entry but the profile area closes the drawer before it acts. The action waits for the
   // close to be drawn, which gives the focus back to the menu button: a screen opened next then
   // covers a home screen that remembers it, and gives it back there.
-  const closeThen = (action?: () => void) => {
-    onClose();
-    if (action) queueMicrotask(action);
-  };
+  const closeThen = useCallback(
+    (action?: () => void) => {
+      onClose();
+      if (action) queueMicrotask(action);
+    },
+    [onClose],
+  );
   // Share and rate wait until it has slid out: while it is on screen the page behind it is
   // hidden from screen readers, and the message they may show would go unannounced.
   const whenSlidOut = useRef<(() => void) | null>(null);
-  const closeThenWhenGone = (action: () => void) => {
-    whenSlidOut.current = action;
-    onClose();
-  };
+  const closeThenWhenGone = useCallback(
+    (action: () => void) => {
+      whenSlidOut.current = action;
+      onClose();
+    },
+    [onClose],
+  );
   const handleSlidOut = () => {
     setIsDrawn(false);
     const action = whenSlidOut.current;
     whenSlidOut.current = null;
     action?.();
   };
-  const item = { sizes, isDark };
+  // Kept while what it is drawn from stays: opening and closing redraw the drawer, not its
+  // entries.
+  const content = useMemo(() => {
+    if (!isDrawn) return null;
+    const item = { sizes, isDark };
+    return (
+      <>
+        <DrawerHeader user={user} shimmer={shimmer} sizes={sizes} onProfile={actions.onProfile} />
+        <Box component="nav" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
+          <DrawerHeading id={mainMenuId} sizes={sizes} isDark={isDark}>
+            {homeDrawerTexts.mainMenuHeading}
+          </DrawerHeading>
+          <EntryList labelledBy={mainMenuId}>
+            <DrawerItem
+              {...item}
+              icon={HomeIcon}
+              text={homeDrawerTexts.home}
+              onTap={() => closeThen()}
+              isCurrent
+            />
+            <DrawerItem
+              {...item}
+              icon={BarChartIcon}
+              text={homeDrawerTexts.testResults}
+              onTap={() => closeThen(actions.onHistory)}
+              trailing={<CountBadge count={testHistoryCount} />}
+            />
+            <DrawerItem
+              {...item}
+              icon={TrendingUpIcon}
+              text={dailyLearningTexts.progressTitle}
+              onTap={() => closeThen(actions.onProgress)}
+            />
+          </EntryList>
+          <DrawerHeading id={otherId} sizes={sizes} isDark={isDark}>
+            {homeDrawerTexts.otherHeading}
+          </DrawerHeading>
+          <EntryList labelledBy={otherId}>
+            <DrawerItem
+              {...item}
+              icon={isDark ? LightModeIcon : DarkModeIcon}
+              text={isDark ? homeDrawerTexts.lightMode : homeDrawerTexts.darkMode}
+              onTap={() => closeThen(actions.onToggleTheme)}
+            />
+            <DrawerItem
+              {...item}
+              icon={InfoOutlinedIcon}
+              text={homeDrawerTexts.about}
+              onTap={() => closeThen(actions.onAbout)}
+            />
+            <DrawerItem
+              {...item}
+              icon={ShareIcon}
+              text={homeDrawerTexts.share}
+              onTap={() => closeThenWhenGone(actions.onShare)}
+            />
+            <DrawerItem
+              {...item}
+              icon={StarIcon}
+              text={homeDrawerTexts.rate}
+              onTap={() => closeThenWhenGone(actions.onRate)}
+            />
+          </EntryList>
+        </Box>
+        <DrawerFooter sizes={sizes} isDark={isDark} />
+      </>
+    );
+  }, [
+    isDrawn,
+    user,
+    shimmer,
+    sizes,
+    isDark,
+    testHistoryCount,
+    actions,
+    mainMenuId,
+    otherId,
+    closeThen,
+    closeThenWhenGone,
+  ]);
   // Closed, the toolkit's drawer lays the page out to place itself off screen: mounted with the
   // home screen, it did so inside the task that drew the whole screen.
   const isAfterFirstFrame = useAfterFirstFrame();
@@ -124,68 +229,7 @@ export function HomeDrawer({
         },
       }}
     >
-      {isDrawn && (
-        <>
-          <DrawerHeader user={user} shimmer={shimmer} sizes={sizes} onProfile={actions.onProfile} />
-          <Box component="nav" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
-            <DrawerHeading id={mainMenuId} sizes={sizes} isDark={isDark}>
-              {homeDrawerTexts.mainMenuHeading}
-            </DrawerHeading>
-            <EntryList labelledBy={mainMenuId}>
-              <DrawerItem
-                {...item}
-                icon={HomeIcon}
-                text={homeDrawerTexts.home}
-                onTap={() => closeThen()}
-                isCurrent
-              />
-              <DrawerItem
-                {...item}
-                icon={BarChartIcon}
-                text={homeDrawerTexts.testResults}
-                onTap={() => closeThen(actions.onHistory)}
-                trailing={<CountBadge count={testHistoryCount} />}
-              />
-              <DrawerItem
-                {...item}
-                icon={TrendingUpIcon}
-                text={dailyLearningTexts.progressTitle}
-                onTap={() => closeThen(actions.onProgress)}
-              />
-            </EntryList>
-            <DrawerHeading id={otherId} sizes={sizes} isDark={isDark}>
-              {homeDrawerTexts.otherHeading}
-            </DrawerHeading>
-            <EntryList labelledBy={otherId}>
-              <DrawerItem
-                {...item}
-                icon={isDark ? LightModeIcon : DarkModeIcon}
-                text={isDark ? homeDrawerTexts.lightMode : homeDrawerTexts.darkMode}
-                onTap={() => closeThen(actions.onToggleTheme)}
-              />
-              <DrawerItem
-                {...item}
-                icon={InfoOutlinedIcon}
-                text={homeDrawerTexts.about}
-                onTap={() => closeThen(actions.onAbout)}
-              />
-              <DrawerItem
-                {...item}
-                icon={ShareIcon}
-                text={homeDrawerTexts.share}
-                onTap={() => closeThenWhenGone(actions.onShare)}
-              />
-              <DrawerItem
-                {...item}
-                icon={StarIcon}
-                text={homeDrawerTexts.rate}
-                onTap={() => closeThenWhenGone(actions.onRate)}
-              />
-            </EntryList>
-          </Box>
-          <DrawerFooter sizes={sizes} isDark={isDark} />
-        </>
-      )}
+      {content}
     </SwipeableDrawer>
   );
 }

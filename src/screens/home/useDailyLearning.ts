@@ -3,8 +3,9 @@ import type { LearningOverview } from '../../learning/overview';
 import { bookletIds } from '../../learning/booklets';
 import { nowMilliseconds } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
-import { useLearningProvider, useQuestionBank, useWatch } from '../../providers/holders';
+import { useLearningProvider, useQuestionBank } from '../../providers/holders';
 import { errorText } from '../../utils/errorText';
+import { useWatchWhileCovered } from './useWatchWhileCovered';
 
 type OverviewModule = typeof import('../../learning/overview');
 
@@ -14,8 +15,10 @@ type OverviewModule = typeof import('../../learning/overview');
  */
 export function useDailyLearning(): LearningOverview | null {
   const learning = useLearningProvider();
-  const records = useWatch(learning.records);
-  const progress = useWatch(learning.progress);
+  // A learning session over the home changes both at every answer: covered, the home takes
+  // them in once idle, not in the answer's own task.
+  useWatchWhileCovered(learning.records);
+  useWatchWhileCovered(learning.progress);
   const bank = useQuestionBank('watch').allQuestions;
   const [overviewModule, setOverviewModule] = useState<OverviewModule | null>(null);
 
@@ -38,8 +41,8 @@ export function useDailyLearning(): LearningOverview | null {
   }, []);
 
   const booklets = useMemo(() => bookletIds(bank), [bank]);
-  const record = records.record;
-  const stored = progress.progress;
+  const record = learning.records.record;
+  const stored = learning.progress.progress;
   return useMemo(
     () =>
       overviewModule &&

@@ -60,10 +60,13 @@ async function playThrough(
   ) {
     const text = view.question.question;
     const times = asked.filter((seen) => seen === text).length;
+    // The count in the app bar: answers so far, the one just given included.
+    expect(view.answered).toBe(asked.length);
     asked.push(text);
     await controller.answer(
       wrong(text, times) ? view.question.options[1]! : view.question.correctAnswer,
     );
+    expect(controller.view).toMatchObject({ kind: 'question', answered: asked.length });
     now += 10_000;
     controller.next();
   }

@@ -77,7 +77,7 @@ export class LearningSessionController extends ChangeNotifier {
       kind: 'question',
       question: this.current,
       turn: this.turn,
-      answered: this.session?.summary().answered ?? 0,
+      answered: this.session?.answeredCount ?? 0,
       selectedAnswer: this.selected,
       isRecorded: this.isRecorded,
     };

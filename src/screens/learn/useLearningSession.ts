@@ -10,7 +10,7 @@ import { failureMessage } from '../../utils/failureKind';
 import { learningTexts } from '../../texts/learning';
 import { LearningSessionController } from './LearningSessionController';
 
-/** Makes the session's controller once and starts it with the screen. */
+/** Makes the session's controller once and starts it with the screen's first render. */
 export function useLearningSession(): LearningSessionController {
   const learning = useLearningProvider();
   const results = useResultsStore('read');
@@ -18,7 +18,7 @@ export function useLearningSession(): LearningSessionController {
   const { showErrorSnackBar } = useSnackBars();
   const [controller] = useState(() => {
     let failureShown = false;
-    return new LearningSessionController({
+    const made = new LearningSessionController({
       learning,
       results,
       bank,
@@ -29,6 +29,10 @@ export function useLearningSession(): LearningSessionController {
         showErrorSnackBar(message.text, message.detail);
       },
     });
+    // Started here, the screen's first frame has the first question, drawn in the opening's own
+    // render; started after it, the question came in a second render and layout of the same task.
+    made.start();
+    return made;
   });
   useWatch(controller);
   useEffect(() => {

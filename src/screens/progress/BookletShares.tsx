@@ -1,8 +1,13 @@
 import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
 import { dailyLearningTexts as texts } from '../../texts/dailyLearning';
 
-/** Each booklet's share of known questions as a bar, its figure written beside it. */
-export function BookletShares({ shares }: { shares: readonly number[] }) {
+/** Each booklet's share of known questions as a bar, its figure written beside it; memoised. */
+export const BookletShares = memo(function BookletShares({
+  shares,
+}: {
+  shares: readonly number[];
+}) {
   return (
     <Box component="section" aria-labelledby="booklet-shares">
       <Typography id="booklet-shares" component="h2" sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>
@@ -33,4 +38,4 @@ export function BookletShares({ shares }: { shares: readonly number[] }) {
       </Box>
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { format } from 'date-fns';
+import { memo } from 'react';
 import type { ChartSeries } from './progressData';
 import { chartColours } from './chartColours';
 
@@ -19,9 +20,16 @@ const pad = { top: 10, bottom: 22, side: 36 };
 
 /**
  * A few lines over time, drawn in SVG. Time runs right to left, as a Persian page is read: the
- * oldest point on the right, today on the left; the value axis stands on the right.
+ * oldest point on the right, today on the left; the value axis stands on the right. Memoised:
+ * a redraw of the screen passes an unchanged chart by.
  */
-export function LineChart({ title, series, maximum, formatValue, summary }: LineChartProps) {
+export const LineChart = memo(function LineChart({
+  title,
+  series,
+  maximum,
+  formatValue,
+  summary,
+}: LineChartProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const colours = chartColours(isDark);
@@ -128,4 +136,4 @@ export function LineChart({ title, series, maximum, formatValue, summary }: Line
       </Typography>
     </Box>
   );
-}
+});

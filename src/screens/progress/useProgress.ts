@@ -5,6 +5,7 @@ import { streak } from '../../learning/LearningProgress';
 import { knownShares, learningOverview } from '../../learning/overview';
 import { nowMilliseconds } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
+import { whenIdle } from '../../platform/scheduling';
 import {
   useLearningProvider,
   useQuestionBank,
@@ -36,21 +37,39 @@ export function useProgress() {
   );
 
   useEffect(() => {
-    progress.noteToday(overview.known, overview.chance).catch((error: unknown) => {
-      debugLog(`Error noting today's progress: ${errorText(error)}`);
-    });
+    // Once the screen is drawn and the browser idle: the note redraws the screen (and the home
+    // below it), which inside the opening's task made it twice as long. Noted even if the
+    // screen has gone by then.
+    void whenIdle().then(() =>
+      progress.noteToday(overview.known, overview.chance).catch((error: unknown) => {
+        debugLog(`Error noting today's progress: ${errorText(error)}`);
+      }),
+    );
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each part kept while what it is drawn from stays, so that today's note redraws only the
+  // charts of the daily history.
+  const known = useMemo(() => knownSeries(stored), [stored]);
+  const chance = useMemo(() => chanceSeries(stored), [stored]);
+  const scores = useMemo(() => scoreSeries(results), [results]);
+  const verdicts = useMemo(() => recentExamVerdicts(results, 5), [results]);
+  const shares = useMemo(
+    () => knownShares(record, booklets, now),
+    // As the overview: the clock alone does not redraw the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [record, booklets],
+  );
+
   return {
     overview,
     bankSize: bank.length,
-    known: knownSeries(stored),
-    chance: chanceSeries(stored),
-    scores: scoreSeries(results),
-    shares: knownShares(record, booklets, now),
-    verdicts: recentExamVerdicts(results, 5),
+    known,
+    chance,
+    scores,
+    shares,
+    verdicts,
     streak: streak(stored, now),
   };
 }
