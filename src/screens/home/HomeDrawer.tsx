@@ -213,6 +213,9 @@ export function HomeDrawer({
       swipeAreaWidth={swipeAreaWidth}
       // iOS has its back swipe at the other edge, so the start edge is free there too.
       disableSwipeToOpen={false}
+      // Home scrolls inside its own content, never as a page, so there is nothing to lock; the
+      // lock would measure the page in the opening tap's task.
+      disableScrollLock
       slotProps={{
         swipeArea: { onTouchStart: () => setIsDrawn(true) },
         transition: { onExited: handleSlidOut },
