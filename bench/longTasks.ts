@@ -51,10 +51,17 @@ const runs = Number(process.env.RUNS ?? 3);
 const throttling = 4;
 /**
  * The longest task a screen change may have, in the median of the runs, at 4× CPU. The page's
- * load before the first frame is no screen change: Lighthouse's blocking time judges it.
+ * load is no screen change: Lighthouse's blocking time judges it.
  */
 const budgetMilliseconds = 50;
 const loadLabel = 'load → first splash frame';
+/**
+ * The page's load goes on after its first frame: the loader fetches and runs the app's code once
+ * the page's copy of the splash has been shown. That run is still the page's load, not a screen
+ * change, and is shown apart, without the budget.
+ */
+const appCodeLabel = "(load) the app's code run, after the first frame";
+const loadLabels = new Set([loadLabel, appCodeLabel]);
 const settleMilliseconds = 1500;
 const fullName = 'سارا احمدی';
 
@@ -459,7 +466,7 @@ async function measureOnce(url: string, road: Road): Promise<PhaseFigure[] | nul
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
     };
-    return phases(trace.traceEvents, [loadLabel, ...labels]);
+    return phases(trace.traceEvents, [loadLabel, appCodeLabel, ...labels]);
   } finally {
     await browser.close();
   }
@@ -482,13 +489,24 @@ function phases(events: TraceEvent[], labels: string[]): PhaseFigure[] {
 
   const markTime = (index: number) =>
     stepMarks.find((event) => markName(event) === `step ${index}`)?.ts ?? Number.POSITIVE_INFINITY;
-  // The first part ends at the first paint, the second starts there.
+  // The first part ends at the first paint. The second, the app's code run, ends with the task
+  // that evaluates the first module after that paint (none in a build that runs it before).
+  const firstEvaluation = onMain.find(
+    (event) => event.name === 'v8.evaluateModule' && event.ts >= firstPaint,
+  );
+  const evaluationTask = firstEvaluation
+    ? tasks.find(
+        (task) => task.ts <= firstEvaluation.ts && firstEvaluation.ts < task.ts + (task.dur ?? 0),
+      )
+    : undefined;
+  const appCodeRun = evaluationTask ? evaluationTask.ts + (evaluationTask.dur ?? 0) : firstPaint;
   const bounds = [
     tasks[0]!.ts,
     firstPaint,
-    ...labels.slice(2).map((_, index) => markTime(index + 1)),
+    appCodeRun,
+    ...labels.slice(3).map((_, index) => markTime(index + 1)),
   ];
-  bounds.push(markTime(labels.length - 1));
+  bounds.push(markTime(labels.length - 2));
   return labels.map((label, index) => {
     const from = bounds[index]!;
     const to = bounds[index + 1]!;
@@ -574,7 +592,7 @@ try {
             .filter((figure) => figure !== undefined);
           const { median, min, max } = spread(figures.map((figure) => figure.longest));
           const worst = figures.reduce((a, b) => (b.longest > a.longest ? b : a));
-          if (phase.label !== loadLabel && median > budgetMilliseconds)
+          if (!loadLabels.has(phase.label) && median > budgetMilliseconds)
             overBudget.push(`${name}, ${roadName}: ${phase.label} (${median.toFixed(0)} ms)`);
           return {
             'screen change': phase.label,

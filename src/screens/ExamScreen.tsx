@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { QuestionCard } from '../components/QuestionCard';
 import { useBookmark } from '../components/useBookmark';
@@ -35,7 +35,15 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
   const sizes = examSizes(sizeClassOf(width));
   const [isGridOpen, setIsGridOpen] = useState(false);
   const leaveGuard = useLeaveGuard(controller);
-  const bookmark = useBookmark(view.kind === 'exam' ? view.session.current.id : null);
+  // A move to another question draws the new card and its position in a render of their own,
+  // which yields to the frames; an answer to the question shown is drawn at once.
+  const currentSession = view.kind === 'exam' ? view.session : null;
+  const deferredSession = useDeferredValue(currentSession);
+  const cardSession =
+    currentSession && deferredSession?.index === currentSession.index
+      ? currentSession
+      : (deferredSession ?? currentSession);
+  const bookmark = useBookmark(cardSession ? cardSession.current.id : null);
   const actions = useMemo(
     () => ({
       choose: (option: string) => controller.choose(option),
@@ -55,6 +63,7 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
 
   if (view.kind === 'empty' || !controller.clock) return <EmptyTestView />;
   const { session } = view;
+  const shownSession = cardSession ?? session;
 
   return (
     <Box
@@ -73,9 +82,9 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
           sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
         >
           <ExamPositionRow
-            index={session.index}
-            total={session.total}
-            isMarked={session.isCurrentMarked}
+            index={shownSession.index}
+            total={shownSession.total}
+            isMarked={shownSession.isCurrentMarked}
             onToggleMark={actions.toggleMark}
             onOpenGrid={sizes.gridBeside ? null : openGrid}
             sideSpacing={sizes.sideSpacing}
@@ -83,10 +92,10 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <QuestionCard
-              key={session.index}
-              question={session.current}
+              key={shownSession.index}
+              question={shownSession.current}
               isAnswered={false}
-              selectedAnswer={session.currentAnswer}
+              selectedAnswer={shownSession.currentAnswer}
               showResult={false}
               onAnswerSelected={actions.choose}
               onNext={noop}
