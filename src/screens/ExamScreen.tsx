@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { ConfirmDialog } from '../components/ConfirmDialog';
 import { QuestionCard } from '../components/QuestionCard';
 import { useBookmark } from '../components/useBookmark';
 import { snackBarInset } from '../components/snackBars';
@@ -10,7 +9,6 @@ import { useLeaveGuard } from '../components/testRun/useLeaveGuard';
 import { useNavigation } from '../navigation/navigation';
 import type { ScreenParams } from '../navigation/ScreenSource';
 import { examTexts } from '../texts/exam';
-import { learningTexts } from '../texts/learning';
 import { sizeClassOf } from '../utils/sizeClass';
 import { useScreenSize } from '../utils/useScreenSize';
 import { ExamAppBar } from './exam/ExamAppBar';
@@ -21,6 +19,7 @@ import { FinishDialog } from './exam/FinishDialog';
 import { QuestionGrid } from './exam/QuestionGrid';
 import { QuestionGridSheet } from './exam/QuestionGridSheet';
 import { useExamController } from './exam/useExamController';
+import { LeaveDialog } from '../components/testRun/LeaveDialog';
 
 const noop = () => {};
 
@@ -139,15 +138,7 @@ export function ExamScreen({ resume }: ScreenParams<'exam'>) {
           onCell={actions.goTo}
         />
       )}
-      {leaveGuard.isDialogMade && (
-        <ConfirmDialog
-          {...leaveGuard.dialog}
-          title={learningTexts.leaveTitle}
-          text={learningTexts.leaveText}
-          cancelLabel={learningTexts.stay}
-          confirmLabel={learningTexts.leave}
-        />
-      )}
+      <LeaveDialog guard={leaveGuard} />
       <FinishDialog
         confirmation={view.confirmation}
         onFinish={actions.confirmFinish}

@@ -1,9 +1,7 @@
 import { Box } from '@mui/material';
 import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useBookmark } from '../useBookmark';
-import { learningTexts } from '../../texts/learning';
 import { useScreenSize } from '../../utils/useScreenSize';
-import { ConfirmDialog } from '../ConfirmDialog';
 import { QuestionCard } from '../QuestionCard';
 import { snackBarInset } from '../snackBars';
 import { testTexts } from '../../texts/test';
@@ -16,6 +14,7 @@ import type { TestRun, TestView } from '../../controllers/TestRun';
 import { TestStatusView } from './TestStatusView';
 import { useLeaveGuard } from './useLeaveGuard';
 import { WayPastDialog } from './WayPastDialog';
+import { LeaveDialog } from './LeaveDialog';
 
 /** What differs between the two test screens' looks; the rest is theirs in common. */
 export interface TestScreenLook {
@@ -121,15 +120,7 @@ export function TestScreenLayout({ run, view, title, look, frameCard }: TestScre
         )}
       </Box>
       <WayPastDialog run={run} state={run.wayPastState} />
-      {leaveGuard.isDialogMade && (
-        <ConfirmDialog
-          {...leaveGuard.dialog}
-          title={learningTexts.leaveTitle}
-          text={learningTexts.leaveText}
-          cancelLabel={learningTexts.stay}
-          confirmLabel={learningTexts.leave}
-        />
-      )}
+      <LeaveDialog guard={leaveGuard} />
     </Box>
   );
 }
